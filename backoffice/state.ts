@@ -1,0 +1,37 @@
+import { randomUUID } from 'node:crypto';
+
+import type { UserPoolServer } from '../scripts/userPoolServer';
+import { seedData, type SeedData } from './fixtures/seed';
+
+export interface LoggedRequest {
+  method: string;
+  url: string;
+  path: string;
+  query: Record<string, unknown>;
+  body: unknown;
+  headers: Record<string, string | string[] | undefined>;
+}
+
+export interface BackofficeOptions {
+  /** The key the unauthenticated API requires as `api_key`. */
+  apiKey: string;
+  /** Fixture data; each server gets its own copy. */
+  seed?: SeedData;
+  /** The local user pool whose access tokens the stand-in accepts and where it creates accounts. */
+  userPool?: UserPoolServer;
+}
+
+/** What one running stand-in holds; tests read and change it directly. */
+export const createState = (options: BackofficeOptions) => ({
+  apiKey: options.apiKey,
+  userPool: options.userPool,
+  data: structuredClone(options.seed ?? seedData),
+  log: [] as LoggedRequest[],
+  /** The about-info reply; tests change it to play a server that wants a newer app. */
+  about: { ...seedData.about },
+  /** Tokens of sessions opened directly by tests, to employee id. */
+  sessions: new Map<string, string>(),
+  newId: () => randomUUID(),
+});
+
+export type BackofficeState = ReturnType<typeof createState>;

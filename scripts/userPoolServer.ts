@@ -1,0 +1,105 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+export interface UserPoolServer {
+  endpoint: string;
+  region: string;
+  userPoolId: string;
+  clientId: string;
+  /** Calls one action of the user pool's JSON protocol. */
+  call<T = Record<string, unknown>>(action: string, body: Record<string, unknown>): Promise<T>;
+  stop(): Promise<void>;
+}
+
+export const freePort = (): Promise<number> =>
+  new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      server.close(() => resolve(port));
+    });
+  });
+
+const callPool = async <T>(endpoint: string, action: string, body: Record<string, unknown>): Promise<T> => {
+  const response = await fetch(endpoint, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/x-amz-json-1.1',
+      'X-Amz-Target': `AWSCognitoIdentityProviderService.${action}`,
+    },
+    body: JSON.stringify(body),
+  });
+  const reply = (await response.json()) as T & { __type?: string; message?: string };
+  if (!response.ok) throw new Error(`${action}: ${reply.__type ?? response.status} ${reply.message ?? ''}`);
+  return reply;
+};
+
+const waitForStart = (child: ChildProcess): Promise<void> =>
+  new Promise((resolve, reject) => {
+    let output = '';
+    const timer = setTimeout(() => reject(new Error(`user-pool server did not start: ${output}`)), 30000);
+    const onData = (chunk: Buffer) => {
+      output += chunk.toString();
+      if (output.includes('Cognito Local running')) {
+        clearTimeout(timer);
+        resolve();
+      }
+    };
+    child.stdout?.on('data', onData);
+    child.stderr?.on('data', onData);
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`user-pool server exited with ${code}: ${output}`));
+    });
+  });
+
+/** Starts the local user-pool server on a free port with one pool and one app client. */
+export const startUserPoolServer = async (options: { port?: number } = {}): Promise<UserPoolServer> => {
+  const port = options.port ?? (await freePort());
+  const dataDir = mkdtempSync(join(tmpdir(), 'quarvo-user-pool-'));
+  const child = spawn(process.execPath, [require.resolve('cognito-local/lib/bin/start.js')], {
+    cwd: dataDir,
+    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DEBUG: '' },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  await waitForStart(child);
+  const endpoint = `http://127.0.0.1:${port}/`;
+  const call = <T>(action: string, body: Record<string, unknown>) => callPool<T>(endpoint, action, body);
+  const { UserPool } = await call<{ UserPool: { Id: string } }>('CreateUserPool', {
+    PoolName: 'quarvo',
+    Policies: {
+      PasswordPolicy: {
+        MinimumLength: 8,
+        RequireUppercase: true,
+        RequireLowercase: true,
+        RequireNumbers: true,
+        RequireSymbols: false,
+      },
+    },
+  });
+  const { UserPoolClient } = await call<{ UserPoolClient: { ClientId: string } }>('CreateUserPoolClient', {
+    UserPoolId: UserPool.Id,
+    ClientName: 'quarvo-app',
+    ExplicitAuthFlows: ['ALLOW_USER_PASSWORD_AUTH', 'ALLOW_REFRESH_TOKEN_AUTH'],
+  });
+  return {
+    endpoint,
+    region: 'local',
+    userPoolId: UserPool.Id,
+    clientId: UserPoolClient.ClientId,
+    call,
+    stop: async () => {
+      if (child.exitCode === null) {
+        const exited = new Promise((resolve) => child.once('exit', resolve));
+        child.kill('SIGTERM');
+        await exited;
+      }
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+};

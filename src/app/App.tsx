@@ -1,0 +1,10 @@
+import React from 'react';
+
+import { StoreProvider } from '../store/StoreProvider';
+import { AppContent } from './AppContent';
+
+export const App = () => (
+  <StoreProvider>
+    <AppContent />
+  </StoreProvider>
+);

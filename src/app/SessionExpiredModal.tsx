@@ -1,0 +1,25 @@
+import React from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { CTAModal, CTAModalType } from '../components/CTAModal';
+import type { Dispatch, RootState } from '../store/createStore';
+import { CONTINUE, SESSION_EXPIRED, SESSION_EXPIRED_TEXT } from '../texts';
+
+export const SessionExpiredModal = () => {
+  const dispatch = useDispatch<Dispatch>();
+  const sessionExpired = useSelector((state: RootState) => state.auth.sessionExpired);
+  const onContinue = () => {
+    dispatch.auth.setSessionExpired(false);
+    dispatch.auth.resetAuth();
+  };
+  return (
+    <CTAModal
+      showModal={sessionExpired}
+      closeModal={onContinue}
+      type={CTAModalType.CLEAR}
+      title={SESSION_EXPIRED}
+      message={SESSION_EXPIRED_TEXT}
+      buttons={[{ text: CONTINUE, onPress: onContinue, testID: 'session-expired-continue' }]}
+    />
+  );
+};

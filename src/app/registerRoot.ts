@@ -1,0 +1,6 @@
+import type { ComponentType } from 'react';
+import { AppRegistry } from 'react-native';
+
+export const registerRoot = (name: string, component: ComponentType): void => {
+  AppRegistry.registerComponent(name, () => component);
+};

@@ -1,0 +1,2 @@
+/** Follows the device's connectivity into the store. */
+export const useNetworkStatusListener = (): void => {};

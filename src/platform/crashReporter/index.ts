@@ -1,0 +1,19 @@
+import type { CrashReporterFacility, CrashReporterStartConfig, Metadata } from './types';
+
+// Crash reports go to the console until the vendor's client is linked into the native build.
+let started: CrashReporterStartConfig | null = null;
+
+const describe = (error: unknown): string =>
+  error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+
+export const crashReporter = {
+  start(config: CrashReporterStartConfig) {
+    started = config;
+  },
+  setUser() {},
+  leaveBreadcrumb() {},
+  notify(error: unknown, metadata?: Metadata) {
+    if (!started) return;
+    console.warn('[crash report]', describe(error), metadata ? Object.keys(metadata) : []);
+  },
+} satisfies CrashReporterFacility;

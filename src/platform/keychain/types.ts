@@ -1,0 +1,11 @@
+export interface GenericPassword {
+  username: string;
+  password: string;
+}
+
+export interface KeychainFacility {
+  /** The app's generic password, or null when none is stored. */
+  getGenericPassword(): Promise<GenericPassword | null>;
+  /** Stores the app's generic password; false when the keychain refused it. */
+  setGenericPassword(username: string, password: string): Promise<boolean>;
+}

@@ -1,0 +1,31 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+export const getData = async (key: string): Promise<string | undefined> => {
+  try {
+    return (await AsyncStorage.getItem(key)) ?? undefined;
+  } catch (error) {
+    console.log('Reading from device storage failed', error);
+    return undefined;
+  }
+};
+
+export const setData = async (key: string, text: string): Promise<void> => {
+  try {
+    await AsyncStorage.setItem(key, text);
+  } catch (error) {
+    console.log('Writing to device storage failed', error);
+  }
+};
+
+export const clearStore = async (): Promise<void> => {
+  try {
+    await AsyncStorage.clear();
+  } catch (error) {
+    console.log('Clearing device storage failed', error);
+  }
+};
+
+/** The storage engine of the persisted state, shared with the entries above. */
+export const persistStorage = AsyncStorage;
+
+export const deviceStorage = { getData, setData, clearStore };

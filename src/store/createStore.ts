@@ -1,0 +1,56 @@
+import { init, type RematchDispatch, type RematchRootState } from '@rematch/core';
+import loadingPlugin, { type ExtraModelsFromLoading } from '@rematch/loading';
+import persistPlugin, { getPersistor, type NestedPersist } from '@rematch/persist';
+import selectPlugin from '@rematch/select';
+import type { PersistConfig, Persistor } from 'redux-persist';
+
+import type { EncryptionKeyRecord } from './encryptionKey';
+import { loadingPluginConfig } from './loadingPluginConfig';
+import { logOutRule } from './logOutRule';
+import { models, type RootModel } from './models';
+import { persistConfigs } from './persistence';
+
+type FullModel = ExtraModelsFromLoading<RootModel>;
+
+export interface CreateStoreOptions {
+  /** How long a restore may take before it gives up; tests pass 0 so no timer is left behind. */
+  timeout?: number;
+}
+
+const buildStore = (encryptionKey: EncryptionKeyRecord, options: CreateStoreOptions = {}) => {
+  const configs = persistConfigs(encryptionKey.key, options.timeout);
+  return init<RootModel, FullModel>({
+    models,
+    plugins: [
+      selectPlugin(),
+      persistPlugin<RootState, RootModel, FullModel>(
+        configs.root as unknown as PersistConfig<RootState>,
+        configs.nested as unknown as NestedPersist<RootModel>,
+      ),
+      loadingPlugin<RootModel, FullModel, typeof loadingPluginConfig>(loadingPluginConfig),
+    ],
+    redux: {
+      rootReducers: { 'auth/logOut': logOutRule },
+    },
+  });
+};
+
+export type Store = ReturnType<typeof buildStore>;
+export type Dispatch = RematchDispatch<RootModel>;
+export type RootState = RematchRootState<RootModel, FullModel>;
+
+export interface StorePair {
+  store: Store;
+  persistor: Persistor;
+}
+
+export const createStore = (
+  encryptionKey: EncryptionKeyRecord,
+  options: CreateStoreOptions = {},
+): StorePair => {
+  const store = buildStore(encryptionKey, options);
+  return { store, persistor: getPersistor() };
+};
+
+export const isOfflineFromState = (state: Pick<RootState, 'appInfo'>): boolean =>
+  state.appInfo.isOffline;
