@@ -1,7 +1,17 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { requireCaller } from './auth';
 import { seedDemoMembers, type DemoMember } from './demo';
+import { accountRoutes } from './routes/account';
+import { dashboardRoutes } from './routes/dashboard';
+import { employeeRoutes } from './routes/employee';
+import { inquiriesRoutes } from './routes/inquiries';
+import { metaRoutes } from './routes/meta';
+import { notificationsRoutes } from './routes/notifications';
+import { objectStoreRoutes } from './routes/objectStore';
 import { publicRoutes } from './routes/public';
+import { pushRoutes } from './routes/push';
+import { reportsRoutes } from './routes/reports';
 import { createState, type BackofficeOptions, type BackofficeState, type LoggedRequest } from './state';
 
 export interface Backoffice {
@@ -19,8 +29,19 @@ export interface Backoffice {
 
 type RouteModule = (app: FastifyInstance, state: BackofficeState) => void;
 
-/** Each area of the API registers its own routes; the authenticated API lives under /api/. */
-const routeModules: RouteModule[] = [publicRoutes];
+/** Areas without the member's credentials: the unauthenticated API (under /public/) and uploads. */
+const openModules: RouteModule[] = [publicRoutes, accountRoutes, objectStoreRoutes];
+
+/** Areas of the authenticated API (under /api/); every route there checks `Authorization`. */
+const apiModules: RouteModule[] = [
+  employeeRoutes,
+  metaRoutes,
+  reportsRoutes,
+  inquiriesRoutes,
+  notificationsRoutes,
+  dashboardRoutes,
+  pushRoutes,
+];
 
 export const startBackoffice = async (
   options: BackofficeOptions & { port?: number; host?: string },
@@ -51,7 +72,11 @@ export const startBackoffice = async (
     { parseAs: 'buffer' },
     (_request, body, done) => done(null, body),
   );
-  for (const register of routeModules) register(app, state);
+  for (const register of openModules) register(app, state);
+  await app.register(async (api) => {
+    api.addHook('preHandler', requireCaller(state));
+    for (const register of apiModules) register(api, state);
+  });
   const host = options.host ?? '127.0.0.1';
   await app.listen({ port: options.port ?? 0, host });
   const address = app.server.address();
