@@ -1,8 +1,10 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { STORAGE_KEY_ROOT } from '../constants';
+import { appState } from '../platform/appState';
 import { clearStore, getData } from '../services/deviceStorage';
 import { createStore, type CreateStoreOptions, type StorePair } from './createStore';
 import { getEncryptionKey, type EncryptionKeyRecord } from './encryptionKey';
@@ -55,6 +57,17 @@ export const StoreGate = ({
   return pair ? <>{children(pair)}</> : null;
 };
 
+/** Writes pending persisted changes when the app leaves the foreground, where it may be killed. */
+export const flushOnBackground = (persistor: Persistor): (() => void) =>
+  appState.subscribe((state) => {
+    if (state === 'background' || state === 'inactive') persistor.flush();
+  });
+
+const PersistOnBackground = ({ persistor }: { persistor: Persistor }) => {
+  useEffect(() => flushOnBackground(persistor), [persistor]);
+  return null;
+};
+
 export const StoreProvider = ({
   children,
   options,
@@ -67,6 +80,7 @@ export const StoreProvider = ({
       <StoreGate encryptionKey={key} options={options}>
         {({ store, persistor }) => (
           <Provider store={store}>
+            <PersistOnBackground persistor={persistor} />
             <PersistGate persistor={persistor} loading={null}>
               {children}
             </PersistGate>
