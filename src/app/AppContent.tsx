@@ -1,22 +1,16 @@
 import React, { useEffect } from 'react';
-import { StatusBar, StyleSheet, useColorScheme, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
 import { RootNavigator } from '../navigation/RootNavigator';
 import { usePushNotificationEvents, usePushNotificationsRegistrar } from '../services/push';
-import type { Dispatch, RootState, Store } from '../store/createStore';
+import type { Dispatch, Store } from '../store/createStore';
+import { UseTheme, UseThemeName } from '../theme';
 import { SessionExpiredModal } from './SessionExpiredModal';
 import { runMountStep } from './startUp';
 import { useNetworkStatusListener } from './useNetworkStatusListener';
 import { useOfflineModalOnSignIn } from './useOfflineModalOnSignIn';
-
-const useThemeName = (): 'light' | 'dark' => {
-  const theme = useSelector((state: RootState) => state.appInfo.theme);
-  const scheme = useColorScheme();
-  if (theme === 'auto') return scheme === 'dark' ? 'dark' : 'light';
-  return theme;
-};
 
 export const AppContent = () => {
   useNetworkStatusListener();
@@ -25,11 +19,11 @@ export const AppContent = () => {
   usePushNotificationEvents();
   const dispatch = useDispatch<Dispatch>();
   const store = useStore() as Store;
-  const themeName = useThemeName();
+  const themeName = UseThemeName();
+  const { background } = UseTheme();
 
   useEffect(() => runMountStep(dispatch, store), [dispatch, store]);
 
-  const background = themeName === 'light' ? '#FFFFFF' : '#121212';
   return (
     <SafeAreaProvider>
       <SafeAreaView style={[styles.root, { backgroundColor: background }]}>

@@ -19,7 +19,10 @@ export const SessionExpiredModal = () => {
       type={CTAModalType.CLEAR}
       title={SESSION_EXPIRED}
       message={SESSION_EXPIRED_TEXT}
-      buttons={[{ text: CONTINUE, onPress: onContinue, testID: 'session-expired-continue' }]}
+      testID="session-expired"
+      buttons={[
+        { btnText: CONTINUE, btnStyle: 'outline', onPress: onContinue, testID: 'session-expired-continue' },
+      ]}
     />
   );
 };

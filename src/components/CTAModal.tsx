@@ -1,5 +1,13 @@
 import React from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { UseTheme, type Palette } from '../theme';
+import { AppButton, type AppButtonProps } from './AppButton';
+import { AppText } from './AppText';
+import { commonBottomModalStyles } from './bottomModalStyles';
+import { CustomBottomModal } from './CustomBottomModal';
+import { InfoIcon, OfflineIcon, WarningIcon } from './icons';
+import { Spacer } from './layout';
 
 export enum CTAModalType {
   WARNING = 'WARNING',
@@ -8,38 +16,73 @@ export enum CTAModalType {
   CLEAR = 'CLEAR',
 }
 
-export interface CTAModalButton {
-  text: string;
-  onPress: () => void;
+export type CTAButtonEntry = AppButtonProps;
+
+export interface CTAModalProps {
+  title: string;
+  message?: string;
+  type: CTAModalType;
+  buttons?: CTAButtonEntry[];
+  showModal: boolean;
+  closeModal: (confirmed: boolean) => void;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-export interface CTAModalProps {
-  showModal: boolean;
-  closeModal: () => void;
-  type?: CTAModalType;
-  title: string;
-  message?: string;
-  buttons?: CTAModalButton[];
-}
+const ICON_SIZE = 60;
 
-export const CTAModal = ({ showModal, closeModal, title, message, buttons = [] }: CTAModalProps) => (
-  <Modal transparent visible={showModal} onRequestClose={closeModal} animationType="slide">
-    <Pressable style={{ flex: 1 }} onPress={closeModal} testID="cta-modal-backdrop" />
-    <View style={{ padding: 24, backgroundColor: '#fff' }}>
-      <Text accessibilityRole="header">{title}</Text>
-      {message ? <Text>{message}</Text> : null}
-      {buttons.map((button) => (
-        <Pressable
-          key={button.text}
-          onPress={button.onPress}
-          accessibilityRole="button"
-          accessibilityLabel={button.text}
-          testID={button.testID}
-        >
-          <Text>{button.text}</Text>
-        </Pressable>
+const themedStyles = (palette: Palette) =>
+  StyleSheet.create({
+    ...commonBottomModalStyles(palette),
+    icon: { alignSelf: 'center', marginVertical: 16 },
+    message: { fontSize: 16, lineHeight: 20, textAlign: 'center', color: palette.text },
+    buttonGap: { height: 16 },
+  });
+
+const KindIcon = ({ type, palette }: { type: CTAModalType; palette: Palette }) => {
+  const props = { width: ICON_SIZE, height: ICON_SIZE };
+  switch (type) {
+    case CTAModalType.WARNING:
+      return <WarningIcon {...props} color={palette.error} />;
+    case CTAModalType.INFO:
+      return <InfoIcon {...props} color={palette.text} />;
+    case CTAModalType.OFFLINE:
+      return <OfflineIcon {...props} color={palette.text} />;
+    default:
+      return null;
+  }
+};
+
+export const CTAModal = ({
+  title,
+  message,
+  type,
+  buttons = [],
+  showModal,
+  closeModal,
+  style,
+  testID = 'cta-modal',
+}: CTAModalProps) => {
+  const styles = UseTheme(themedStyles);
+  const palette = UseTheme();
+  return (
+    <CustomBottomModal showModal={showModal} closeModal={closeModal} style={style} testID={testID}>
+      <AppText style={styles.modalTitle} accessibilityRole="header">
+        {title}
+      </AppText>
+      {type === CTAModalType.CLEAR ? null : (
+        <View style={styles.icon}>
+          <KindIcon type={type} palette={palette} />
+        </View>
+      )}
+      {message ? <AppText style={styles.message}>{message}</AppText> : null}
+      <Spacer flex />
+      {buttons.map((button, index) => (
+        <React.Fragment key={`${index}-${button.btnText}`}>
+          <View style={styles.buttonGap} />
+          <AppButton testID={`${testID}-button-${index}`} {...button} />
+        </React.Fragment>
       ))}
-    </View>
-  </Modal>
-);
+    </CustomBottomModal>
+  );
+};

@@ -1,4 +1,519 @@
+import type { BiometryKind } from '../platform/biometrics/types';
+import { device } from '../platform/device';
+
+export const SKIP_FOR_NOW = 'Skip for now';
+export const ROTATION_NUM = 'Rotation ID';
+export const INCIDENT_DATE = 'Incident date';
+export const ROTATION = 'Rotation';
+export const DESCRIPTION = 'Description';
+export const EDIT_REPORT = 'Edit report';
+export const EDIT_INQUIRY = 'Edit inquiry';
+export const NO_DESCRIPTION = 'No description to show';
+export const SAVE_DRAFT = 'Save as a draft';
+export const CREATE_REPORT_ERROR_TITLE = 'Report submit failed';
+export const CREATE_REPORT_ERROR_MESSAGE = 'Quarvo app is not able to reach internet and submit the report.';
+export const CREATE_INQUIRY_ERROR_TITLE = 'Inquiry submit failed';
+export const CREATE_INQUIRY_ERROR_MESSAGE =
+  'Quarvo app is not able to reach internet and submit your inquiry.';
+export const GOT_IT = 'Got it';
+export const VERIFICATIONCODESENT = 'Verification code sent';
+export const VERIFICATIONRESENTCONFIRMATION = 'Check your email to see the new verification code.';
+export const UNION_AUTOID_SUBMITTED_REPORT = 'Quarvo Generated AutoID';
+export const UNION_SUBMITTED_REPORT = 'Union-submitted report';
+export const ARCHIVED = 'Archived';
+export const STATUS = 'Status: ';
+export const QUARVOID = 'Quarvo ID: ';
+export const REPORT_ID = 'Report ID: ';
+export const CONTINUE = 'Continue';
+export const DISCARD = 'Discard';
+export const IMAGE_PERMISSION_WARNING_1 = 'If you are having issues with photo upload, please ';
+export const IMAGE_PERMISSION_WARNING_2 = 'click here ';
+export const IMAGE_PERMISSION_WARNING_4 = '- the app will restart after you make this change.';
+export const CREATE_REPORT_SUCCESS_TITLE = 'Submitted';
+export const CREATE_REPORT_SUCCESS_MESSAGE_PT_1 = 'There are currently';
+export const CREATE_INQUIRY_SUCCESS_MESSAGE_PT_2 =
+  'inquiries in queue and each committee is working hard to process them based on date of incident.';
+export const EMPTY_DRAFTS_SCREEN_TITLE = 'Drafts folder is empty!';
+export const TRY_AGAIN = 'Try again';
+export const DISMISS = 'Dismiss';
+export const DELETE_DRAFT = 'Delete draft';
+export const KEEP_DRAFT = 'Keep draft';
+export const DELETE_DRAFT_MESSAGE = 'Are you sure you want to delete the draft?';
+export const OFFLINE_MODE = 'Offline mode';
+export const OFFLINE_MODE_DESCRIPTION =
+  'It appears as though you have no service / wifi at the moment. You can still create new reports or inquiries, and these will be stored in drafts. You can edit and submit your drafts once you’re back online.';
+export const OFFLINE_MODE_BUTTON = 'Got it';
+export const CLOSE_NO = 'Nevermind';
+export const INQUIRY_ID = 'Inquiry ID: ';
+export const QUESTION_FOR_UNION = 'Question for union:';
+export const STARTED_ON_LABEL = 'Started on:';
+export const SUBMITTED_TO_UNION_LABEL = 'Submitted to union:';
+export const UPLOAD_FILE = 'Upload file';
+export const COMMITTEE = 'Committee';
 export const SESSION_EXPIRED = 'Session expired';
 export const SESSION_EXPIRED_TEXT =
   'Your session has been expired. You will be navigated to login view. All entered data will be preserved.';
-export const CONTINUE = 'Continue';
+export const RESTART_NOW = 'Restart Now';
+export const RESTART_LATER = 'Restart Later';
+export const MANDATORY_CODEPUSH_ALERT_TITLE = 'Restart Required';
+export const MANDATORY_CODEPUSH_ALERT_MESSAGE =
+  'A new update has been downloaded and installed and your app will be restarted.';
+export const OPTIONAL_CODEPUSH_ALERT_TITLE = 'Update Installed';
+export const OPTIONAL_CODEPUSH_ALERT_MESSAGE =
+  'A new update has been downloaded and installed. Your app must be restarted for it to take effect. Would you like to restart?';
+export const ERROR_BOUNDARY_TITLE = 'Ooops, an unexpected error occurred';
+export const ERROR_BOUNDARY_NOTE =
+  'Let us know what you experienced by shaking your phone and reporting the bug to Quarvo';
+export const ERROR_BOUNDARY_CONFIRM_TEXT = 'Got it';
+export const UPDATE_LATER = 'Update Later';
+export const UPDATE_NOW = 'Update App';
+export const MANDATORY_UPDATE_ALERT_TITLE = 'App Update Required';
+export const MANDATORY_UPDATE_ALERT_MESSAGE =
+  'This version of the app has become obsolete. Please go to your app store to get the latest version.';
+export const BIOMETRIC_REFRESH_ALERT_TITLE = 'Biometric Authentication Failed';
+export const BIOMETRIC_REFRESH_ALERT_LOGOUT_BUTTON = 'Log me out';
+export const BIOMETRIC_REFRESH_ALERT_TRY_AGAIN_BUTTON = 'Try again';
+export const PASSWORD_CHANGE_SUCCESS = 'Your password has been successfully changed';
+export const ACCOUNT_DEACTIVATED =
+  'Your account has been deactivated. Please contact your union representative.';
+export const USERVERIFICATIONERROR = 'There was an error. Please try again.';
+export const ACCOUNT_EMAIL_NOT_FOUND = 'No email address on file. Please contact your union';
+export const ACCOUNT_NOT_FOUND =
+  'Your account information was not found. If you think you received this message in error, contact your union';
+export const SIGNUPFAILED = 'Sign up failed, contact help';
+export const INCORRECT_BORELLE_ID =
+  'Your employee number was not found. If you have signed up for an account and feel you have received this message in error, contact your union';
+export const INCORRECT_VERIFICATION_CODE = 'The verification code is incorrect. Please try again.';
+export const PASSWORD_RESET_ERROR = 'Password reset failed. Please try again.';
+export const ACCOUNT_LINKED_TO = 'Your Quarvo app account will now be linked to ';
+export const CELLPHONE_CHANGED_TITLE = 'Your phone number has been updated';
+export const EMAIL_CHANGED_TITLE = 'Your email address has been updated';
+export const CHANGE_PASSWORD_ERROR = 'Password could not be changed. Please try again.';
+export const SIGNUP_VERIFICATION_CODE_ERROR = 'Please double check your verification code.';
+export const HR_RECOVERED = 'HR Recovered';
+export const HRS_RECOVERED = 'HRS Recovered';
+export const CREATE_REPORT_SUCCESS_MESSAGE_PT_2 =
+  'reports in queue and each committee is working hard to process them based on date of incident.';
+export const CONTACT_TITLE = 'Contact Information';
+export const OFFLINE_MODE_TITLE = 'You are in offline mode';
+export const CAMERA_ALLOW_ACCESS = 'Allow access';
+export const CAMERA_ACCESS_TITLE = 'Allow access to\nCamera & Photos';
+export const CAMERA_ACCESS_DESCRIPTION = 'Quarvo requires access to your camera and photos to:';
+export const RotationDate = 'Rotation start date';
+export const INCIDENT_DATE_NOTE =
+  'Reports can not contain dates in the future. If the possible violation has not yet happened, please create an Inquiry instead.';
+export const ROTATIONIDERROR = 'Wrong Rotation ID, try with another one';
+export const SELECT = 'Select...';
+export const ADDROTATION = 'Add rotation';
+export const SUBMIT_REPORT = 'Submit report';
+export const BASE = 'Base';
+export const DUPE = 'Dupe #';
+export const DELETE = 'DELETE';
+export const DISCARDREPORTTITLE = 'Are you sure you want to discard this report?';
+export const DISCARDREPORTCONTENT = 'If you discard the report you will lose all progress.';
+export const CREATEAREPORT = 'Create a report';
+export const ADDDESCRIPTION = 'Description:';
+export const ADDDESCRIPTIONASTERIX = '*This field is mandatory';
+export const UPLOADIMAGES = 'Upload Image from gallery';
+export const CAPTUREIMAGE = 'Capture image';
+export const ADD_IMAGES = 'Screenshot / photos';
+export const ROTATION_ID_PLACEHOLDER = 'EX: E123';
+export const CREATE_REPORT_IMAGE_UPLOAD_ERROR_TITLE = 'Report image upload failed';
+export const CREATE_REPORT_IMAGE_UPLOAD_ERROR_MESSAGE =
+  'Quarvo app was unable to upload the image(s) on your report.\n\nYou can try again by adding an image to an report message. ';
+export const SUBMIT_INQUIRY = 'Submit inquiry';
+export const UPDATE_INQUIRY = 'Update inquiry';
+export const DISCARDINQUIRYTITLE = 'Are you sure you want to discard this inquiry?';
+export const DISCARDINQUIRYCONTENT = 'If you discard the inquiry you will lose all progress.';
+export const CREATEANINQUIRY = 'Create an inquiry';
+export const UPDATEANINQUIRY = 'Edit inquiry';
+export const UPDATE_INQUIRY_SUCCESS_TITLE = 'You have successfully updated your inquiry';
+export const CATEGORY_SELECTION_QUESTION = 'Which of these relates to your question?';
+export const CATEGORY_HELP_TEXT = 'Contact your local rep for assistance with other categories.';
+export const CREATE_INQUIRY_IMAGE_UPLOAD_ERROR_TITLE = 'Inquiry image upload failed';
+export const CREATE_INQUIRY_IMAGE_UPLOAD_ERROR_MESSAGE =
+  'Quarvo app was unable to upload the image(s) on your inquiry.\n\nYou can try again by adding an image to an inquiry message. ';
+export const REPORT_DETAILS = 'Report details';
+export const INQUIRY_DETAILS = 'Inquiry details';
+export const ADD_NEW_MESSAGE = 'Add new message';
+export const UNION_AUTOID_REPORT_DETAIL_NOTE_SUBMITTED_TO_COMPANY =
+  'Your AutoID report is now a claim which the union has submitted to the company on your behalf';
+export const UNION_REPORT_DETAIL_NOTE_ARCHIVED = 'The union has archived this claim';
+export const UNION_AUTOID_SUBMITTED = 'Quarvo Generated AutoID';
+export const UNION_AUTOID_SUBMITTED_REPORT_DESCRIPTION =
+  'This report was auto-detected by Quarvo and the union because you possibly experienced a PWA violation.';
+export const UNION_SUBMITTED = 'Union-submitted';
+export const UNION_SUBMITTED_REPORT_DESCRIPTION =
+  'This report was created by the union on your behalf because you possibly experienced a PWA violation.';
+export const UNDERSTOOD = 'Understood';
+export const REPORT_SUBMISSION_DATE = 'Report submission date';
+export const QUICK_SUBMIT = 'Quick submit';
+export const DRAFT = 'Draft';
+export const OFFLINE_MODE_MESSAGES = 'Please try sending messages when you resume service. ';
+export const CLOSE_INQUIRY = 'Close inquiry ';
+export const WITHDRAW_INQUIRY = 'Withdraw inquiry';
+export const CLOSE_INQUIRY_MODAL_MESSAGE =
+  'This will remove your inquiry from the queue, notify the current owner, and set its status to Closed.\n\n Are you sure?';
+export const WITHDRAW_INQUIRY_MODAL_MESSAGE =
+  'This will remove your inquiry from the Union’s queue and delete it from the system.\n\n Are you sure?';
+export const CLOSE_INQUIRY_CONFIRM = 'Yes, close my inquiry';
+export const WITHDRAW_INQUIRY_CONFIRM = 'Yes, withdraw my inquiry';
+export const CLOSED_INQUIRY_ALERT_TITLE = 'This inquiry has been closed';
+export const CLOSE_REPORT = 'Close report ';
+export const CLOSE_REPORT_MODAL_MESSAGE =
+  'This will remove your report from the queue and set its status to Closed.\n\n Are you sure?';
+export const CLOSE_REPORT_CONFIRM = 'Yes, close my report';
+export const CLOSED_REPORT_ALERT_TITLE = 'This report has been closed';
+export const VIEW_MESSAGES = 'View messages';
+export const UPLOAD_IMAGE = 'Upload image';
+export const TAKE_PICTURE = 'Take picture';
+export const DISABLED_NEW_INQUIRY_FOOTER_TEXT =
+  'You will be able to message the union once they officially open this inquiry.';
+export const DISABLED_INQUIRY_FOOTER_TEXT =
+  'This Inquiry is closed, so messaging is disabled. If you have follow-up questions, please create a new Inquiry and reference this Inquiry number.';
+export const DISABLED_REPORT_FOOTER_TEXT =
+  'This Report is closed, so messaging is disabled. If you have follow-up questions, please create a new Report and reference this Report number.';
+export const DISCARD_MESSAGE_TITLE = 'Are you sure you want to discard this message?';
+export const DISCARD_MESSAGE_TEXT = 'If you click "Discard" below, you will lose your message draft.';
+export const NEW = 'new';
+export const NEXT = 'Next';
+export const AUTO_ID = 'AutoID';
+export const SEE_UNION_MESSAGE = '- see union message';
+export const ON_YOUR_BEHALF = 'on your behalf';
+export const REPORT_MOVED_TO = 'moved to ';
+export const NOTIFICATIONS = 'NOTIFICATIONS';
+export const DASHBOARD = 'Dashboard';
+export const CLEAR_ALL = 'Clear all';
+export const HAS_BEEN = ' has been ';
+export const NO_MORE_REPORTS = 'Older notifications are not displayed';
+export const INQUIRY_TRANSFERRED_TO = ' inquiry has transferred to the ';
+export const REPORT_TRANSFERRED_TO = ' report has transferred to the ';
+export const UNSENT_REPORTS_TITLE = 'Unsent Drafts';
+export const UNSENT_REPORTS_MESSAGE =
+  'It looks like you have one or more unsent Drafts. Would you like to review, edit and send them now?';
+export const YES = 'Yes';
+export const NO = 'No';
+export const CLOSED_REPORTS = 'Closed reports';
+export const ARCHIVED_REPORTS = 'Archived reports';
+export const NEW_REPORTS = 'New reports';
+export const OPEN_REPORTS = 'Open reports';
+export const NEW_INQUIRIES = 'New inquiries';
+export const OPEN_INQUIRIES = 'Open inquiries';
+export const CLOSED_INQUIRIES = 'Closed inquiries';
+export const REPORT_DRAFTS = 'Report drafts';
+export const INQUIRY_DRAFTS = 'Inquiry drafts';
+export const BY_THE_UNION = ' by the union';
+export const NEW_MESSAGES = 'New message(s)';
+export const ALL_CAUGHT_UP = "You're all caught up!";
+export const PILOT_GENERATED = 'Pilot-generated';
+export const CREATED = 'CREATED';
+export const HOURS = 'HOURS';
+export const HOURS_RECOVERED = 'Hours Recovered';
+export const QUARVO_REPORTS = 'Quarvo Reports';
+export const HOME = 'Home';
+export const INTRO_PARAGRAPH =
+  'We aim to streamline the way you report issues and communicate with your union committees. And we’re working on features that will improve your work life so you can spend more time doing the things you love.\n\nIn the meantime, we’d love your feedback as to which features are most important to you.';
+export const MISSION_STATEMENT_TITLE = 'Our Partnership';
+export const MISSION_STATEMENT =
+  '\nQuarvo is brought to you by the Kestavel Scheduling Committee. We have a number of new features and ideas we’re working on to make the information you need easier to access, and to further enable clear and concise communication between you and your committee volunteers and staff.\n\nQuestions or feedback? Give your phone a shake and send us your thoughts!';
+export const SURVEY_PROMPT = 'Help us improve the Quarvo app by taking this survey';
+export const PAYCODE_LOOKUP_TITLE = 'Paycode Lookup';
+export const PAYCODE_LOOKUP_DESCRIPTION = 'Find out more about codes that appear on your paystubs.';
+export const PAYCODE_VIEW_CODES = 'View Schedule Codes';
+export const PAYCODE_EMPTY = 'Schedule code not found';
+export const PAYCODE_EMPTY_DETAILS =
+  'It seems that the schedule code you have\nsearched is not matching with the codes list.\nReview the spelling or try searching a\ndifferent code.';
+export const PAYCODE_PLACEHOLDER = 'Search by Paycode or Description';
+export const OFFLINE_MODE_TRY_AGAIN = "Please try again once you're back online.";
+export const OFFLINE_SCOREBOARD_ALERT = 'Scoreboard is unavailable while offline';
+export const ALREADYHAVEACCOUNT = 'Already have an account? ';
+export const LOG_IN = 'Log in';
+export const SIGNUP = 'Sign up';
+export const NEWTOQUARVO = 'New to Quarvo? ';
+export const USERNAME_PLACEHOLDER = 'Employee # (6 digits)';
+export const PASSWORDPLACEHODER = 'Password';
+export const FORGOTPASSWORD = 'Forgot password?';
+export const TROUBLELOGGINGIN = 'Trouble logging in? ';
+export const CONTACTHELP = 'Contact help';
+export const PASSWORD_RESET_REQUIRED_TITLE = 'Password reset required';
+export const PASSWORD_RESET_REQUIRED_MESSAGE = 'For security reasons password reset is required.';
+export const DISCARDSIGNUPTITLE = 'Are you sure you wish to abandon your account creation?';
+export const DISCARDSIGNUPCONTENT = 'If you discard, you will have to start over.';
+export const VERIFY_INFO_TITLE = 'Please enter your employee number to\nverify your Quarvo account:';
+export const TERMSANDCONDITIONSAGREE = 'I agree with the ';
+export const TERMSANDCONDITIONSLINK = 'terms and conditions';
+export const GETINFOMATIONABOUTAPP = 'Get information about Quarvo occasionally';
+export const FIELDSNOTFILLEDERROR = 'Please fill the mandatory input fields';
+export const ACCOUNT_EXISTS_TITLE = 'Account already exists';
+export const ACCOUNT_EXISTS =
+  'You have already signed up. Please login with your employee # and password. If you do not remember your password, please click forgot password.';
+export const SET_UP_PASSWORD_TITLE = 'Great! You’re in the system. Now let’s set up your password.';
+export const CONFIRM_PASSWORD = 'Confirm new password';
+export const PASSWORD_VALIDATION_TITLE = 'Make sure your password contains at least:';
+export const OLD_PASSWORD = 'Current password';
+export const NEW_PASSWORD = 'New password';
+export const PASSWORD_VALIDATION_9_CHAR = '9 characters';
+export const PASSWORD_VALIDATION_ONE_NR = 'One number';
+export const PASSWORD_VALIDATION_ONE_UPPERCASE = 'One uppercase letter';
+export const PASSWORD_VALIDATION_LOWERCASE = 'One lowercase letter';
+export const AUTHENTICATE_ACCOUNT_FORM_TITLE =
+  'Please check the email account on file with Kestavel for your verification code and enter it here:';
+export const VERIFICATION_CODE = 'Verification code';
+export const VERIFY_ACCOUNT_HELP =
+  'If you’ve tried re-sending your verification code and are still having trouble, ';
+export const CREATE_ACCOUNT = 'Create Account';
+export const ENTER_BORELLE_ID = 'To reset your password, please enter your Employee #:';
+export const SET_NEW_PASSWORD = 'Now, let’s reset your password:';
+export const SELECTYOURUNION = 'Select your union';
+export const BIOMETRIC_LOGIN_FAILURE_ALERT_TITLE = 'Unable to Authenticate';
+export const BIOMETRIC_LOGIN_FAILURE_ALERT_MESSAGE_NOT_AVAILABLE =
+  'There was an error with authenticating with biometrics. You may need to enable them:\n\n1. Login with username and password.\n2. Open the account screen.\n3. Enable biometric login.';
+export const BIOMETRIC_LOGIN_FAILURE_ALERT_BUTTON = 'Ok';
+export const TURN_ON_NOTIFICATIONS = 'Turn on notifications';
+export const PUSH_NOTIFICATION_ARE_HERE = 'Push Notifications are here!';
+export const GET_UPDATES = 'Get instant updates when:';
+export const BIOMETRICS_NOT_ENABLED_ALERT_TITLE = 'Biometrics are Not Enabled on this Device';
+export const BIOMETRICS_NOT_ENABLED_ALERT_OK_BUTTON = 'OK';
+export const LOGOUT = 'LOG OUT';
+export const REMAIN_LOGGED_IN = 'Remain logged in';
+export const NEW_EMAIL_PLACEHOLDER = 'New email';
+export const RESEND_EMAIL_LINK = 'Resend email';
+export const EMPLOYEE_NUMBER = 'Employee#: ';
+export const SUBMIT = 'Submit';
+export const CHANGE_PASSWORD = 'Change password';
+export const OLD_EMAIL_LABEL = 'Current email';
+export const OLD_PHONE_NUM_LABEL = 'Current phone number';
+export const NO_CELLPHONE_CONTENT = 'No contact number registered';
+export const CELLPHONE_NOT_VALID = 'Phone number is not valid';
+export const CELLPHONE_PLACEHOLDER = 'XXX-XXX-XXXX';
+export const UPDATE_PHONE_NUM = 'Update phone number';
+export const ADD_PHONE_NUM = 'Add phone number';
+export const CONTACT_EMAIL_WARNING = '* Please do not use your work email for communication with the union.';
+export const EMAIL_NOT_VALID = 'Email address is not valid.';
+export const EMAIL_CODE_WAIT_TITLE = 'Please wait a while before trying again';
+export const VERIFICATION_CODE_HELP = "Didn't get the code? ";
+export const UPDATE_EMAIL = 'Update email';
+export const ADD_EMAIL = 'Add email';
+export const LIGHT = 'Light';
+export const DARK = 'Dark';
+export const AUTOMATIC = 'Automatic';
+export const CHANGE_NOTIFICATION_SETTINGS = 'Change notification settings';
+export const SETTINGS = 'Settings';
+export const PUSH_NOTIFICATIONS = 'Push notifications';
+export const PUSH_NOTIFICATIONS_ALLOW_NOTIFICATIONS_TEXT =
+  'You need to allow notifications on your device to use this feature. Would you like to go to Device Settings?';
+export const PUSH_NOTIFICATIONS_DISABLED_PROMPT_TEXT =
+  'Turning off push notifications will prevent you from receiving important push notification communications for ALL devices. Are you sure you want to do this?';
+export const EMAIL_NOTIFICATIONS = 'Email notifications';
+export const FAQ_INPUT_PLACEHOLDER = 'What questions do you have?';
+export const FAQ_NOT_FOUND_TEXT =
+  "Your search terms doesn't match any of our FAQ topics. Please try another search term or ";
+export const ACCOUNT_SETTINGS = 'Account Settings';
+export const APP_SETTINGS = 'App Settings';
+export const LOGIN_AND_SECURITY = 'Login and security';
+export const BIOMETRICS_NOT_ENABLED = 'Enable biometrics on your device to use this feature';
+export const HELP = 'Help';
+export const APPEARANCE = 'Appearance';
+export const BUG_REPORT = 'Report a Bug / Give App Feedback';
+export const FAQ = 'FAQ';
+export const SUBMIT_AN_INSTABUG = 'submit an Instabug';
+export const QUESTION_NOT_FOUND = 'Question not found';
+export const OFFLINE_MODE_CHANGE_EMAIL = 'Please try changing your email when you resume service.';
+export const OFFLINE_MODE_CHANGE_PHONE_NUMBER =
+  'Please try changing your phone number when you resume service.';
+export const OFFLINE_MODE_CHANGE_PASSWORD = 'Please try changing your password when you resume service.';
+export const BACK = 'Back';
+export const OFFLINE_MODE_LOGOUT_TITLE = 'Are you sure you want to log out?';
+export const OFFLINE_MODE_LOGOUT_MESSAGE =
+  'You are currently in offline mode. Once you log out, you will not be able to log in again until you regain service. ';
+export const ARE_YOU_SURE = 'Are you sure you want to do this?';
+export const DISABLE_EMAIL_NOTIFICATIONS_NO = 'Nevermind';
+export const DISABLE_EMAIL_NOTIFICATIONS_YES = 'Yes, turn them off';
+export const BIOMETRIC_TOGGLE_ALERT_TITLE = 'Error Enabling Biometrics';
+export const BIOMETRIC_TOGGLE_ALERT_OK = 'Ok';
+export const BIOMETRIC_TOGGLE_LOGOUT_ALERT_TITLE = 'Logout Warning';
+export const BIOMETRIC_TOGGLE_LOGOUT_ALERT_BODY =
+  'Disabling biometrics will end your session and require you to log in again with a username and password. Are you sure you want to continue?';
+export const BIOMETRIC_TOGGLE_LOGOUT_ALERT_YES = 'Yes. Log me out';
+export const BIOMETRIC_TOGGLE_LOGOUT_ALERT_NO = 'No. Leave biometrics on';
+export const CONFIRM_IDENDTITY = 'Verify info';
+export const SET_PASSWORD = 'Set password';
+export const AUTHENTICATE_ACCOUNT = 'Authenticate account';
+export const LOGIN_TO_APP = 'Log in';
+export const RESET_PASSWORD = 'Password reset';
+export const REPORTS = 'Reports';
+export const INQUIRIES = 'Inquiries';
+export const SELECTCATEGORY = 'Select category';
+export const ROTATIONINFO = 'Enter Info';
+export const ADDDETAILS = 'Add Details';
+export const CONFIRMATION = 'Confirmation';
+export const NEW_RECEIVED = 'Received';
+export const IN_PROGRESS = 'In Progress';
+export const APPROVED_PENDING = 'Waiting for approval';
+export const COMPANY_SUBMITTED = 'Submitted to Company';
+export const INTERNAL_REVIEW = 'sent to Internal review';
+export const APPROVED_CLOSED = 'Approved';
+export const PWA_CLOSE = 'Closed';
+export const REJECTED_CLOSED = 'Disapproved';
+export const REJECTED_PRE_GRIEVANCE = 'Rejected pre grievance';
+export const POSITION_A = 'Captain';
+export const POSITION_B = 'First Officer';
+export const POSITION_U = 'Unqualified';
+
+export const IMAGE_PERMISSION_WARNING_3 = 'to allow this app to access "All Photos" ';
+
+/** Display mask for the password field during a biometric or still-valid sign-in; never a credential. */
+export const BIOMETRIC_PASSWORD = '********************';
+
+const POSITIONS: Readonly<Record<string, string>> = { POSITION_A, POSITION_B, POSITION_U };
+
+/** The member's position in words, or the code itself when the catalogue has no word for it. */
+export const positionText = (code: string): string =>
+  Object.prototype.hasOwnProperty.call(POSITIONS, `POSITION_${code}`) ? POSITIONS[`POSITION_${code}`] : code;
+
+const isAndroid = device.platformName === 'android';
+const byPlatform = (ios: string, android: string): string => (isAndroid ? android : ios);
+
+export const GET_BIOMETRIC_TEXT = (kind: BiometryKind | string | null | undefined): string => {
+  if (kind === 'FaceID') return 'Face ID';
+  if (kind === 'TouchID' && !isAndroid) return 'Touch ID';
+  return byPlatform('biometrics', 'fingerprint');
+};
+
+export const AUTHENTICATE_ACCOUNT_WITH_EMAIL = (email: string): string =>
+  'Please check the email account\n' + email + '\n for your verification code and enter it here:';
+export const CREATE_REPORT_SUCCESS_MESSAGE_PT_3 = (date: string): string =>
+  'The Union is currently processing reports through ' + date + '. Thank you for your patience! ';
+export const CREATE_INQUIRY_SUCCESS_MESSAGE_PT_3 = (date: string): string =>
+  'The Union is currently processing inquiries through ' + date + '. Thank you for your patience! ';
+export const CREATE_QUEUE_STATUS_BANNER = (date: string, kind: string): string =>
+  'Your union is currently working on ' + kind + ' submitted on or before ' + date + ' in order of priority.';
+export const CREATE_QUEUE_STATUS_SCOREBOARD = (reportDate: string, inquiryDate: string): string =>
+  'Processing Reports through ' + reportDate + ' and Inquiries through ' + inquiryDate;
+export const BIOMETRIC_USE = (kind: BiometryKind | string | null | undefined): string =>
+  'Use ' + GET_BIOMETRIC_TEXT(kind) + ' to login';
+export const UNION_MISSION_STATEMENT = (unionName: string): string =>
+  '\nQuarvo is brought to you by the ' +
+  unionName +
+  '. We have a number of new features and ideas we’re working on to make the information you need easier to access, and to further enable clear and concise communication between you and your committee volunteers and staff.\n\nQuestions or feedback? Give your phone a shake and send us your thoughts!';
+export const EMPTY_DRAFTS_SCREEN_MESSAGE = (hasReporting: boolean): string =>
+  'Remember to check the drafts folder for' +
+  (hasReporting ? ' reports and' : '') +
+  ' inquiries you’ve saved without submitting, or created offline.';
+export const DISABLE_EMAIL_NOTIFICATIONS_WARNING = (hasReporting: boolean): string =>
+  'Turning off email notifications will prevent you from receiving important communication about your inquiries' +
+  (hasReporting ? ' and reports' : '') +
+  '. Are you sure you want to do this?';
+export const BIOMETRIC_LOGIN_FAILURE_ALERT_MESSAGE = (
+  kind: BiometryKind | string | null | undefined,
+): string => {
+  const name = GET_BIOMETRIC_TEXT(kind);
+  return (
+    'There was an error with authenticating with ' +
+    name +
+    '. If this problem persists, you may need to reset biometrics:\n\n1. Login with username and password.\n2. Open the account screen.\n3. Disable ' +
+    name +
+    ' login.\n4. Login again and go to the account screen.\n5. Enable ' +
+    name +
+    ' login.'
+  );
+};
+
+export const WELCOME_SCREEN = {
+  TITLE: 'Welcome to Quarvo!',
+  DESCRIPTION:
+    'Use Quarvo to report contract violations, send your union questions, lookup a pay code and much more coming soon!',
+} as const;
+
+export const NOTIFICATION_FEATURES = {
+  FILES_REPORT: 'Your union files a report on your behalf',
+  MESSAGES: 'Your union messages about your report or inquiry',
+  STATUS_CHANGES: 'Your report or inquiry status changes',
+} as const;
+
+export const CAMERA_FEATURES = {
+  CAPTURE_IMAGES: 'Take a picture of your timecard or other documents when submitting a report',
+  UPLOAD_IMAGES: 'Upload a screenshot along with your inquiry to the union',
+} as const;
+
+export const BIOMETRIC_FEATURES = {
+  PASSWORDLESS:
+    'Quicker and easier signing in; no more typing in your username and password on each session!',
+  SECURE: 'Enhance your account security and privacy.',
+} as const;
+
+export const ONBOARDING_SCREENS = {
+  PUSH_NOTIFICATIONS: 'Push Notifications',
+  CAMERA_ACCESS: 'Camera Access',
+  BIOMETRICS: 'Biometrics',
+} as const;
+
+export const ONBOARDING_TOOLTIP_STEP_1 = {
+  TITLE: 'Need to communicate with your union?',
+  TEXT_1: 'Click here ',
+  TEXT_2: 'to report a potential contract violation or ask a question.',
+} as const;
+
+export const ONBOARDING_TOOLTIP_STEP_2 = {
+  TITLE: 'Need something you filed?',
+  TEXT_1: 'Everything you file with this app is available in the ',
+  TEXT_2: 'Dashboard',
+  TEXT_3: ', as well as reports filed on your behalf, and drafts you save.',
+} as const;
+
+/** A member is either a plain text or a template of the reporting feature flag. */
+export type TextOfReporting = string | ((hasReporting: boolean) => string);
+
+/** Key order is the row order of both preference screens. */
+export const EMAIL_NOTIFICATION_TYPES = {
+  STATUS_UPDATES: (hasReporting: boolean): string =>
+    'Status updates about my ' + (hasReporting ? 'reports/' : '') + 'inquiries',
+  UNION_MESSAGES: (hasReporting: boolean): string =>
+    'Union messages about my ' + (hasReporting ? 'reports/' : '') + 'inquiries',
+  FEATURE_ANNOUNCEMENTS: 'New feature announcements',
+} as const satisfies Record<string, TextOfReporting>;
+
+export type NotificationCategoryKey = keyof typeof EMAIL_NOTIFICATION_TYPES;
+
+export const DISABLE_PUSH_NOTIFICATIONS_WARNING_TEXT = {
+  STATUS_UPDATES: (hasReporting: boolean): string =>
+    '\n\nYou will not receive push notifications when the union is working your ' +
+    (hasReporting ? 'report/' : '') +
+    'inquiry when this is off.',
+  UNION_MESSAGES:
+    '\n\nYou will not receive critical push notifications when you have a message from your union when this is off.',
+} as const satisfies Partial<Record<NotificationCategoryKey, TextOfReporting>>;
+
+export const DISABLE_EMAIL_NOTIFICATIONS_WARNING_TEXT = {
+  STATUS_UPDATES: (hasReporting: boolean): string =>
+    '\nYou will not receive emails when the union is working your ' +
+    (hasReporting ? 'report/' : '') +
+    'inquiry when this is off.',
+  UNION_MESSAGES:
+    '\n\nYou will not receive critical emails when you have a message from your union when this is off.',
+} as const satisfies Partial<Record<NotificationCategoryKey, TextOfReporting>>;
+
+/** Reads a group member that may be a plain text or a template of the reporting flag. */
+export const textOfReporting = (text: TextOfReporting | undefined, hasReporting: boolean): string =>
+  typeof text === 'function' ? text(hasReporting) : (text ?? '');
+
+export const BIOMETRIC_ACCESS_TITLE = 'Turn on\n' + byPlatform('Biometric', 'Fingerprint') + ' Login';
+export const BIOMETRIC_ACCESS_DESCRIPTION =
+  'Streamline periodic logins by enabling ' + byPlatform('biometric', 'fingerprint') + ' authentication';
+export const USE_BIOMETRIC_LOGIN = 'Use ' + byPlatform('biometric', 'fingerprint') + ' login';
+export const BIOMETRIC_REFRESH_ALERT_BODY =
+  'If you are not able to authenticate with ' +
+  byPlatform('biometrics', 'fingerprint') +
+  ' you will be logged out.\nWould you like to try again?';
+export const BIOMETRIC_PROMPT_MESSAGE = 'Use ' + byPlatform('biometrics', 'fingerprint') + ' to login.';
+export const BIOMETRIC_TOGGLE_ALERT_BODY =
+  'Please go into your device settings and ensure ' +
+  byPlatform('biometrics are', 'fingerprint is') +
+  ' supported and registered on your device.';
+export const BIOMETRICS_NOT_ENABLED_ALERT_BODY =
+  'This device does not have biometrics enabled/available. If your device supports biometrics, please go into your device settings and enable biometrics (' +
+  byPlatform('TouchID/FaceID', 'Fingerprint') +
+  ') and then return to this screen. Otherwise, tap "Skip for now".';
+export const CLOSE = 'Close';
+export const SHOW_PASSWORD = 'Show password';
+export const HIDE_PASSWORD = 'Hide password';

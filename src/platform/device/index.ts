@@ -1,10 +1,20 @@
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
+import { readDeviceFacts, readDeviceName } from './deviceFacts';
 import type { DeviceFacility, PlatformName } from './types';
 
+const platformName = Platform.OS as PlatformName;
+
 export const device = {
-  platformName: Platform.OS as PlatformName,
+  platformName,
   getBinaryVersion: () => Application.nativeApplicationVersion ?? '',
   getBuildNumber: () => Application.nativeBuildVersion ?? '',
+  getDeviceName: readDeviceName,
+  getDeviceFacts: readDeviceFacts,
+  getUniqueId: async () => {
+    if (platformName === 'ios') return Application.getIosIdForVendorAsync();
+    if (platformName === 'android') return Application.getAndroidId();
+    return null;
+  },
 } satisfies DeviceFacility;

@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
 
+import { readDeviceFacts, readDeviceName } from './deviceFacts';
 import type { DeviceFacility, PlatformName } from './types';
 
 // A browser has no installed binary: the bundle's own version stands in for it.
@@ -7,4 +8,7 @@ export const device = {
   platformName: 'web' as PlatformName,
   getBinaryVersion: () => Constants.expoConfig?.version ?? '',
   getBuildNumber: () => '',
+  getDeviceName: readDeviceName,
+  getDeviceFacts: readDeviceFacts,
+  getUniqueId: async () => null,
 } satisfies DeviceFacility;

@@ -1,0 +1,98 @@
+import React, { useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { CLOSE } from '../texts';
+import { UseTheme, type Palette } from '../theme';
+import { commonBottomModalStyles } from './bottomModalStyles';
+
+/** How far the sheet must be pulled down before letting go closes it. */
+export const SWIPE_CLOSE_DISTANCE = 80;
+/** Movement below this is a tap, not a swipe, so taps inside the sheet still reach its controls. */
+const SWIPE_START_DISTANCE = 8;
+
+export interface CustomBottomModalProps {
+  showModal: boolean;
+  closeModal: (confirmed: boolean) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+}
+
+const themedStyles = (palette: Palette) =>
+  StyleSheet.create({
+    ...commonBottomModalStyles(palette),
+    frame: { flex: 1, justifyContent: 'flex-end' },
+    backdrop: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      backgroundColor: palette.modalBackdrop,
+    },
+    sheet: { height: 400, width: '100%', paddingHorizontal: 16, paddingBottom: 32 },
+  });
+
+export const CustomBottomModal = ({
+  showModal,
+  closeModal,
+  style,
+  testID = 'bottom-modal',
+  children,
+}: CustomBottomModalProps) => {
+  const styles = UseTheme(themedStyles);
+  const [offset] = useState(() => new Animated.Value(0));
+  const startY = useRef(0);
+
+  const pulled = (event: GestureResponderEvent) => event.nativeEvent.pageY - startY.current;
+  const settle = () => Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
+
+  const onRelease = (event: GestureResponderEvent) => {
+    if (pulled(event) > SWIPE_CLOSE_DISTANCE) {
+      offset.setValue(0);
+      closeModal(false);
+    } else {
+      settle();
+    }
+  };
+
+  return (
+    <Modal transparent visible={showModal} animationType="slide" onRequestClose={() => closeModal(false)}>
+      <KeyboardAvoidingView style={styles.frame} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={() => closeModal(false)}
+          accessibilityRole="button"
+          accessibilityLabel={CLOSE}
+          testID={`${testID}-backdrop`}
+        />
+        <Animated.View
+          testID={testID}
+          style={[styles.modalStyle, styles.sheet, style, { transform: [{ translateY: offset }] }]}
+          onTouchStart={(event) => {
+            startY.current = event.nativeEvent.pageY;
+          }}
+          // Bubbling, not capturing: a scroll view inside the sheet claims its own swipes first.
+          onMoveShouldSetResponder={(event) => pulled(event) > SWIPE_START_DISTANCE}
+          onResponderMove={(event) => offset.setValue(Math.max(0, pulled(event)))}
+          onResponderRelease={onRelease}
+          onResponderTerminate={settle}
+        >
+          <View style={styles.topLine} />
+          <View style={styles.modalContent}>{children}</View>
+        </Animated.View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+};

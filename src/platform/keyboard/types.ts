@@ -1,0 +1,3 @@
+export interface KeyboardFacility {
+  dismiss(): void;
+}

@@ -1,0 +1,6 @@
+export * from './deviceInfo';
+export * from './displayDate';
+export * from './regex';
+export * from './utils';
+export * from './validationRules';
+export * from './validators';
