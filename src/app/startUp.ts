@@ -26,15 +26,15 @@ export const loadColorMode = async (dispatch: Dispatch): Promise<void> => {
   await setData(COLOR_MODE_KEY, 'auto');
 };
 
-const refresh = (dispatch: Dispatch) => {
+const refresh = (dispatch: Dispatch, now: number) => {
   dispatch.appInfo.fetchApiInfo();
-  lastRefreshAt = Date.now();
+  lastRefreshAt = now;
 };
 
 export const onForeground = (dispatch: Dispatch, now: number = Date.now()): void => {
   if (now - lastRefreshAt <= FOREGROUND_REFRESH_MS) return;
   checkForCodeUpdate();
-  refresh(dispatch);
+  refresh(dispatch, now);
 };
 
 type ResponseRuleStore = Parameters<typeof installResponseRule>[0];
@@ -43,7 +43,7 @@ type ResponseRuleStore = Parameters<typeof installResponseRule>[0];
 export const runMountStep = (dispatch: Dispatch, store: ResponseRuleStore): (() => void) => {
   if (device.platformName === 'ios') feedback.start(appConfig.INSTABUG_APP_TOKEN);
   feedback.setWelcomeMessageEnabled(false);
-  refresh(dispatch);
+  refresh(dispatch, Date.now());
   checkForCodeUpdate();
   const unsubscribe = appState.subscribe((state) => {
     if (state === 'active') onForeground(dispatch);

@@ -9,11 +9,7 @@ import { clearStore, getData } from '../services/deviceStorage';
 import { createStore, type CreateStoreOptions, type StorePair } from './createStore';
 import { getEncryptionKey, type EncryptionKeyRecord } from './encryptionKey';
 
-export const EncryptionKeyGate = ({
-  children,
-}: {
-  children: (key: EncryptionKeyRecord) => ReactNode;
-}) => {
+export const EncryptionKeyGate = ({ children }: { children: (key: EncryptionKeyRecord) => ReactNode }) => {
   const [key, setKey] = useState<EncryptionKeyRecord | null>(null);
   useEffect(() => {
     let isMounted = true;

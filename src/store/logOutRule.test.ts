@@ -14,7 +14,9 @@ const changed = (value: unknown): unknown => {
 const signedInState = () => {
   const state: Record<string, Record<string, unknown>> = {};
   for (const [slice, fields] of Object.entries(initialState)) {
-    state[slice] = Object.fromEntries(Object.entries(fields).map(([field, value]) => [field, changed(value)]));
+    state[slice] = Object.fromEntries(
+      Object.entries(fields).map(([field, value]) => [field, changed(value)]),
+    );
     state[slice]._persist = { version: -1, rehydrated: true };
   }
   state.drafts = { reportDrafts: { 'emp-1': [{ id: 'd1' }] }, inquiryDrafts: {} };
@@ -26,7 +28,13 @@ const kept: Record<string, string[]> = {
   auth: ['hasLoggedIn', 'userId'],
   dashboard: ['showUnsentDraftsModal'],
   meta: ['faqs', 'selectedUnion', 'unions'],
-  appInfo: ['isOnboarded', 'onboardingTootltipStep', 'isOnboardedPushNotifications', 'isOnboardedBiometrics', 'theme'],
+  appInfo: [
+    'isOnboarded',
+    'onboardingTootltipStep',
+    'isOnboardedPushNotifications',
+    'isOnboardedBiometrics',
+    'theme',
+  ],
 };
 
 const rows = Object.entries(initialState).flatMap(([slice, fields]) =>
@@ -38,14 +46,16 @@ describe('the sign-out rule', () => {
   const after = logOutRule(before) as typeof before;
 
   it.each(rows)('%s.%s is carried over: %s', (slice, field, isKept) => {
-    const expected = isKept ? before[slice][field] : (initialState as Record<string, Record<string, unknown>>)[slice][field];
+    const initial = initialState as unknown as Record<string, Record<string, unknown>>;
+    const expected = isKept ? before[slice][field] : initial[slice][field];
     expect(after[slice][field]).toEqual(expected);
   });
 
   it('keeps every drafts entry, drops the notifications and keeps each slice persisting', () => {
     expect(after.drafts).toBe(before.drafts);
     expect(after.notifications).toBeUndefined();
-    for (const slice of Object.keys(initialState)) expect(after[slice]._persist).toEqual(before[slice]._persist);
+    for (const slice of Object.keys(initialState))
+      expect(after[slice]._persist).toEqual(before[slice]._persist);
   });
 
   it('lets the store go on writing its persisted entries after a sign-out', async () => {

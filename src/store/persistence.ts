@@ -1,27 +1,10 @@
-import { createTransform, type PersistConfig, type Transform } from 'redux-persist';
+import type { PersistConfig, Transform } from 'redux-persist';
 
 import { STORAGE_KEY_APP_INFO, STORAGE_KEY_ROOT, STORAGE_KEY_USER } from '../constants';
 import { persistStorage } from '../services/deviceStorage';
-import { decryptText, ENCRYPTION_ERROR, encryptText, keyFromText } from './cipher';
+import { createEncryptTransform } from './cipher';
 
-/**
- * Encrypts each persisted field on its own. A field that cannot be read back throws, which
- * makes redux-persist skip the whole entry so its slice keeps its initial values.
- */
-export const createEncryptTransform = (keyText: string): Transform<unknown, string, Record<string, unknown>> => {
-  const key = keyFromText(keyText);
-  return createTransform<unknown, string, Record<string, unknown>>(
-    (inbound) => encryptText(JSON.stringify(inbound) ?? 'null', key),
-    (outbound) => {
-      const plain = decryptText(outbound, key);
-      try {
-        return JSON.parse(plain) as unknown;
-      } catch {
-        throw new Error(ENCRYPTION_ERROR);
-      }
-    },
-  );
-};
+export { createEncryptTransform };
 
 type Config = PersistConfig<Record<string, unknown>>;
 
@@ -49,21 +32,21 @@ export const persistConfigs = (keyText: string, timeout?: number) => {
       appInfo: withTimeout(
         entry(
           STORAGE_KEY_APP_INFO,
-          { whitelist: [
-            'isOnboarded',
-            'isOnboardedBiometrics',
-            'isOnboardedPushNotifications',
-            'hasSeenEmailNotificationWarning',
-            'hasSeenPushNotificationWarning',
-            'onboardingTootltipStep',
-          ] },
+          {
+            whitelist: [
+              'isOnboarded',
+              'isOnboardedBiometrics',
+              'isOnboardedPushNotifications',
+              'hasSeenEmailNotificationWarning',
+              'hasSeenPushNotificationWarning',
+              'onboardingTootltipStep',
+            ],
+          },
           transform,
         ),
       ),
       auth: withTimeout(entry('auth', { whitelist: ['userId', 'hasLoggedIn'] }, transform)),
-      inquiries: withTimeout(
-        entry('inquiries', { blacklist: ['inquiriesErr'] }, transform),
-      ),
+      inquiries: withTimeout(entry('inquiries', { blacklist: ['inquiriesErr'] }, transform)),
       meta: withTimeout(entry('meta', { whitelist: ['faqs', 'selectedUnion', 'unions'] }, transform)),
       dashboard: withTimeout(
         entry(
@@ -80,11 +63,13 @@ export const persistConfigs = (keyText: string, timeout?: number) => {
           transform,
         ),
       ),
-      reports: withTimeout(entry(
+      reports: withTimeout(
+        entry(
           'reports',
           { blacklist: ['userReportsErr', 'reportNotesErr', 'reportNotes', 'userReportsRes', 'newReport'] },
           transform,
-        )),
+        ),
+      ),
       user: withTimeout(entry(STORAGE_KEY_USER, { whitelist: ['user'] }, transform)),
     },
   };

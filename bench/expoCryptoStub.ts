@@ -1,0 +1,3 @@
+import { randomFillSync } from 'node:crypto';
+
+export const getRandomBytes = (length: number): Uint8Array => randomFillSync(new Uint8Array(length));
