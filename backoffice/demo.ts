@@ -1,3 +1,4 @@
+import { employeeData } from './auth';
 import type { BackofficeState } from './state';
 
 export interface DemoMember {
@@ -6,5 +7,39 @@ export interface DemoMember {
   password: string;
 }
 
-/** Creates the demo members in the local user pool. */
-export const seedDemoMembers = async (_state: BackofficeState): Promise<DemoMember[]> => [];
+/** Demo-only passwords of the local user pool; they can be overridden from the environment. */
+const demoMembers = (): (DemoMember & { userName: string })[] => [
+  {
+    union: 'kestavel',
+    employeeNumber: '10001',
+    userName: '10001',
+    password: process.env.DEMO_PASSWORD_1 || 'Quarvo-Demo-1',
+  },
+  {
+    union: 'northwind',
+    employeeNumber: '20002',
+    userName: 'nwp_20002',
+    password: process.env.DEMO_PASSWORD_2 || 'Quarvo-Demo-2',
+  },
+  {
+    union: 'northwind',
+    employeeNumber: '200020',
+    userName: 'nwp_200020',
+    password: process.env.DEMO_PASSWORD_3 || 'Quarvo-Demo-3',
+  },
+];
+
+/** Creates the demo members in the local user pool; each has an employee record in the fixtures. */
+export const seedDemoMembers = async (state: BackofficeState): Promise<DemoMember[]> => {
+  const pool = state.userPool;
+  if (!pool) return [];
+  const { employees } = employeeData(state);
+  const seeded: DemoMember[] = [];
+  for (const { userName, ...member } of demoMembers()) {
+    const employee = employees.find((candidate) => candidate.user_id === userName);
+    if (!employee) throw new Error(`demo member ${userName} has no employee record`);
+    await pool.addUser(userName, member.password, employee.email);
+    seeded.push(member);
+  }
+  return seeded;
+};

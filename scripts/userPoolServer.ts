@@ -1,5 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -11,6 +11,10 @@ export interface UserPoolServer {
   clientId: string;
   /** Calls one action of the user pool's JSON protocol. */
   call<T = Record<string, unknown>>(action: string, body: Record<string, unknown>): Promise<T>;
+  /** The code the pool would have e-mailed the user last (a forgotten-password code). */
+  lastConfirmationCode(username: string): string | undefined;
+  /** Adds a confirmed user with a permanent password. */
+  addUser(username: string, password: string, email?: string): Promise<void>;
   stop(): Promise<void>;
 }
 
@@ -62,6 +66,12 @@ const waitForStart = (child: ChildProcess): Promise<void> =>
 export const startUserPoolServer = async (options: { port?: number } = {}): Promise<UserPoolServer> => {
   const port = options.port ?? (await freePort());
   const dataDir = mkdtempSync(join(tmpdir(), 'quarvo-user-pool-'));
+  // Members sign in with their employee number; the server's default pool wants e-mail addresses.
+  mkdirSync(join(dataDir, '.cognito', 'db'), { recursive: true });
+  writeFileSync(
+    join(dataDir, '.cognito', 'config.json'),
+    JSON.stringify({ UserPoolDefaults: { UsernameAttributes: [] } }),
+  );
   const child = spawn(process.execPath, [require.resolve('cognito-local/lib/bin/start.js')], {
     cwd: dataDir,
     env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DEBUG: '' },
@@ -87,12 +97,38 @@ export const startUserPoolServer = async (options: { port?: number } = {}): Prom
     ClientName: 'quarvo-app',
     ExplicitAuthFlows: ['ALLOW_USER_PASSWORD_AUTH', 'ALLOW_REFRESH_TOKEN_AUTH'],
   });
+  const addUser = async (username: string, password: string, email = `${username}@pilots.example`) => {
+    await call('AdminCreateUser', {
+      UserPoolId: UserPool.Id,
+      Username: username,
+      MessageAction: 'SUPPRESS',
+      UserAttributes: [
+        { Name: 'email', Value: email },
+        { Name: 'email_verified', Value: 'true' },
+      ],
+    });
+    await call('AdminSetUserPassword', {
+      UserPoolId: UserPool.Id,
+      Username: username,
+      Password: password,
+      Permanent: true,
+    });
+  };
+  const lastConfirmationCode = (username: string) => {
+    const file = join(dataDir, '.cognito', 'db', `${UserPool.Id}.json`);
+    const stored = JSON.parse(readFileSync(file, 'utf8')) as {
+      Users?: Record<string, { ConfirmationCode?: string }>;
+    };
+    return stored.Users?.[username]?.ConfirmationCode;
+  };
   return {
     endpoint,
     region: 'local',
     userPoolId: UserPool.Id,
     clientId: UserPoolClient.ClientId,
     call,
+    lastConfirmationCode,
+    addUser,
     stop: async () => {
       if (child.exitCode === null) {
         const exited = new Promise((resolve) => child.once('exit', resolve));

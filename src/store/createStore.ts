@@ -8,6 +8,7 @@ import type { EncryptionKeyRecord } from './encryptionKey';
 import { loadingPluginConfig } from './loadingPluginConfig';
 import { logOutRule } from './logOutRule';
 import { models, type RootModel } from './models';
+import { SWITCH_MEMBER_ACTION } from './models/auth';
 import { persistConfigs } from './persistence';
 
 type FullModel = ExtraModelsFromLoading<RootModel>;
@@ -30,7 +31,7 @@ const buildStore = (encryptionKey: EncryptionKeyRecord, options: CreateStoreOpti
       loadingPlugin<RootModel, FullModel, typeof loadingPluginConfig>(loadingPluginConfig),
     ],
     redux: {
-      rootReducers: { 'auth/logOut': logOutRule },
+      rootReducers: { 'auth/logOut': logOutRule, [SWITCH_MEMBER_ACTION]: logOutRule },
     },
   });
 };
@@ -52,5 +53,4 @@ export const createStore = (
   return { store, persistor: getPersistor() };
 };
 
-export const isOfflineFromState = (state: Pick<RootState, 'appInfo'>): boolean =>
-  state.appInfo.isOffline;
+export const isOfflineFromState = (state: Pick<RootState, 'appInfo'>): boolean => state.appInfo.isOffline;

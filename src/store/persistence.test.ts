@@ -34,19 +34,31 @@ describe('persisted state', () => {
 
   it.each([
     ['read with another key', (entry: string) => entry, true],
-    ['cut short', (entry: string) => {
-      const { fields, field, envelope } = corrupt(entry);
-      return JSON.stringify({ ...fields, [field]: JSON.stringify(envelope.slice(0, -10)) });
-    }, false],
-    ['with one byte changed', (entry: string) => {
-      const { fields, field, envelope } = corrupt(entry);
-      const changed = envelope.slice(0, 20) + (envelope[20] === 'A' ? 'B' : 'A') + envelope.slice(21);
-      return JSON.stringify({ ...fields, [field]: JSON.stringify(changed) });
-    }, false],
-    ['of an unknown version', (entry: string) => {
-      const { fields, field, envelope } = corrupt(entry);
-      return JSON.stringify({ ...fields, [field]: JSON.stringify(`q7${envelope.slice(2)}`) });
-    }, false],
+    [
+      'cut short',
+      (entry: string) => {
+        const { fields, field, envelope } = corrupt(entry);
+        return JSON.stringify({ ...fields, [field]: JSON.stringify(envelope.slice(0, -10)) });
+      },
+      false,
+    ],
+    [
+      'with one byte changed',
+      (entry: string) => {
+        const { fields, field, envelope } = corrupt(entry);
+        const changed = envelope.slice(0, 20) + (envelope[20] === 'A' ? 'B' : 'A') + envelope.slice(21);
+        return JSON.stringify({ ...fields, [field]: JSON.stringify(changed) });
+      },
+      false,
+    ],
+    [
+      'of an unknown version',
+      (entry: string) => {
+        const { fields, field, envelope } = corrupt(entry);
+        return JSON.stringify({ ...fields, [field]: JSON.stringify(`q7${envelope.slice(2)}`) });
+      },
+      false,
+    ],
     ['that is not JSON', () => 'garbage{', false],
   ])('leaves a slice at its initial values when its entry is %s', async (_case, spoil, otherKey) => {
     const first = await createRestoredStore();

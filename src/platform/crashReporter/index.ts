@@ -13,7 +13,7 @@ export const crashReporter = {
   },
   setUser(_id?: string, _email?: string, _name?: string) {},
   leaveBreadcrumb(_message: string, _metadata?: Record<string, unknown>) {},
-  notify(error: unknown, metadata?: Metadata) {
+  notify(error: unknown, metadata?: Metadata, _userId?: string) {
     if (!started) return;
     console.warn('[crash report]', describe(error), metadata ? Object.keys(metadata) : []);
   },

@@ -10,5 +10,6 @@ export interface CrashReporterFacility {
   start(config: CrashReporterStartConfig): void;
   setUser(id?: string, email?: string, name?: string): void;
   leaveBreadcrumb(message: string, metadata?: Record<string, unknown>): void;
-  notify(error: unknown, metadata?: Metadata): void;
+  /** Metadata sections are merged into the report's own ones; `userId` names the report's user. */
+  notify(error: unknown, metadata?: Metadata, userId?: string): void;
 }

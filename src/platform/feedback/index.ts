@@ -5,4 +5,5 @@ export const feedback = {
   start(_appToken: string) {},
   setWelcomeMessageEnabled(_enabled: boolean) {},
   log(_line: string) {},
+  reportScriptException(_error: unknown) {},
 } satisfies FeedbackFacility;

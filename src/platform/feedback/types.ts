@@ -3,4 +3,6 @@ export interface FeedbackFacility {
   start(appToken: string): void;
   setWelcomeMessageEnabled(enabled: boolean): void;
   log(line: string): void;
+  /** Hands the service a failure of the app's script, as it files crashes of its own. */
+  reportScriptException(error: unknown): void;
 }

@@ -1,14 +1,71 @@
 import { createModel } from '@rematch/core';
 
+import { appConfig } from '../../app/config';
+import { apiRequest, toFailure, type FailureRecord } from '../../services/http';
+import { isOfflineFromState } from '../createStore';
 import type { RootModel } from '.';
+import type { FeatureFlag } from './auth';
 
-export interface UserState {
-  user: unknown;
+export interface PushToken {
+  platform: 'ios' | 'android';
+  timezone_offset: number;
+  token: string;
 }
 
-export const userInitialState: UserState = { user: null };
+export interface Employee {
+  user_id?: string;
+  employee_id?: string;
+  first_name?: string;
+  middle_name?: string;
+  last_name?: string;
+  base?: string;
+  aircraft?: string;
+  position?: string;
+  employee_number?: string;
+  email?: string;
+  cellphone?: string;
+  push_tokens?: PushToken[];
+}
+
+export interface EmployeeReply {
+  employee: Employee;
+  feature_flags?: FeatureFlag[];
+}
+
+export interface UserState {
+  user: Employee;
+  userErr: FailureRecord | string;
+}
+
+export const userInitialState: UserState = { user: {}, userErr: '' };
 
 export const user = createModel<RootModel>()({
   state: userInitialState,
-  reducers: {},
+  reducers: {
+    fetchUserSuccess: (state, employee: Employee): UserState => ({ ...state, user: employee }),
+    fetchUserError: (state, userErr: FailureRecord | string): UserState => ({ ...state, userErr }),
+  },
+  effects: (dispatch) => ({
+    async fetchUser(pilotId: string, rootState): Promise<EmployeeReply | undefined> {
+      if (isOfflineFromState(rootState)) return undefined;
+      try {
+        const { data } = await apiRequest<EmployeeReply>('GET', 'employee', {
+          params: { pilot_id: pilotId, app_version: appConfig.APP_VERSION },
+        });
+        if (data.feature_flags) dispatch.auth.setFeatureFlags([...data.feature_flags]);
+        dispatch.user.fetchUserSuccess(data.employee);
+        return data;
+      } catch (error) {
+        const failure = toFailure(error);
+        console.error('fetchUser failed:', failure.message);
+        dispatch.user.fetchUserError(failure);
+        return undefined;
+      }
+    },
+  }),
+  selectors: (slice) => ({
+    user() {
+      return slice((state) => state.user);
+    },
+  }),
 });

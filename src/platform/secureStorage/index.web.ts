@@ -1,0 +1,61 @@
+import { browserKeyStore, fromBase64, toBase64 } from './browserKeyStore';
+import type { SecureStorageFacility, SecureStorageOptions } from './types';
+
+// A browser has no keychain: entries are sealed with an AES-GCM key that cannot be exported,
+// kept in IndexedDB, and only the sealed text goes to the page's storage.
+const KEY_NAME = 'secureStorageKey';
+
+const entryName = (key: string, options: SecureStorageOptions = {}) =>
+  `kestavelquarvo.secure.${options.keychainService ?? 'default'}.${key}`;
+
+let sealingKey: Promise<CryptoKey> | null = null;
+
+const key = (): Promise<CryptoKey> => {
+  sealingKey ??= (async () => {
+    const stored = await browserKeyStore.read<CryptoKey>(KEY_NAME);
+    if (stored) return stored;
+    const made = await globalThis.crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
+    await browserKeyStore.write(KEY_NAME, made);
+    return made;
+  })();
+  sealingKey.catch(() => {
+    sealingKey = null;
+  });
+  return sealingKey;
+};
+
+const seal = async (plain: string): Promise<string> => {
+  const iv = globalThis.crypto.getRandomValues(new Uint8Array(12));
+  const sealed = await globalThis.crypto.subtle.encrypt(
+    { name: 'AES-GCM', iv },
+    await key(),
+    new TextEncoder().encode(plain),
+  );
+  return `${toBase64(iv)}.${toBase64(sealed)}`;
+};
+
+const open = async (text: string): Promise<string> => {
+  const [iv, sealed] = text.split('.');
+  const plain = await globalThis.crypto.subtle.decrypt(
+    { name: 'AES-GCM', iv: fromBase64(iv ?? '') },
+    await key(),
+    fromBase64(sealed ?? ''),
+  );
+  return new TextDecoder().decode(plain);
+};
+
+export const secureStorage = {
+  async getItem(entry: string, options?: SecureStorageOptions) {
+    const stored = globalThis.localStorage.getItem(entryName(entry, options));
+    return stored === null ? null : open(stored);
+  },
+  async setItem(entry: string, value: string, options?: SecureStorageOptions) {
+    globalThis.localStorage.setItem(entryName(entry, options), await seal(value));
+  },
+  async deleteItem(entry: string, options?: SecureStorageOptions) {
+    globalThis.localStorage.removeItem(entryName(entry, options));
+  },
+} satisfies SecureStorageFacility;
