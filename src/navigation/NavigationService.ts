@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, type NavigationState, type PartialState } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 
 import { crashReporter } from '../platform/crashReporter';
 import { feedback } from '../platform/feedback';
@@ -11,22 +11,24 @@ export const navigationRef = createNavigationContainerRef<Record<string, Params>
 export const routeNameRef: { current: string | undefined } = { current: undefined };
 export const isReadyRef: { current: boolean } = { current: false };
 
-type AnyState = NavigationState | PartialState<NavigationState>;
+/** The name of the focused route, however deep the navigators nest. */
+export const getCurrentRoute = (): string | undefined =>
+  navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
 
-const focusedRouteName = (state: AnyState | undefined): string | undefined => {
-  if (!state || state.index === undefined) return state?.routes?.[0]?.name;
-  const route = state.routes[state.index];
-  return route?.state ? (focusedRouteName(route.state as AnyState) ?? route.name) : route?.name;
-};
+const readyListeners = new Set<() => void>();
 
-export const getCurrentRoute = (): string | undefined => {
-  if (!navigationRef.isReady()) return undefined;
-  return focusedRouteName(navigationRef.getRootState()) ?? navigationRef.getCurrentRoute()?.name;
+/** Tells `listener` each time the container reports ready; returns how to stop. */
+export const subscribeToReadiness = (listener: () => void): (() => void) => {
+  readyListeners.add(listener);
+  return () => {
+    readyListeners.delete(listener);
+  };
 };
 
 export const readyHandler = (): void => {
   routeNameRef.current = getCurrentRoute();
   isReadyRef.current = true;
+  readyListeners.forEach((listener) => listener());
 };
 
 export const stateChangeHandler = (): void => {

@@ -1,5 +1,4 @@
-/** Registers this device's push token with the server when the employee record lacks it. */
-export const usePushNotificationsRegistrar = (): void => {};
-
-/** Reacts to pushes that arrive and to pushes the member opened. */
-export const usePushNotificationEvents = (): void => {};
+export { usePushNotificationEvents } from './push/events';
+export { NotificationTypes, type NotificationType, type PushPayload } from './push/payload';
+export { useNotificationNavigation } from './push/notificationNavigation';
+export { usePushNotificationsRegistrar } from './push/registrar';

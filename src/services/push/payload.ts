@@ -1,0 +1,68 @@
+import type { EmployeeNotification } from '../../store/models/notifications';
+
+export const NotificationTypes = {
+  note: 'note',
+  report: 'report',
+  inquiry: 'inquiry',
+  inquiry_message: 'inquiry_message',
+} as const;
+
+export type NotificationType = (typeof NotificationTypes)[keyof typeof NotificationTypes];
+
+/** The data a push carries; it comes from outside, so every field may be missing or malformed. */
+export interface PushPayload {
+  user_id?: unknown;
+  navigation?: { type?: unknown; id?: unknown };
+  notification?: EmployeeNotification;
+  reportToBugsnag?: unknown;
+}
+
+export type Identifier = string | number;
+
+export const isIdentifier = (value: unknown): value is Identifier =>
+  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
+
+const recordOf = (value: unknown): Record<string, unknown> | null =>
+  value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : null;
+
+/** An iOS push hands its data over as an object, an Android push as JSON text; anything else is none. */
+export const readPushPayload = (data: unknown): PushPayload | null => {
+  if (typeof data !== 'string') return recordOf(data);
+  try {
+    return recordOf(JSON.parse(data));
+  } catch {
+    return null;
+  }
+};
+
+export const asksForCrashReport = (data: unknown): boolean => readPushPayload(data)?.reportToBugsnag === true;
+
+/** The notification an opened push leads to, when its navigation names it exactly. */
+export const navigationTargetOf = (payload: PushPayload): EmployeeNotification | null => {
+  const navigation = recordOf(payload.navigation);
+  const notification = recordOf(payload.notification);
+  if (navigation?.type !== 'notification' || !notification) return null;
+  const id = notification.notification_id;
+  return isIdentifier(id) && navigation.id === id ? (notification as unknown as EmployeeNotification) : null;
+};
+
+/**
+ * What log lines and crash reports say about a push: which notification it names, never the
+ * member it is for or the text it carries.
+ */
+export const describePush = (data: unknown): string => {
+  const payload = readPushPayload(data);
+  if (!payload) return JSON.stringify({ data: typeof data });
+  const notification = recordOf(payload.notification);
+  return JSON.stringify({
+    navigation: recordOf(payload.navigation),
+    notification: notification && {
+      notification_id: notification.notification_id,
+      type: notification.type,
+      notification_type: notification.notification_type,
+    },
+    reportToBugsnag: payload.reportToBugsnag,
+  });
+};
