@@ -15,7 +15,11 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.kestavel.quarvo', supportsTablet: false },
   android: { package: 'com.kestavel.quarvo' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-splash-screen'],
+  plugins: [
+    'expo-secure-store',
+    'expo-splash-screen',
+    ['expo-notifications', { enableBackgroundRemoteNotifications: true }],
+  ],
   updates: {
     url: env('UPDATES_URL') || undefined,
     codeSigningCertificate: env('UPDATES_CODE_SIGNING_CERTIFICATE') || undefined,
