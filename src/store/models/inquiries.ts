@@ -1,24 +1,449 @@
 import { createModel } from '@rematch/core';
+import { createSelector } from 'reselect';
 
+import { apiRequest, failureText } from '../../services/http';
+import { S3_UPLOAD_FAILED, uploadImagesToS3 } from '../../services/uploads';
+import {
+  deleteAttachments,
+  formatFilesForPayload,
+  formatFilesForS3Upload,
+  type AnyAttachment,
+  type StoredAttachment,
+  type UploadTarget,
+} from '../../utils/attachments';
+import { isOfflineFromState } from '../createStore';
 import type { RootModel } from '.';
+import type { QueueStatus } from './dashboard';
+import { byArgument, fromRoot } from './rootSelector';
+
+export const INQUIRY_MISSING_REQUIRED_FIELDS = 'inquiry_missing_required_fields';
+
+type Id = number | string;
+
+export interface InquiryStatus {
+  search_term?: 'new' | 'open' | 'closed' | string;
+  reporting_status?: string;
+  union_bucket?: string;
+  mobile_display_status?: string;
+}
+
+export interface Inquiry {
+  id: number;
+  inquiry_status?: InquiryStatus | null;
+  lvl_1?: { name: string; icon?: string } | null;
+  lvl_2?: { name: string } | null;
+  lvl_3?: null;
+  lvl_4?: null;
+  lvl_5?: null;
+  lvl_6?: null;
+  original_message?: string;
+  created_at?: string;
+  updated_at?: string;
+}
+
+export interface InquiryCategory {
+  id: number;
+  name: string;
+  icon?: string;
+  parent_id?: number | null;
+  is_top_level?: boolean;
+  hidden?: boolean;
+  sub_categories?: InquiryCategory[];
+}
+
+export interface InquiryMessage {
+  id: number;
+  message: string;
+  created_at: string;
+  created_by?: { first_name?: string; middle_name?: string; last_name?: string; committee?: string } | null;
+  created_by_id?: number | string;
+  is_union_created?: boolean;
+  read_at?: string | null;
+  attachments?: StoredAttachment[];
+}
+
+export interface InquiryDescription {
+  description: string;
+  attachments: AnyAttachment[];
+}
+
+export interface ComposedInquiry {
+  selectedCategory: string[];
+  descriptionData: InquiryDescription;
+  id: Id | null;
+}
 
 export interface InquiriesState {
-  inquiries: unknown[];
-  categories: unknown[];
+  inquiries: Inquiry[];
+  categories: InquiryCategory[];
+  newInquiry: ComposedInquiry;
   isEditing: boolean;
-  newInquiry: Record<string, unknown>;
-  inquiriesErr: unknown;
+  inquiriesErr: string | null;
 }
+
+export const newInquiryInitialState: ComposedInquiry = {
+  selectedCategory: [],
+  descriptionData: { description: '', attachments: [] },
+  id: null,
+};
 
 export const inquiriesInitialState: InquiriesState = {
   inquiries: [],
   categories: [],
+  newInquiry: newInquiryInitialState,
   isEditing: false,
-  newInquiry: {},
   inquiriesErr: null,
 };
 
+interface InquiryReply {
+  inquiry: Inquiry;
+  inquiries_in_queue?: number;
+  earliest_inquiry?: string;
+}
+
+interface MessageReply {
+  inquiry_message: InquiryMessage;
+  inquiry_message_attachments?: UploadTarget[];
+}
+
+interface UpdateReply extends InquiryReply {
+  inquiry_message_attachments?: UploadTarget[];
+}
+
+export interface QueueFigures {
+  numberOfInquiriesInQueue?: number;
+  oldestNewInquiryDate?: string;
+}
+
+export interface NewInquiryInput {
+  employee_id: string;
+  lvl_1?: number | null;
+  lvl_2?: number | null;
+  descriptionData?: InquiryDescription | null;
+}
+
+export interface InquiryUpdateInput extends Omit<NewInquiryInput, 'employee_id'> {
+  inquiry_id: Id;
+  employee_id: string;
+}
+
+/** Children of the first two levels are attached; third-level nodes stay leaves. */
+export const buildCategoryTree = (top: InquiryCategory[], sub: InquiryCategory[]): InquiryCategory[] => {
+  const childrenOf = (parent: InquiryCategory) => sub.filter((node) => node.parent_id === parent.id);
+  return top.map((node) => ({
+    ...node,
+    sub_categories: childrenOf(node).map((child) => ({ ...child, sub_categories: childrenOf(child) })),
+  }));
+};
+
+const queueFiguresOf = (reply: InquiryReply): QueueFigures => ({
+  numberOfInquiriesInQueue: reply.inquiries_in_queue,
+  oldestNewInquiryDate: reply.earliest_inquiry,
+});
+
+/** Only the figures the reply has, so the dashboard keeps what it already knew of the others. */
+const queueStatusOf = (reply: InquiryReply): QueueStatus => {
+  const figures: QueueStatus = {};
+  if (reply.inquiries_in_queue !== undefined) figures.inquiries_in_queue = reply.inquiries_in_queue;
+  if (reply.earliest_inquiry !== undefined) figures.earliest_inquiry = reply.earliest_inquiry;
+  return figures;
+};
+
+const replacedOrAppended = (list: Inquiry[], inquiry: Inquiry): Inquiry[] =>
+  list.some((held) => held.id === inquiry.id)
+    ? list.map((held) => (held.id === inquiry.id ? inquiry : held))
+    : [...list, inquiry];
+
+/**
+ * After a failed upload the server holds attachment records without bytes: each noted one is
+ * deleted, one at a time, those whose upload went through included. A failed deletion ends the
+ * clean-up, and its own failure is what the effect stores.
+ */
+const deleteAttachmentRecords = async (ids: number[]): Promise<void> => {
+  for (const id of ids) {
+    await apiRequest('DELETE', '/inquiry/message/attachment', { data: { id } });
+  }
+};
+
+/** Uploads to the targets; when that fails, removes the records they stand for and fails again. */
+const uploadOrCleanUp = async (
+  targets: UploadTarget[] | undefined,
+  attachments: AnyAttachment[],
+): Promise<void> => {
+  if (!targets?.length) return;
+  const ids = targets.map((target) => target.id);
+  try {
+    await uploadImagesToS3(targets, formatFilesForS3Upload(attachments));
+  } catch (error) {
+    if (failureText(error) === S3_UPLOAD_FAILED) await deleteAttachmentRecords(ids);
+    throw error;
+  }
+};
+
+const attachmentsOf = (descriptionData: InquiryDescription | null | undefined): AnyAttachment[] =>
+  descriptionData?.attachments ?? [];
+
+const lacksRequiredFields = (input: Partial<NewInquiryInput>, needsEmployee: boolean): boolean =>
+  !input.descriptionData ||
+  !input.descriptionData.description ||
+  (needsEmployee && !input.employee_id) ||
+  input.lvl_1 === undefined ||
+  input.lvl_1 === null;
+
+const listOf = <T>(value: unknown): T[] | null => (Array.isArray(value) ? (value as T[]) : null);
+
+interface InquiriesRoot {
+  inquiries: InquiriesState;
+}
+
+const heldInquiries = (state: InquiriesRoot) => state.inquiries.inquiries;
+
+const withSearchTerm = (term: string) =>
+  createSelector(heldInquiries, (list) =>
+    list.filter((inquiry) => inquiry.inquiry_status?.search_term === term),
+  );
+
+const categoryIndex = createSelector(
+  (state: InquiriesRoot) => state.inquiries.categories,
+  (categories) => new Map(categories.map((category) => [category.name, category])),
+);
+
 export const inquiries = createModel<RootModel>()({
   state: inquiriesInitialState,
-  reducers: {},
+  reducers: {
+    setInquiries: (state, list: Inquiry[]): InquiriesState => ({
+      ...state,
+      inquiries: list,
+      inquiriesErr: null,
+    }),
+    setInquiriesError: (state, inquiriesErr: string | null): InquiriesState => ({ ...state, inquiriesErr }),
+    setInquiryCategories: (state, categories: InquiryCategory[]): InquiriesState => ({
+      ...state,
+      categories,
+    }),
+    setIsEditing: (state, isEditing: boolean): InquiriesState => ({ ...state, isEditing }),
+    setNewInquiry: (state, newInquiry: ComposedInquiry): InquiriesState => ({ ...state, newInquiry }),
+  },
+  effects: (dispatch) => {
+    const storeFailure = (error: unknown) => {
+      dispatch.inquiries.setInquiriesError(failureText(error));
+    };
+
+    /** Does nothing while offline; a failure of the work is stored. */
+    const whenOnline = async (
+      rootState: Parameters<typeof isOfflineFromState>[0],
+      work: () => Promise<void>,
+    ) => {
+      if (isOfflineFromState(rootState)) return;
+      try {
+        await work();
+      } catch (error) {
+        storeFailure(error);
+      }
+    };
+
+    const refetchInquiries = async (employee_id: string) => {
+      const { data } = await apiRequest<Inquiry[] | ''>('GET', 'inquiries', { params: { employee_id } });
+      if (data) dispatch.inquiries.setInquiries(data);
+    };
+
+    return {
+      async fetchInquiryCategories(_payload: void, rootState) {
+        await whenOnline(rootState, async () => {
+          const top = await apiRequest<unknown>('GET', 'inquiry-categories/top');
+          const sub = await apiRequest<unknown>('GET', 'inquiry-categories/sub');
+          const topList = listOf<InquiryCategory>(top.data);
+          const subList = listOf<InquiryCategory>(sub.data);
+          if (!topList && !subList) return;
+          dispatch.inquiries.setInquiryCategories(buildCategoryTree(topList ?? [], subList ?? []));
+        });
+      },
+      async fetchInquiries({ employee_id }: { employee_id: string }, rootState) {
+        await whenOnline(rootState, () => refetchInquiries(employee_id));
+      },
+      async closeInquiry({ id, employee_id }: { id: Id; employee_id: string }, rootState) {
+        await whenOnline(rootState, async () => {
+          await apiRequest('PUT', 'inquiry/close', { data: { id } });
+          await refetchInquiries(employee_id);
+        });
+      },
+      async withdrawInquiry({ id, employee_id }: { id: Id; employee_id: string }, rootState) {
+        await whenOnline(rootState, async () => {
+          await apiRequest('PUT', 'inquiry/withdraw', { data: { id, employee_id } });
+          await refetchInquiries(employee_id);
+        });
+      },
+      /**
+       * Once the first request went through the inquiry is filed, whatever fails after it (the
+       * message, the upload, the clean-up): it goes into the list all the same, so that it is
+       * not filed a second time, and the failure is stored.
+       */
+      async addInquiry(input: NewInquiryInput, rootState): Promise<QueueFigures | undefined> {
+        const held = rootState.inquiries.inquiries;
+        let filed: InquiryReply | undefined;
+        try {
+          if (lacksRequiredFields(input, true)) throw new Error(INQUIRY_MISSING_REQUIRED_FIELDS);
+          const { employee_id, lvl_1, lvl_2 = null } = input;
+          const attachments = attachmentsOf(input.descriptionData);
+          const { data: created } = await apiRequest<InquiryReply | ''>('POST', 'inquiry', {
+            data: { employee_id, lvl_1, lvl_2 },
+          });
+          if (!created) return undefined;
+          filed = created;
+          const { data: message } = await apiRequest<MessageReply | ''>('POST', 'inquiry/message', {
+            data: {
+              inquiry_id: created.inquiry.id,
+              message: input.descriptionData?.description,
+              attachments: formatFilesForPayload(attachments),
+              is_pilot_created: true,
+            },
+          });
+          if (message) await uploadOrCleanUp(message.inquiry_message_attachments, attachments);
+          dispatch.inquiries.setInquiries(replacedOrAppended(held, created.inquiry));
+          dispatch.dashboard.setQueueStatus(queueStatusOf(created));
+          return queueFiguresOf(created);
+        } catch (error) {
+          if (filed) {
+            dispatch.inquiries.setInquiries(replacedOrAppended(held, filed.inquiry));
+            dispatch.dashboard.setQueueStatus(queueStatusOf(filed));
+          }
+          storeFailure(error);
+          return undefined;
+        }
+      },
+      async updateInquiry(input: InquiryUpdateInput, rootState): Promise<QueueFigures | undefined> {
+        const held = rootState.inquiries.inquiries;
+        try {
+          if (lacksRequiredFields(input, false)) throw new Error(INQUIRY_MISSING_REQUIRED_FIELDS);
+          const { inquiry_id, employee_id, lvl_1, lvl_2 = null } = input;
+          const attachments = attachmentsOf(input.descriptionData);
+          const { data: updated } = await apiRequest<UpdateReply | ''>('PUT', 'inquiry', {
+            data: {
+              inquiry_id,
+              employee_id,
+              lvl_1,
+              lvl_2,
+              updated_message: input.descriptionData?.description,
+              attachments: formatFilesForPayload(attachments),
+            },
+          });
+          if (!updated) return undefined;
+          await uploadOrCleanUp(updated.inquiry_message_attachments, attachments);
+          dispatch.inquiries.setInquiries(replacedOrAppended(held, updated.inquiry));
+          return queueFiguresOf(updated);
+        } catch (error) {
+          storeFailure(error);
+          return undefined;
+        }
+      },
+      async addInquiryMessage({
+        inquiry_id,
+        message,
+        attachments = [],
+      }: {
+        inquiry_id: Id;
+        message: string;
+        attachments?: AnyAttachment[];
+      }): Promise<{ message: InquiryMessage; attachments: StoredAttachment[] } | undefined> {
+        try {
+          const { data } = await apiRequest<MessageReply | ''>('POST', 'inquiry/message', {
+            data: {
+              inquiry_id,
+              message,
+              attachments: formatFilesForPayload(attachments),
+              is_pilot_created: true,
+            },
+          });
+          if (!data) return undefined;
+          if (!data.inquiry_message_attachments?.length)
+            return { message: data.inquiry_message, attachments: [] };
+          await uploadOrCleanUp(data.inquiry_message_attachments, attachments);
+          const stored = await dispatch.inquiries.fetchAttachmentsByInquiryMessageId(data.inquiry_message.id);
+          return { message: data.inquiry_message, attachments: stored ?? [] };
+        } catch (error) {
+          storeFailure(error);
+          return undefined;
+        }
+      },
+      async fetchAttachmentsByInquiryMessageId(
+        inquiry_message_id: Id,
+      ): Promise<StoredAttachment[] | undefined> {
+        try {
+          const { data } = await apiRequest<StoredAttachment[]>('GET', 'inquiry/message/attachment', {
+            params: { inquiry_message_id, send_non_image_attachments: true },
+          });
+          return data;
+        } catch (error) {
+          storeFailure(error);
+          return undefined;
+        }
+      },
+      async fetchInquiryMessagesAndAttachmentsById({
+        inquiry_id,
+      }: {
+        inquiry_id: Id;
+      }): Promise<InquiryMessage[] | undefined> {
+        try {
+          const { data } = await apiRequest<InquiryMessage[] | ''>('GET', 'inquiry/messages', {
+            params: { inquiry_id, send_non_image_attachments: true },
+          });
+          return data || undefined;
+        } catch (error) {
+          storeFailure(error);
+          return undefined;
+        }
+      },
+      async markInquiryMessageAsRead(inquiry_message_id: Id) {
+        try {
+          await apiRequest('PUT', 'inquiry/message/markAsRead', { params: { inquiry_message_id } });
+        } catch (error) {
+          storeFailure(error);
+        }
+      },
+      async setCreateNewInquiry(record: ComposedInquiry) {
+        dispatch.inquiries.setNewInquiry(record);
+      },
+      async deleteNewInquiryAttachments(_payload: void, rootState) {
+        await deleteAttachments(rootState.inquiries.newInquiry?.descriptionData?.attachments);
+      },
+      async resetNewInquiry() {
+        dispatch.inquiries.setNewInquiry(newInquiryInitialState);
+        dispatch.inquiries.setIsEditing(false);
+      },
+    };
+  },
+  selectors: (slice) => ({
+    numberOfInquiries() {
+      return slice((state) => state.inquiries.length);
+    },
+    inquiryById() {
+      return byArgument(
+        (id: Id) => (state: InquiriesRoot) => heldInquiries(state).find((inquiry) => inquiry.id === id),
+      );
+    },
+    categories() {
+      return slice((state) => state.categories);
+    },
+    categoryByName() {
+      return byArgument((name: string) => (state: InquiriesRoot) => categoryIndex(state).get(name));
+    },
+    inquiriesError() {
+      return slice((state) => state.inquiriesErr);
+    },
+    newInquiries() {
+      return fromRoot(withSearchTerm('new'));
+    },
+    openInquiries() {
+      return fromRoot(withSearchTerm('open'));
+    },
+    closedInquiries() {
+      return fromRoot(withSearchTerm('closed'));
+    },
+    newInquiry() {
+      return slice((state) => state.newInquiry);
+    },
+    isEditing() {
+      return slice((state) => state.isEditing);
+    },
+  }),
 });

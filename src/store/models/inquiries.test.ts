@@ -1,0 +1,363 @@
+import type { InquiriesData } from '../../../backoffice/fixtures/inquiries';
+import type { ObjectStoreData } from '../../../backoffice/fixtures/reports';
+import { storedObjectsNamed } from '../../../backoffice/routes/objectStore';
+import type { Backoffice } from '../../../backoffice/server';
+import { openSession, startTestBackoffice } from '../../../test/backoffice';
+import { recordCrashReports } from '../../../test/fakes/crashReporter';
+import { createFakeFiles, type FakeFiles } from '../../../test/fakes/files';
+import { createRestoredStore } from '../../../test/store';
+import { files } from '../../platform/files';
+import * as http from '../../services/http';
+import * as sessionToken from '../../services/sessionToken';
+import type { PhotoAttachment } from '../../utils/attachments';
+import type { InquiryDescription } from './inquiries';
+
+jest.mock('../../platform/files', () => ({ files: {} }));
+
+const MEMBER = '10001';
+const JPEG = [0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46];
+
+let backoffice: Backoffice;
+let fakeFiles: FakeFiles;
+let token: string;
+
+beforeEach(async () => {
+  backoffice = await startTestBackoffice();
+  fakeFiles = createFakeFiles();
+  Object.assign(files, fakeFiles);
+  token = openSession(backoffice, MEMBER);
+  jest.spyOn(sessionToken, 'getToken').mockResolvedValue(token);
+});
+
+afterEach(async () => {
+  await backoffice.close();
+  fakeFiles.cleanUp();
+  jest.restoreAllMocks();
+});
+
+const inquiriesData = () => backoffice.state.data.inquiries as InquiriesData;
+const objectStore = () => backoffice.state.data.objectStore as ObjectStoreData;
+const sent = (method: string, path: string) =>
+  backoffice.state.log.filter((entry) => entry.method === method && entry.path === path);
+const apiCalls = () => backoffice.state.log.filter((entry) => entry.path.startsWith('/api/'));
+
+const signedInStore = async () => {
+  const { store } = await createRestoredStore();
+  store.dispatch.auth.loginSuccess(MEMBER);
+  return store;
+};
+
+const photo = (name: string): PhotoAttachment => ({
+  path: `/var/mobile/pictures/${name}`,
+  mime: 'image/jpeg',
+  data: `data:image/jpeg;base64,${Buffer.from(JPEG).toString('base64')}`,
+});
+
+const question = (description: string, attachments: InquiryDescription['attachments'] = []) => ({
+  description,
+  attachments,
+});
+
+describe('filing an inquiry', () => {
+  it('files it without attachments, with a first-level category only', async () => {
+    const store = await signedInStore();
+    await store.dispatch.inquiries.fetchInquiries({ employee_id: MEMBER });
+
+    const figures = await store.dispatch.inquiries.addInquiry({
+      employee_id: MEMBER,
+      lvl_1: 2,
+      descriptionData: question('Is a reserve block of six legal?'),
+    });
+
+    expect(figures).toEqual({
+      numberOfInquiriesInQueue: 48,
+      oldestNewInquiryDate: '2026-12-08T09:30:00.000Z',
+    });
+    const [created] = sent('POST', '/api/inquiry');
+    expect(created.body).toEqual({ employee_id: MEMBER, lvl_1: 2, lvl_2: null });
+    expect(sent('POST', '/api/inquiry/message')[0].body).toEqual({
+      inquiry_id: 10001,
+      message: 'Is a reserve block of six legal?',
+      attachments: [],
+      is_pilot_created: true,
+    });
+    const { inquiries, inquiriesErr } = store.getState().inquiries;
+    expect(inquiries.map((inquiry) => inquiry.id)).toEqual([7001, 7002, 10001]);
+    expect(inquiriesErr).toBeNull();
+    expect(store.getState().dashboard.queueStatus).toEqual({
+      inquiries_in_queue: 48,
+      earliest_inquiry: '2026-12-08T09:30:00.000Z',
+    });
+  });
+
+  it('uploads a photo and a document to the addresses the message reply names', async () => {
+    const store = await signedInStore();
+    const document = fakeFiles.addDocumentCopy(
+      'pay stub.pdf',
+      new Uint8Array([0x25, 0x50, 0x44, 0x46]),
+      'application/pdf',
+    );
+
+    const figures = await store.dispatch.inquiries.addInquiry({
+      employee_id: MEMBER,
+      lvl_1: 1,
+      lvl_2: 11,
+      descriptionData: question('Per diem looks short', [photo('IMG_1.JPG'), document]),
+    });
+
+    expect(figures).toBeDefined();
+    expect(sent('POST', '/api/inquiry/message')[0].body).toMatchObject({
+      attachments: [
+        { filename: 'IMG_1.JPG', mimeType: 'image/jpeg' },
+        { filename: 'pay stub.pdf', mimeType: 'application/pdf' },
+      ],
+    });
+    expect(storedObjectsNamed(backoffice.state, 'IMG_1.JPG').map((object) => [...object.bytes])).toEqual([
+      JPEG,
+    ]);
+    expect(storedObjectsNamed(backoffice.state, 'pay stub.pdf')).toHaveLength(1);
+    expect(sent('DELETE', '/api//inquiry/message/attachment')).toEqual([]);
+  });
+
+  it.each([
+    ['an empty question', { employee_id: MEMBER, lvl_1: 1, descriptionData: question('') }],
+    ['no question', { employee_id: MEMBER, lvl_1: 1 }],
+    ['no category', { employee_id: MEMBER, descriptionData: question('Why?') }],
+    ['no member', { employee_id: '', lvl_1: 1, descriptionData: question('Why?') }],
+  ])('sends nothing for %s', async (_case, input) => {
+    const store = await signedInStore();
+    await expect(store.dispatch.inquiries.addInquiry(input)).resolves.toBeUndefined();
+    expect(store.getState().inquiries.inquiriesErr).toBe('inquiry_missing_required_fields');
+    expect(apiCalls()).toEqual([]);
+  });
+});
+
+describe('a failed upload', () => {
+  /** Counts the clean-up requests in flight, to show they go out one at a time. */
+  const watchDeletions = () => {
+    const real = http.apiRequest;
+    const watch = { inFlight: 0, most: 0 };
+    jest.spyOn(http, 'apiRequest').mockImplementation(async (...args: Parameters<typeof real>) => {
+      if (args[0] !== 'DELETE') return real(...args);
+      watch.inFlight += 1;
+      watch.most = Math.max(watch.most, watch.inFlight);
+      try {
+        return await real(...args);
+      } finally {
+        watch.inFlight -= 1;
+      }
+    });
+    return watch;
+  };
+
+  it('deletes both attachment records one after the other, keeps the filed inquiry and stores the word', async () => {
+    const crashes = recordCrashReports();
+    const store = await signedInStore();
+    await store.dispatch.inquiries.fetchInquiries({ employee_id: MEMBER });
+    objectStore().refusedFileNames.push('IMG_2.JPG');
+    const deletions = watchDeletions();
+
+    const figures = await store.dispatch.inquiries.addInquiry({
+      employee_id: MEMBER,
+      lvl_1: 1,
+      lvl_2: null,
+      descriptionData: question('Two pictures', [photo('IMG_1.JPG'), photo('IMG_2.JPG')]),
+    });
+
+    expect(figures).toBeUndefined();
+    const messageId = inquiriesData().inquiryMessages.find((entry) => entry.message === 'Two pictures')?.id;
+    const targetIds = inquiriesData().nextInquiryId;
+    expect(sent('DELETE', '/api//inquiry/message/attachment').map((entry) => entry.body)).toEqual([
+      { id: targetIds - 1 },
+      { id: targetIds },
+    ]);
+    expect(deletions.most).toBe(1);
+    expect(
+      inquiriesData().inquiryAttachments.filter((entry) => entry.inquiry_message_id === messageId),
+    ).toEqual([]);
+    const { inquiries, inquiriesErr } = store.getState().inquiries;
+    expect(inquiriesErr).toBe('s3_upload_failed');
+    expect(inquiries.map((inquiry) => inquiry.id)).toEqual([7001, 7002, 10001]);
+    expect(crashes.reports).toHaveLength(1);
+  });
+
+  it('stores the failure of a clean-up request and goes no further', async () => {
+    recordCrashReports();
+    const store = await signedInStore();
+    objectStore().refusedFileNames.push('IMG_1.JPG');
+    jest
+      .spyOn(sessionToken, 'getToken')
+      .mockResolvedValueOnce(token)
+      .mockResolvedValueOnce(token)
+      .mockResolvedValue(undefined);
+
+    const outcome = store.dispatch.inquiries.addInquiry({
+      employee_id: MEMBER,
+      lvl_1: 1,
+      descriptionData: question('Two pictures', [photo('IMG_1.JPG'), photo('IMG_2.JPG')]),
+    });
+
+    await expect(outcome).resolves.toBeUndefined();
+    expect(sent('DELETE', '/api//inquiry/message/attachment')).toHaveLength(1);
+    expect(store.getState().inquiries.inquiriesErr).toBe('Request failed with status code 401');
+  });
+});
+
+describe('editing an inquiry', () => {
+  it('sends every attachment, uploads the new one and replaces the held copy', async () => {
+    const store = await signedInStore();
+    await store.dispatch.inquiries.fetchInquiries({ employee_id: MEMBER });
+    store.dispatch.dashboard.setQueueStatus({ inquiries_in_queue: 5 });
+    const [held] = (await store.dispatch.inquiries.fetchAttachmentsByInquiryMessageId(8003)) ?? [];
+    const stored = { ...held, localIdentifier: String(held.id) };
+
+    const figures = await store.dispatch.inquiries.updateInquiry({
+      inquiry_id: 7002,
+      employee_id: MEMBER,
+      lvl_1: 1,
+      lvl_2: 12,
+      descriptionData: question('Premium pay for reserve days?', [stored, photo('IMG_3.JPG')]),
+    });
+
+    expect(figures).toEqual({
+      numberOfInquiriesInQueue: 47,
+      oldestNewInquiryDate: '2026-12-08T09:30:00.000Z',
+    });
+    expect(sent('PUT', '/api/inquiry')[0].body).toEqual({
+      inquiry_id: 7002,
+      employee_id: MEMBER,
+      lvl_1: 1,
+      lvl_2: 12,
+      updated_message: 'Premium pay for reserve days?',
+      attachments: [
+        { filename: 'roster.pdf', mimeType: 'application/pdf' },
+        { filename: 'IMG_3.JPG', mimeType: 'image/jpeg' },
+      ],
+    });
+    expect(storedObjectsNamed(backoffice.state, 'IMG_3.JPG')).toHaveLength(1);
+    expect(
+      inquiriesData().inquiryAttachments.filter((entry) => entry.inquiry_message_id === 8003),
+    ).toHaveLength(2);
+    const { inquiries } = store.getState().inquiries;
+    expect(inquiries.map((inquiry) => inquiry.id)).toEqual([7001, 7002]);
+    expect(store.select.inquiries.inquiryById(7002)(store.getState())).toMatchObject({
+      lvl_2: { name: 'Premium pay' },
+      original_message: 'Premium pay for reserve days?',
+    });
+    expect(store.getState().dashboard.queueStatus).toEqual({ inquiries_in_queue: 5 });
+  });
+
+  it('ends with an empty composed inquiry after a reset', async () => {
+    const store = await signedInStore();
+    await store.dispatch.inquiries.setCreateNewInquiry({
+      id: 7002,
+      selectedCategory: ['Pay'],
+      descriptionData: question('Edited'),
+    });
+    store.dispatch.inquiries.setIsEditing(true);
+    await store.dispatch.inquiries.resetNewInquiry();
+    expect(store.getState().inquiries).toMatchObject({
+      isEditing: false,
+      newInquiry: { selectedCategory: [], descriptionData: { description: '', attachments: [] }, id: null },
+    });
+  });
+});
+
+describe('messages', () => {
+  it('adds a message without attachments and asks for none', async () => {
+    const store = await signedInStore();
+    const result = await store.dispatch.inquiries.addInquiryMessage({
+      inquiry_id: 7001,
+      message: 'Attached below',
+    });
+    expect(result).toMatchObject({
+      message: { message: 'Attached below', is_union_created: false },
+      attachments: [],
+    });
+    expect(sent('GET', '/api/inquiry/message/attachment')).toEqual([]);
+  });
+
+  it('adds a message with a photo and returns its stored attachments', async () => {
+    const store = await signedInStore();
+    const result = await store.dispatch.inquiries.addInquiryMessage({
+      inquiry_id: 7001,
+      message: 'Here is the stub',
+      attachments: [photo('IMG_4.JPG')],
+    });
+    expect(result?.attachments).toMatchObject([{ original_filename: 'IMG_4.JPG', mime_type: 'image/jpeg' }]);
+    expect(sent('GET', '/api/inquiry/message/attachment')[0].query).toEqual({
+      inquiry_message_id: String(result?.message.id),
+      send_non_image_attachments: 'true',
+    });
+  });
+
+  it('reads the thread with its attachments and marks a message read', async () => {
+    const store = await signedInStore();
+    const messages = await store.dispatch.inquiries.fetchInquiryMessagesAndAttachmentsById({
+      inquiry_id: 7001,
+    });
+    expect(messages?.map((entry) => [entry.id, entry.attachments?.length])).toEqual([
+      [8001, 1],
+      [8002, 0],
+    ]);
+    await store.dispatch.inquiries.markInquiryMessageAsRead(8002);
+
+    const [mark] = sent('PUT', '/api/inquiry/message/markAsRead');
+    expect([mark.url, mark.body]).toEqual([
+      '/api/inquiry/message/markAsRead?inquiry_message_id=8002',
+      undefined,
+    ]);
+    expect(inquiriesData().inquiryMessages.find((entry) => entry.id === 8002)?.read_at).not.toBeNull();
+    expect(store.getState().inquiries.inquiriesErr).toBeNull();
+  });
+
+  it('stores the failure text of a failed fetch and returns nothing', async () => {
+    const store = await signedInStore();
+    const outcome = await store.dispatch.inquiries.fetchInquiryMessagesAndAttachmentsById({
+      inquiry_id: 7100,
+    });
+    expect(outcome).toBeUndefined();
+    expect(store.getState().inquiries.inquiriesErr).toBe('Request failed with status code 404');
+  });
+});
+
+describe('lists and categories', () => {
+  it('builds the category tree three levels deep', async () => {
+    const store = await signedInStore();
+    await store.dispatch.inquiries.fetchInquiryCategories();
+    const tree = store.getState().inquiries.categories;
+    const names = (nodes: { name: string; sub_categories?: unknown[] }[] = []) =>
+      nodes.map((node) => node.name);
+
+    expect(names(tree)).toEqual(['Pay', 'Scheduling', 'Benefits']);
+    expect(names(tree[0].sub_categories)).toEqual(['Per diem', 'Premium pay']);
+    const premium = tree[0].sub_categories?.[1];
+    expect(names(premium?.sub_categories)).toEqual(['Holiday premium']);
+    expect(premium?.sub_categories?.[0].sub_categories).toBeUndefined();
+    expect(store.select.inquiries.categoryByName('Scheduling')(store.getState())?.id).toBe(2);
+  });
+
+  it.each([
+    ['closes', 'closeInquiry' as const, 'inquiry_closed_by_pilot'],
+    ['withdraws', 'withdrawInquiry' as const, 'inquiry_withdrawn'],
+  ])('%s an inquiry and reloads the list', async (_case, effect, status) => {
+    const store = await signedInStore();
+    await store.dispatch.inquiries[effect]({ id: 7002, employee_id: MEMBER });
+    const state = store.getState();
+    expect(store.select.inquiries.inquiryById(7002)(state)?.inquiry_status?.reporting_status).toBe(status);
+    expect(store.select.inquiries.closedInquiries(state).map((inquiry) => inquiry.id)).toEqual([7002]);
+    expect(store.select.inquiries.openInquiries(state).map((inquiry) => inquiry.id)).toEqual([7001]);
+  });
+
+  it('does nothing offline for the guarded effects, and sends the others', async () => {
+    const store = await signedInStore();
+    store.dispatch.appInfo.setIsOffline(true);
+    await store.dispatch.inquiries.fetchInquiries({ employee_id: MEMBER });
+    await store.dispatch.inquiries.fetchInquiryCategories();
+    await store.dispatch.inquiries.closeInquiry({ id: 7001, employee_id: MEMBER });
+    await store.dispatch.inquiries.withdrawInquiry({ id: 7002, employee_id: MEMBER });
+    expect(apiCalls()).toEqual([]);
+    await store.dispatch.inquiries.markInquiryMessageAsRead(8002);
+    expect(apiCalls()).toHaveLength(1);
+  });
+});
