@@ -4,3 +4,5 @@ export * from './regex';
 export * from './utils';
 export * from './validationRules';
 export * from './validators';
+export * from './attachments';
+export * from './categories';
