@@ -27,6 +27,8 @@ export interface Backoffice {
   close(): Promise<void>;
 }
 
+const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
+
 type RouteModule = (app: FastifyInstance, state: BackofficeState) => void;
 
 /** Areas without the member's credentials: the unauthenticated API (under /public/) and uploads. */
@@ -49,6 +51,18 @@ export const startBackoffice = async (
   const state = createState(options);
   const app = Fastify({ logger: false, bodyLimit: 64 * 1024 * 1024 });
   // Keep the path exactly as sent, doubled slashes included, so tests see what the app sent.
+  // The web app is served from another loopback port, so browsers ask before each call.
+  app.addHook('onRequest', async (request, reply) => {
+    const origin = request.headers.origin;
+    if (!origin || !LOOPBACK_ORIGIN.test(origin)) return undefined;
+    reply.header('Access-Control-Allow-Origin', origin);
+    reply.header('Vary', 'Origin');
+    if (request.method !== 'OPTIONS') return undefined;
+    reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE');
+    reply.header('Access-Control-Allow-Headers', 'Authorization, Content-Type');
+    reply.header('Access-Control-Max-Age', '600');
+    return reply.code(204).send();
+  });
   const entries = new WeakMap<object, LoggedRequest>();
   app.addHook('onRequest', async (request) => {
     const [path] = request.url.split('?');

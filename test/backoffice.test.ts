@@ -15,3 +15,22 @@ describe('the back-office stand-in', () => {
     }
   });
 });
+
+describe('calls from the web app', () => {
+  it.each([
+    ['a loopback origin', 'http://127.0.0.1:8091', 204, 'http://127.0.0.1:8091'],
+    ['any other origin', 'https://example.org', 404, null],
+  ])('answers the browser preflight of %s', async (_case, origin, status, allowed) => {
+    const backoffice = await startTestBackoffice();
+    try {
+      const reply = await fetch(`${backoffice.apiUrl}employee`, {
+        method: 'OPTIONS',
+        headers: { Origin: origin, 'Access-Control-Request-Method': 'GET' },
+      });
+      expect(reply.status).toBe(status);
+      expect(reply.headers.get('access-control-allow-origin')).toBe(allowed);
+    } finally {
+      await backoffice.close();
+    }
+  });
+});
