@@ -57,3 +57,11 @@ export const renderWithStore = async (
   });
   return { ...result, store: storePair.store, pair: storePair };
 };
+
+/** A `wrapper` for `renderHook` that provides just the store. */
+export const storeWrapper = (store: RestoredStore['store']) => {
+  const StoreWrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  return StoreWrapper;
+};

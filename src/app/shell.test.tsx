@@ -1,13 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import React, { type ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { startTestBackoffice } from '../../test/backoffice';
+import { storeWrapper } from '../../test/render';
 import { createRestoredStore, resetDeviceStorage } from '../../test/store';
 import type { Backoffice } from '../../backoffice/server';
 import { checkForCodeUpdate } from '../services/codeUpdate';
-import type { Store } from '../store/createStore';
 import { appConfig } from './config';
 import { runMountStep } from './startUp';
 import { useOfflineModalOnSignIn } from './useOfflineModalOnSignIn';
@@ -51,16 +49,12 @@ describe('the mount step', () => {
 });
 
 describe('the offline notice at sign-in', () => {
-  const wrapperFor =
-    (store: Store) =>
-    ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-
   it.each([
     ['a sign-in made while offline raises it', true, false, true],
     ['going offline after an online sign-in does not', false, true, false],
   ])('%s', async (_case, offlineBefore, offlineAfter, expected) => {
     const { store } = await createRestoredStore();
-    renderHook(() => useOfflineModalOnSignIn(), { wrapper: wrapperFor(store) });
+    renderHook(() => useOfflineModalOnSignIn(), { wrapper: storeWrapper(store) });
     await act(async () => {
       store.dispatch.appInfo.setIsOffline(offlineBefore);
       store.dispatch.auth.loginSuccess('10001');

@@ -1,22 +1,16 @@
 import { renderHook } from '@testing-library/react-native';
-import React, { type ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
+import { storeWrapper } from '../../test/render';
 import { createRestoredStore, resetDeviceStorage } from '../../test/store';
-import type { Store } from './createStore';
 import { useLoadingSelector, useModelSelector } from './hooks';
 
 beforeEach(resetDeviceStorage);
-
-const wrapperFor =
-  (store: Store) =>
-  ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
 
 describe('store hooks', () => {
   it('reads one model selector and follows its changes', async () => {
     const { store } = await createRestoredStore();
     const { result, rerender } = renderHook(() => useModelSelector((select) => select.appInfo.theme), {
-      wrapper: wrapperFor(store),
+      wrapper: storeWrapper(store),
     });
     expect(result.current).toBe('auto');
     store.dispatch.appInfo.setAppColorTheme('dark');
@@ -28,7 +22,7 @@ describe('store hooks', () => {
     const { store } = await createRestoredStore();
     jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() =>
-      renderHook(() => useModelSelector(() => 'theme' as never), { wrapper: wrapperFor(store) }),
+      renderHook(() => useModelSelector(() => 'theme' as never), { wrapper: storeWrapper(store) }),
     ).toThrow('function returning a single model selector');
   });
 
@@ -39,7 +33,7 @@ describe('store hooks', () => {
   ] as const)('reads false for %s', async (_case, kind, model, effect) => {
     const { store } = await createRestoredStore();
     const { result } = renderHook(() => useLoadingSelector(kind, model, effect), {
-      wrapper: wrapperFor(store),
+      wrapper: storeWrapper(store),
     });
     expect(result.current).toBe(false);
   });
