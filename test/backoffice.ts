@@ -1,6 +1,8 @@
 import { randomUUID } from 'node:crypto';
 
 import { appConfig } from '../src/app/config';
+import * as sessionToken from '../src/services/sessionToken';
+import { resetDeviceStorage } from './store';
 import { startBackoffice, type Backoffice } from '../backoffice/server';
 
 export const TEST_API_KEY = 'test-api-key';
@@ -21,4 +23,24 @@ export const openSession = (backoffice: Backoffice, employeeId: string): string 
   const token = `session-${randomUUID()}`;
   backoffice.state.sessions.set(token, employeeId);
   return token;
+};
+
+/**
+ * One stand-in for the whole test file, a clean device and request log before each test, and
+ * the app's session token answering as `employeeId`.
+ */
+export const withStandInSession = (employeeId: string) => {
+  const session = {} as { backoffice: Backoffice; getToken: jest.SpyInstance };
+  beforeAll(async () => {
+    session.backoffice = await startTestBackoffice();
+  });
+  afterAll(() => session.backoffice.close());
+  beforeEach(async () => {
+    await resetDeviceStorage();
+    session.backoffice.state.log.length = 0;
+    session.getToken = jest
+      .spyOn(sessionToken, 'getToken')
+      .mockResolvedValue(openSession(session.backoffice, employeeId));
+  });
+  return session;
 };

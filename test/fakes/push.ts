@@ -1,4 +1,3 @@
-import type { Backoffice } from '../../backoffice/server';
 import { push } from '../../src/platform/push';
 import type {
   ForegroundPresentation,
@@ -6,12 +5,10 @@ import type {
   PushPlatform,
   PushRegistrationError,
 } from '../../src/platform/push/types';
-import * as sessionToken from '../../src/services/sessionToken';
 import type { Store } from '../../src/store/createStore';
 import type { FeatureFlag } from '../../src/store/models/auth';
 import type { Employee } from '../../src/store/models/user';
-import { openSession, startTestBackoffice } from '../backoffice';
-import { resetDeviceStorage } from '../store';
+import { withStandInSession } from '../backoffice';
 
 interface FakePushOptions {
   platform?: PushPlatform;
@@ -100,21 +97,7 @@ export type FakePush = ReturnType<typeof fakePush>;
  * The stand-in for push tests, with a session for `member` that every authenticated call uses;
  * its request log is emptied before each test.
  */
-export const standInSessionFor = (member: { employee_id: string }) => {
-  const session = {} as { backoffice: Backoffice; getToken: jest.SpyInstance };
-  beforeAll(async () => {
-    session.backoffice = await startTestBackoffice();
-  });
-  afterAll(() => session.backoffice.close());
-  beforeEach(async () => {
-    await resetDeviceStorage();
-    session.backoffice.state.log.length = 0;
-    session.getToken = jest
-      .spyOn(sessionToken, 'getToken')
-      .mockResolvedValue(openSession(session.backoffice, member.employee_id));
-  });
-  return session;
-};
+export const standInSessionFor = (member: { employee_id: string }) => withStandInSession(member.employee_id);
 
 /** Signs `member` in as the sign-in sequence leaves it: flags, employee record, then complete. */
 export const signInMember = (store: Store, member: Employee, featureFlags: FeatureFlag[] = []) => {

@@ -1,26 +1,13 @@
 import dayjs from 'dayjs';
 
-import type { Backoffice } from '../../../backoffice/server';
-import { openSession, startTestBackoffice } from '../../../test/backoffice';
+import { withStandInSession } from '../../../test/backoffice';
 import { recordCrashReports } from '../../../test/fakes/crashReporter';
 import { fakeDevice } from '../../../test/fakes/device';
-import { createRestoredStore, resetDeviceStorage } from '../../../test/store';
+import { createRestoredStore } from '../../../test/store';
 import * as sessionToken from '../../services/sessionToken';
 import { queueStatusTextOf, type DashboardTab, type QueueStatus } from './dashboard';
 
-let backoffice: Backoffice;
-
-beforeAll(async () => {
-  backoffice = await startTestBackoffice();
-});
-
-afterAll(() => backoffice.close());
-
-beforeEach(async () => {
-  await resetDeviceStorage();
-  backoffice.state.log.length = 0;
-  jest.spyOn(sessionToken, 'getToken').mockResolvedValue(openSession(backoffice, '10001'));
-});
+const standIn = withStandInSession('10001');
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -39,10 +26,10 @@ describe('queue status and pay codes from the back office', () => {
 
     const { queueStatus, paycodes } = store.getState().dashboard;
     expect(queueStatus).toEqual(
-      (backoffice.state.data.dashboard as { queueStatus: QueueStatus }).queueStatus,
+      (standIn.backoffice.state.data.dashboard as { queueStatus: QueueStatus }).queueStatus,
     );
     expect(paycodes.map((code) => code.schedule_code)).toEqual(['Ab1', 'ALV', 'dh', 'RSV', 'VAC']);
-    expect(backoffice.state.log.map((entry) => entry.url)).toEqual([
+    expect(standIn.backoffice.state.log.map((entry) => entry.url)).toEqual([
       '/api/meta/reports-inquiries-queue-status',
       '/api/pay-codes',
     ]);
@@ -75,7 +62,7 @@ describe('queue status and pay codes from the back office', () => {
     store.dispatch.appInfo.setIsOffline(true);
     await store.dispatch.dashboard.fetchQueueStatus();
     await store.dispatch.dashboard.fetchPaycodes();
-    expect(backoffice.state.log).toEqual([]);
+    expect(standIn.backoffice.state.log).toEqual([]);
     expect(store.getState().dashboard.paycodes).toEqual([]);
   });
 });

@@ -1,6 +1,5 @@
-import { openSession, startTestBackoffice } from '../../../test/backoffice';
-import { createRestoredStore, resetDeviceStorage } from '../../../test/store';
-import type { Backoffice } from '../../../backoffice/server';
+import { withStandInSession } from '../../../test/backoffice';
+import { createRestoredStore } from '../../../test/store';
 import * as constants from '../../constants';
 import * as sessionToken from '../../services/sessionToken';
 import type { ContactEntry, FaqEntry, Union } from './meta';
@@ -25,16 +24,8 @@ const union = (slug: string, contacts: ContactEntry[] = []): Union => ({
 });
 
 describe('the meta model', () => {
-  let backoffice: Backoffice;
-
-  beforeAll(async () => {
-    backoffice = await startTestBackoffice();
-  });
-  afterAll(() => backoffice.close());
+  const standIn = withStandInSession('10001');
   beforeEach(async () => {
-    await resetDeviceStorage();
-    backoffice.state.log.length = 0;
-    jest.spyOn(sessionToken, 'getToken').mockResolvedValue(openSession(backoffice, '10001'));
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
@@ -45,7 +36,11 @@ describe('the meta model', () => {
     ['shown', false, ['northwind', 'kestavel'], 'previous'],
   ])('union selector %s: the chosen union becomes %s', async (_case, hidden, slugs, chosen) => {
     jest.replaceProperty(constants, 'HIDE_UNION_SELECTOR', hidden);
-    backoffice.state.data.unions = slugs.map((slug) => ({ slug, name: slug, employee_id_prefix: slug }));
+    standIn.backoffice.state.data.unions = slugs.map((slug) => ({
+      slug,
+      name: slug,
+      employee_id_prefix: slug,
+    }));
     const { store } = await createRestoredStore();
     store.dispatch.meta.setSelectedUnion(union('previous'));
     await store.dispatch.meta.getUnions();
@@ -55,10 +50,10 @@ describe('the meta model', () => {
   });
 
   it('keeps the failure itself when the union list cannot be loaded', async () => {
-    backoffice.state.apiKey = 'another-key';
+    standIn.backoffice.state.apiKey = 'another-key';
     const { store } = await createRestoredStore();
     await store.dispatch.meta.getUnions();
-    backoffice.state.apiKey = 'test-api-key';
+    standIn.backoffice.state.apiKey = 'test-api-key';
     expect(store.getState().meta.unionsErr).toMatchObject({ status: 403, data: { message: 'Forbidden' } });
   });
 
@@ -110,9 +105,9 @@ describe('the meta model', () => {
     ['without queue figures', false],
   ])('stores the scoreboard %s and hands on only figures it has', async (_case, withQueue) => {
     const { queue_status: queue, ...rest } = (
-      backoffice.state.data.meta as { scoreboard: Record<string, unknown> }
+      standIn.backoffice.state.data.meta as { scoreboard: Record<string, unknown> }
     ).scoreboard;
-    if (!withQueue) (backoffice.state.data.meta as { scoreboard: unknown }).scoreboard = rest;
+    if (!withQueue) (standIn.backoffice.state.data.meta as { scoreboard: unknown }).scoreboard = rest;
     const { store } = await createRestoredStore();
     const handed = jest.spyOn(store.dispatch.dashboard, 'setQueueStatus');
     store.dispatch.meta.setScoreboardError('earlier');
@@ -120,7 +115,10 @@ describe('the meta model', () => {
     expect(store.getState().meta.scoreboard.pilotGenTotalReports).toBe(12840);
     expect(store.getState().meta.scoreboardErr).toBeNull();
     expect(handed.mock.calls).toEqual(withQueue ? [[queue]] : []);
-    (backoffice.state.data.meta as { scoreboard: unknown }).scoreboard = { ...rest, queue_status: queue };
+    (standIn.backoffice.state.data.meta as { scoreboard: unknown }).scoreboard = {
+      ...rest,
+      queue_status: queue,
+    };
   });
 
   it('still sends the scoreboard and union list while offline, storing their failures', async () => {
@@ -129,7 +127,7 @@ describe('the meta model', () => {
     jest.mocked(sessionToken.getToken).mockResolvedValue('expired');
     await store.dispatch.meta.fetchScoreboard();
     await store.dispatch.meta.getUnions();
-    expect(backoffice.state.log.map((entry) => entry.path)).toEqual([
+    expect(standIn.backoffice.state.log.map((entry) => entry.path)).toEqual([
       '/api//meta/scoreboard-updated',
       '/public/unions',
     ]);

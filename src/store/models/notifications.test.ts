@@ -1,24 +1,14 @@
-import type { Backoffice } from '../../../backoffice/server';
 import { notificationsSeed } from '../../../backoffice/fixtures/notifications';
-import { openSession, startTestBackoffice } from '../../../test/backoffice';
-import { createRestoredStore, resetDeviceStorage } from '../../../test/store';
+import { withStandInSession } from '../../../test/backoffice';
+import { createRestoredStore } from '../../../test/store';
 import * as sessionToken from '../../services/sessionToken';
 import type { Inquiry } from './inquiries';
 import type { EmployeeNotification } from './notifications';
 
-let backoffice: Backoffice;
-
-beforeAll(async () => {
-  backoffice = await startTestBackoffice();
-});
-
-afterAll(() => backoffice.close());
+const standIn = withStandInSession('10001');
 
 beforeEach(async () => {
-  await resetDeviceStorage();
-  backoffice.state.data.notifications = structuredClone(notificationsSeed);
-  backoffice.state.log.length = 0;
-  jest.spyOn(sessionToken, 'getToken').mockResolvedValue(openSession(backoffice, '10001'));
+  standIn.backoffice.state.data.notifications = structuredClone(notificationsSeed);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -41,7 +31,7 @@ const refetched = (store: Store) =>
     });
   });
 
-const requests = () => backoffice.state.log.map(({ method, url, body }) => ({ method, url, body }));
+const requests = () => standIn.backoffice.state.log.map(({ method, url, body }) => ({ method, url, body }));
 
 describe('notifications from the back office', () => {
   it('fetches the flat and the grouped list on the fixed query', async () => {
@@ -69,7 +59,7 @@ describe('notifications from the back office', () => {
     await store.dispatch.notifications.markNotificationsByIdAsRead([1]);
     await store.dispatch.notifications.clearAllNotifications();
     await store.dispatch.notifications.fetchNotificationPreferences('10001');
-    expect(backoffice.state.log).toEqual([]);
+    expect(standIn.backoffice.state.log).toEqual([]);
     expect(store.getState().notifications.notifications).toHaveLength(1);
   });
 
@@ -150,7 +140,7 @@ describe('notification preferences', () => {
       email: false,
       user_type: 'pilot',
     });
-    expect(backoffice.state.log).toEqual([]);
+    expect(standIn.backoffice.state.log).toEqual([]);
   });
 });
 
