@@ -80,8 +80,11 @@ export const CustomBottomModal = ({
         <Animated.View
           testID={testID}
           style={[styles.modalStyle, styles.sheet, style, { transform: [{ translateY: offset }] }]}
-          onTouchStart={(event) => {
+          // Read as every press begins, mouse presses too (they send no touch start); returning false
+          // leaves the press to whichever control claims it.
+          onStartShouldSetResponderCapture={(event) => {
             startY.current = event.nativeEvent.pageY;
+            return false;
           }}
           // Bubbling, not capturing: a scroll view inside the sheet claims its own swipes first.
           onMoveShouldSetResponder={(event) => pulled(event) > SWIPE_START_DISTANCE}

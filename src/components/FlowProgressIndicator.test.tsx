@@ -45,12 +45,16 @@ describe('FlowProgressIndicator', () => {
     expect(screen.queryByTestId('flow-progress-label')?.props.children ?? null).toBe(label);
   });
 
-  it('shares half the screen width among the steps', async () => {
+  it('hangs below the header and shares half the screen width among the steps', async () => {
     await renderWithStore(<FlowProgressIndicator steps={steps} stepString="Details" fullWidth />);
     expect(StyleSheet.flatten(screen.getByTestId('flow-progress-step-0').props.style).width).toBe(50);
     expect(StyleSheet.flatten(screen.getByTestId('flow-progress').props.style)).toMatchObject({
       width: 400,
       paddingLeft: 100,
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('flow-progress-hanger').props.style)).toMatchObject({
+      position: 'absolute',
+      top: '100%',
     });
   });
 });

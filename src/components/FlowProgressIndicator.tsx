@@ -21,6 +21,9 @@ const LABEL_WIDTH_IN_CELLS = 2.5;
 
 const themedStyles = (palette: Palette) =>
   StyleSheet.create({
+    // Placed in the header's right-hand area, the strip hangs below the header over the room the
+    // flow's screens keep free, so a caller's offset counts from the header's bottom edge.
+    hanger: { position: 'absolute', top: '100%', right: 0, pointerEvents: 'none' },
     strip: { height: STRIP_HEIGHT, flexDirection: 'row', backgroundColor: palette.background },
     cell: { height: STRIP_HEIGHT, alignItems: 'center' },
     bubble: {
@@ -56,37 +59,39 @@ export const FlowProgressIndicator = ({
     : { width: workingWidth, marginRight: screenWidth / 4 };
 
   return (
-    <View style={[styles.strip, placement, style]} testID={testID}>
-      {steps.map((step, index) => {
-        const isActive = index === activeIndex;
-        return (
-          <View
-            key={`${index}-${step}`}
-            style={[styles.cell, { width: cellWidth }, style]}
-            testID={`${testID}-step-${index}`}
-          >
+    <View style={styles.hanger} testID={`${testID}-hanger`}>
+      <View style={[styles.strip, placement, style]} testID={testID}>
+        {steps.map((step, index) => {
+          const isActive = index === activeIndex;
+          return (
             <View
-              testID={`${testID}-bubble-${index}`}
-              accessibilityState={{ selected: isActive }}
-              style={[
-                styles.bubble,
-                bubbleStyle,
-                isActive && styles.activeBubble,
-                isActive && activeBubbleStyle,
-              ]}
-            />
-            {isActive && displayStepName ? (
-              <AppText
-                numberOfLines={2}
-                style={[styles.label, { width: cellWidth * LABEL_WIDTH_IN_CELLS }]}
-                testID={`${testID}-label`}
-              >
-                {stepTranslations[step] ?? ''}
-              </AppText>
-            ) : null}
-          </View>
-        );
-      })}
+              key={`${index}-${step}`}
+              style={[styles.cell, { width: cellWidth }, style]}
+              testID={`${testID}-step-${index}`}
+            >
+              <View
+                testID={`${testID}-bubble-${index}`}
+                accessibilityState={{ selected: isActive }}
+                style={[
+                  styles.bubble,
+                  bubbleStyle,
+                  isActive && styles.activeBubble,
+                  isActive && activeBubbleStyle,
+                ]}
+              />
+              {isActive && displayStepName ? (
+                <AppText
+                  numberOfLines={2}
+                  style={[styles.label, { width: cellWidth * LABEL_WIDTH_IN_CELLS }]}
+                  testID={`${testID}-label`}
+                >
+                  {stepTranslations[step] ?? ''}
+                </AppText>
+              ) : null}
+            </View>
+          );
+        })}
+      </View>
     </View>
   );
 };

@@ -12,11 +12,12 @@ import { DiscardModal } from './DiscardModal';
 
 beforeEach(resetDeviceStorage);
 
-const swipeDown = (testID: string, distance: number) => {
+// Starts the press the way touch and mouse presses both start, before any control claims it.
+const swipeDown = (testID: string, distance: number, fromY = 300) => {
   const sheet = screen.getByTestId(testID);
-  fireEvent(sheet, 'touchStart', { nativeEvent: { pageY: 300 } });
-  fireEvent(sheet, 'responderMove', { nativeEvent: { pageY: 300 + distance } });
-  fireEvent(sheet, 'responderRelease', { nativeEvent: { pageY: 300 + distance } });
+  fireEvent(sheet, 'startShouldSetResponderCapture', { nativeEvent: { pageY: fromY } });
+  fireEvent(sheet, 'responderMove', { nativeEvent: { pageY: fromY + distance } });
+  fireEvent(sheet, 'responderRelease', { nativeEvent: { pageY: fromY + distance } });
 };
 
 const closeWays: [string, (testID: string) => void][] = [
@@ -46,11 +47,12 @@ describe('CTAModal', () => {
     expect(closeModal).toHaveBeenCalledWith(false);
   });
 
-  it('leaves a short pull alone: the sheet springs back and stays', async () => {
+  it('leaves a short pull alone, however low on the screen it starts: the sheet springs back and stays', async () => {
     const { closeModal } = await renderModal();
     jest.useFakeTimers();
     try {
       swipeDown('cta-modal', SWIPE_CLOSE_DISTANCE - 30);
+      swipeDown('cta-modal', 5, 700);
       act(() => jest.runAllTimers());
     } finally {
       jest.useRealTimers();
