@@ -17,9 +17,15 @@ export const setData = async (key: string, text: string): Promise<void> => {
   }
 };
 
+// In a browser the keychain and secure storage keep their entries in the same page storage,
+// under this prefix. They are not device storage: wiping them would lose the store key on every
+// clear, and with it everything written after the clear.
+const FACILITY_ENTRY_PREFIX = 'kestavelquarvo.';
+
 export const clearStore = async (): Promise<void> => {
   try {
-    await AsyncStorage.clear();
+    const keys = await AsyncStorage.getAllKeys();
+    await AsyncStorage.multiRemove(keys.filter((key) => !key.startsWith(FACILITY_ENTRY_PREFIX)));
   } catch (error) {
     console.log('Clearing device storage failed', error);
   }
