@@ -134,11 +134,15 @@ export const reportsRoutes = (api: FastifyInstance, state: BackofficeState) => {
   });
 
   api.get<{ Querystring: Record<string, string> }>('/api/report-categories', async (request, reply) => {
-    if (request.query.showHidden !== 'true') return badRequest(reply);
+    const { showHidden, ...rest } = request.query;
+    if (showHidden !== 'true' || Object.keys(rest).length > 0) return badRequest(reply);
     return data().reportCategories;
   });
 
-  api.get('/api/rotation-bases', async () => data().rotationBases);
+  api.get<{ Querystring: Record<string, string> }>('/api/rotation-bases', async (request, reply) => {
+    if (Object.keys(request.query).length > 0) return badRequest(reply);
+    return data().rotationBases;
+  });
 
   api.post('/api/report', async (request, reply) => {
     const body = request.body;
