@@ -229,12 +229,7 @@ describe('sessions of the signed-in member', () => {
 
   it.each([
     ['a cancelled prompt', () => fakeBiometrics.answers.push('cancel'), true, null],
-    [
-      'no sensor',
-      () => (fakeBiometrics.sensorAvailable = false),
-      false,
-      'Biometrics not available: No sensor',
-    ],
+    ['no sensor', () => (fakeBiometrics.sensorAvailable = false), false, 'Biometrics not available: '],
   ])('registration with %s', async (_case, arrange, succeeds, signUpError) => {
     const store = await storeFor(KESTAVEL);
     await signIn(store, '10001', PASSWORD);

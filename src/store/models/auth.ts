@@ -273,7 +273,7 @@ export const auth = createModel<RootModel>()({
       dispatch.auth.setSignUpError(null);
       try {
         const sensor = await biometrics.isSensorAvailable();
-        if (!sensor.available) throw new Error(`Biometrics not available: ${sensor.error ?? ''}`);
+        if (!sensor.available) throw new Error('Biometrics not available: ');
         const { publicKey } = await biometrics.createKeys();
         const deviceName = device.getDeviceName();
         const deviceId = await getUniqueId();

@@ -1,7 +1,9 @@
 import type { EmployeeData } from '../../../backoffice/fixtures/employees';
 import { createRestoredStore } from '../../../test/store';
 import { signIn, withStandIns } from '../../../test/userPool';
+import { SIGNUP_2FA } from '../../constants';
 import { userPool } from '../../platform/userPool';
+import { UserPoolError } from '../../platform/userPool/types';
 import { tokenStorage } from '../../platform/userPool/tokenStorage';
 import {
   ACCOUNT_EMAIL_NOT_FOUND,
@@ -13,6 +15,7 @@ import {
   INCORRECT_BORELLE_ID,
   INCORRECT_VERIFICATION_CODE,
   PASSWORD_CHANGE_SUCCESS,
+  SIGNUP_VERIFICATION_CODE_ERROR,
   SIGNUPFAILED,
   USERVERIFICATIONERROR,
 } from '../../texts';
@@ -81,6 +84,40 @@ describe('sign-up', () => {
 
     await signIn(store, '10003', 'Brand-New-Passw0rd');
     expect(store.getState().auth).toMatchObject({ loggedIn: true, authenticationComplete: true });
+  });
+
+  // The local pool takes any temporary password, so the pool's refusals are played here.
+  it.each([
+    [
+      'a wrong code',
+      new UserPoolError('Incorrect username or password.', 'NotAuthorizedException'),
+      SIGNUP_VERIFICATION_CODE_ERROR,
+    ],
+    [
+      'any other refusal',
+      new UserPoolError('Too many attempts', 'TooManyRequestsException'),
+      'Too many attempts',
+    ],
+  ])('keeps the code step after %s', async (_case, failure, signUpError) => {
+    const store = await unionStore();
+    store.dispatch.auth.setSignUpAccount({ employee_id: '10003' });
+    store.dispatch.auth.setSignUpStep(SIGNUP_2FA);
+    jest.spyOn(userPool, 'signIn').mockRejectedValueOnce(failure);
+    await store.dispatch.auth.checkVerificationCode('123456');
+    expect(store.getState().auth).toMatchObject({
+      signUpStep: 'Confirm2fa',
+      signUpAccount: { employee_id: '10003' },
+      signUpError,
+    });
+  });
+
+  it('empties the held account when the new password cannot be set, and reports nothing set up', async () => {
+    const store = await unionStore();
+    store.dispatch.auth.setSignUpAccount({ username: '10003', challengeName: 'NEW_PASSWORD_REQUIRED' });
+    await store.dispatch.auth.setNewPassword('Brand-New-Passw0rd');
+    expect(store.getState().auth.signUpAccount).toBeUndefined();
+    expect(store.getState().auth.signUpError).toEqual(expect.any(String));
+    expect(logged('/public/update-employee-status')).toEqual([]);
   });
 
   it.each([
