@@ -11,6 +11,12 @@ export interface DemoMember {
 const demoMembers = (): (DemoMember & { userName: string })[] => [
   {
     union: 'kestavel',
+    employeeNumber: '100010',
+    userName: '100010',
+    password: process.env.DEMO_PASSWORD_4 || 'Quarvo-Demo-4',
+  },
+  {
+    union: 'kestavel',
     employeeNumber: '10001',
     userName: '10001',
     password: process.env.DEMO_PASSWORD_1 || 'Quarvo-Demo-1',

@@ -1,4 +1,4 @@
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 
 import { startBackoffice } from '../backoffice/server';
 import { serveStatic } from './serveStatic';
@@ -27,11 +27,14 @@ const main = async () => {
     ENV_INDICATOR: 'development',
   };
   if (!process.argv.includes('--no-export')) {
-    const exported = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
-      env,
-      stdio: 'inherit',
+    // The build settings are baked into a cached transform; without --clear an earlier export's stay.
+    // The export runs beside the stand-ins, which live in this process and must keep answering.
+    const status = await new Promise<number | null>((resolve, reject) => {
+      spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], { env, stdio: 'inherit' })
+        .on('error', reject)
+        .on('exit', resolve);
     });
-    if (exported.status !== 0) throw new Error('the web export failed');
+    if (status !== 0) throw new Error('the web export failed');
   }
   const server = await serveStatic('dist', appPort);
   const demo = await backoffice.seedDemoMembers();

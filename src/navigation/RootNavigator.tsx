@@ -1,8 +1,51 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import React, { useEffect, useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
 
-export const RootNavigator = () => (
-  <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} testID="first-screen">
-    <Text>Quarvo</Text>
-  </View>
-);
+import { AuthFlow } from '../screens/account/AuthFlow';
+import type { Dispatch, RootState } from '../store/createStore';
+import { useModelSelector } from '../store/hooks';
+import { UseTheme, UseThemeName } from '../theme';
+import { navigationRef, readyHandler, stateChangeHandler } from './NavigationService';
+import { buildNavigationTheme } from './navigationTheme';
+import { SignedInStack } from './SignedInStack';
+import { useFetchReportMetadataOnLogin } from './useFetchReportMetadataOnLogin';
+
+export const RootNavigator = () => {
+  const dispatch = useDispatch<Dispatch>();
+  const palette = UseTheme();
+  const themeName = UseThemeName();
+  const isSignedIn = useModelSelector((select) => select.auth.loggedInAndAuthenticationComplete);
+  const isOnboarded = useSelector((state: RootState) => state.appInfo.isOnboarded);
+  const isOnboardedBiometrics = useSelector((state: RootState) => state.appInfo.isOnboardedBiometrics);
+  const isOnboardedPushNotifications = useSelector(
+    (state: RootState) => state.appInfo.isOnboardedPushNotifications,
+  );
+
+  useFetchReportMetadataOnLogin();
+
+  useEffect(() => {
+    dispatch.meta.getUnions();
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (isSignedIn && !isOnboarded) dispatch.appInfo.setOnboardingStep(1);
+  }, [isSignedIn, isOnboarded, isOnboardedBiometrics, isOnboardedPushNotifications, dispatch]);
+
+  const theme = useMemo(() => buildNavigationTheme(palette, themeName), [palette, themeName]);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      onReady={readyHandler}
+      onStateChange={stateChangeHandler}
+    >
+      {isSignedIn ? (
+        <SignedInStack isOnboarded={isOnboarded && isOnboardedBiometrics && isOnboardedPushNotifications} />
+      ) : (
+        <AuthFlow />
+      )}
+    </NavigationContainer>
+  );
+};

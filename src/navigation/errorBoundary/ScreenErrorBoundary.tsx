@@ -1,0 +1,40 @@
+import React, { Component, useCallback, type ReactNode } from 'react';
+import { useStore } from 'react-redux';
+
+import type { Store } from '../../store/createStore';
+import { ErrorFallbackScreen } from './ErrorFallbackScreen';
+import { reportScreenFailure } from './reportScreenFailure';
+
+interface BoundaryProps {
+  trace: string;
+  children: ReactNode;
+  onFailure: (error: unknown) => void;
+}
+
+class Boundary extends Component<BoundaryProps, { hasFailed: boolean }> {
+  state = { hasFailed: false };
+
+  static getDerivedStateFromError() {
+    return { hasFailed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    this.props.onFailure(error);
+  }
+
+  render() {
+    if (this.state.hasFailed) return <ErrorFallbackScreen trace={this.props.trace} />;
+    return this.props.children;
+  }
+}
+
+/** Keeps a failure while drawing a screen inside one stack from taking the whole app down. */
+export const ScreenErrorBoundary = ({ trace, children }: { trace: string; children: ReactNode }) => {
+  const store = useStore() as Store;
+  const onFailure = useCallback((error: unknown) => reportScreenFailure(error, store.getState()), [store]);
+  return (
+    <Boundary trace={trace} onFailure={onFailure}>
+      {children}
+    </Boundary>
+  );
+};

@@ -1,0 +1,17 @@
+import { useEffect } from 'react';
+import { useDispatch } from 'react-redux';
+
+import type { Dispatch } from '../store/createStore';
+import { useModelSelector } from '../store/hooks';
+
+/** Fetches what the new-report flow needs each time a sign-in completes. */
+export const useFetchReportMetadataOnLogin = (): void => {
+  const dispatch = useDispatch<Dispatch>();
+  const isSignedIn = useModelSelector((select) => select.auth.loggedInAndAuthenticationComplete);
+
+  useEffect(() => {
+    if (!isSignedIn) return;
+    dispatch.reports.fetchReportCategories();
+    dispatch.reports.fetchRotationBases();
+  }, [isSignedIn, dispatch]);
+};

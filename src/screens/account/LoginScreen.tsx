@@ -1,0 +1,201 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { AlertBanner } from '../../components/AlertBanner';
+import { AppText } from '../../components/AppText';
+import { ContactHelp } from '../../components/ContactHelp';
+import { CTAModal, CTAModalType } from '../../components/CTAModal';
+import { FloatingLabelInput } from '../../components/FloatingLabelInput';
+import { InlineCtaText } from '../../components/InlineCtaText';
+import { ScreenContainer, Spacer } from '../../components/layout';
+import type { AuthFlowParamList } from '../../navigation/routes';
+import type { Dispatch, RootState } from '../../store/createStore';
+import { userPoolUserName } from '../../store/models/auth';
+import {
+  BIOMETRIC_PASSWORD,
+  BIOMETRIC_USE,
+  CONTACTHELP,
+  CONTINUE,
+  FORGOTPASSWORD,
+  LOG_IN,
+  NEWTOQUARVO,
+  PASSWORD_RESET_REQUIRED_MESSAGE,
+  PASSWORD_RESET_REQUIRED_TITLE,
+  PASSWORDPLACEHODER,
+  SELECTYOURUNION,
+  SIGNUP,
+  TROUBLELOGGINGIN,
+  USERNAME_PLACEHOLDER,
+} from '../../texts';
+import { UseTheme, UseThemeSelector, type Palette } from '../../theme';
+import { AuthFooter } from './components/AuthFooter';
+import { BiometryIcon } from './components/BiometryIcon';
+import { QuarvoLogo } from './components/QuarvoLogo';
+import { UnionDropdown } from './components/UnionDropdown';
+import { useAutoAndBiometricLogin } from './hooks/useAutoAndBiometricLogin';
+import { accountFormReducer, useFormState } from './hooks/useFormState';
+import { useLogInLoading } from './hooks/useLogInLoading';
+import { useSignUpFlowStepsNavigation } from './hooks/useSignUpFlowStepsNavigation';
+import { VersionLink } from './VersionLink';
+
+const EMPLOYEE_NUMBER_LENGTH = 6;
+const initialForm = { username: '', password: '' };
+
+/** The sign-in screen; in the password-reset flow it is the last step, without its way out to other flows. */
+export const LoginScreen = ({ forgotPasswordFlow = false }: { forgotPasswordFlow?: boolean }) => {
+  const navigation = useNavigation<StackNavigationProp<AuthFlowParamList>>();
+  const dispatch = useDispatch<Dispatch>();
+  const styles = UseTheme(styleFactory);
+  const logoVariant = UseThemeSelector({ light: 'onLight', dark: 'onDark' } as const);
+  const unions = useSelector((state: RootState) => state.meta.unions);
+  const selectedUnion = useSelector((state: RootState) => state.meta.selectedUnion);
+  const loginError = useSelector((state: RootState) => state.auth.loginError);
+  const passwordResetRequired = useSelector((state: RootState) => state.auth.passwordResetRequired);
+  const isLoading = useLogInLoading();
+  const [showContactHelp, setShowContactHelp] = useState(false);
+  const { formState, handleChange } = useFormState(initialForm, accountFormReducer);
+  const { username, password } = formState;
+
+  const chooseUnionByPrefix = useCallback(
+    (prefix: string) => {
+      const union = unions.find((candidate) => candidate.employee_id_prefix === prefix) ?? null;
+      dispatch.meta.selectUnion(union);
+    },
+    [unions, dispatch],
+  );
+  const { biometricLoginAvailable, attemptBiometricLogin, biometryType } = useAutoAndBiometricLogin(
+    handleChange,
+    chooseUnionByPrefix,
+  );
+  useSignUpFlowStepsNavigation({ isForgotPasswordFlow: true });
+
+  const candidateName = userPoolUserName(username, selectedUnion);
+  const isPasswordEmptyOrMask = password === '' || password === BIOMETRIC_PASSWORD;
+  const showBiometricButton = isPasswordEmptyOrMask && biometricLoginAvailable(candidateName);
+  // The mask only stands in the field after a sign-in without typing; it is never a password.
+  const isLoginDisabled = username.length < EMPLOYEE_NUMBER_LENGTH || isPasswordEmptyOrMask || !selectedUnion;
+
+  const leaveTo = (route: 'ForgotPassword' | 'SignUp' | 'App Info') => {
+    if (loginError) dispatch.auth.resetLoginError();
+    navigation.navigate(route);
+  };
+
+  const requestPasswordReset = () => {
+    if (passwordResetRequired === null) return;
+    dispatch.auth.resetPassword(passwordResetRequired);
+    dispatch.auth.setPasswordResetRequired(null);
+  };
+
+  return (
+    <View style={styles.page}>
+      <ScreenContainer scroll testID="login-screen">
+        <View style={styles.logo}>
+          <QuarvoLogo variant={logoVariant} size={128} />
+        </View>
+        <UnionDropdown
+          options={unions}
+          defaultValue={selectedUnion?.name ?? SELECTYOURUNION}
+          onSelect={(_index, union) => dispatch.meta.selectUnion(union)}
+        />
+        <FloatingLabelInput
+          label={USERNAME_PLACEHOLDER}
+          value={username}
+          onChangeText={(text) => handleChange({ field: 'username', value: text })}
+          keyboardType="phone-pad"
+          autoComplete="username"
+          textContentType="username"
+          testID="login-username"
+        />
+        <Spacer height={32} />
+        <FloatingLabelInput
+          label={PASSWORDPLACEHODER}
+          value={password}
+          onChangeText={(text) => handleChange({ field: 'password', value: text })}
+          secureTextEntry
+          autoComplete="password"
+          textContentType="password"
+          icon={<BiometryIcon size="large" />}
+          showIcon={showBiometricButton}
+          onPressIcon={() => attemptBiometricLogin(candidateName)}
+          iconLabel={BIOMETRIC_USE(biometryType)}
+          testID="login-password"
+        />
+        {forgotPasswordFlow ? null : (
+          <TouchableOpacity
+            onPress={() => leaveTo('ForgotPassword')}
+            style={styles.forgotPassword}
+            accessibilityRole="link"
+            testID="login-forgot-password"
+          >
+            <AppText style={styles.link}>{FORGOTPASSWORD}</AppText>
+          </TouchableOpacity>
+        )}
+        <Spacer flex minHeight={32} />
+        {selectedUnion ? (
+          <View style={styles.contactHelp}>
+            <InlineCtaText
+              title={TROUBLELOGGINGIN}
+              ctaTitle={CONTACTHELP}
+              onPress={() => setShowContactHelp(true)}
+              testID="login-contact-help"
+            />
+          </View>
+        ) : null}
+        <AuthFooter
+          btnText={LOG_IN}
+          buttonOnPress={() => dispatch.auth.login({ username, password })}
+          disabled={isLoginDisabled}
+          isLoading={isLoading}
+          lowerText={forgotPasswordFlow ? undefined : NEWTOQUARVO}
+          lowerTextCta={forgotPasswordFlow ? undefined : SIGNUP}
+          textOnpress={forgotPasswordFlow ? undefined : () => leaveTo('SignUp')}
+        />
+        <VersionLink onPress={() => leaveTo('App Info')} />
+      </ScreenContainer>
+      {loginError ? (
+        <AlertBanner
+          errorText={loginError}
+          onPress={() => dispatch.auth.resetAuth()}
+          type="error"
+          style={styles.banner}
+          testID="login-error-banner"
+        />
+      ) : null}
+      <ContactHelp
+        showModal={showContactHelp}
+        closeModal={() => setShowContactHelp(false)}
+        signedIn={false}
+      />
+      <CTAModal
+        type={CTAModalType.WARNING}
+        title={PASSWORD_RESET_REQUIRED_TITLE}
+        message={PASSWORD_RESET_REQUIRED_MESSAGE}
+        showModal={passwordResetRequired !== null}
+        closeModal={requestPasswordReset}
+        buttons={[
+          {
+            btnText: CONTINUE,
+            onPress: requestPasswordReset,
+            color: 'primary',
+            btnStyle: 'fill',
+            block: true,
+          },
+        ]}
+        testID="password-reset-required"
+      />
+    </View>
+  );
+};
+
+const styleFactory = (palette: Palette) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: palette.background },
+    logo: { alignItems: 'center', marginTop: 32, marginBottom: 16 },
+    forgotPassword: { alignSelf: 'flex-start', marginTop: 16, paddingVertical: 4 },
+    link: { fontSize: 12, lineHeight: 18, color: palette.textInteractive, textDecorationLine: 'underline' },
+    contactHelp: { marginBottom: 16 },
+    banner: { position: 'absolute', top: 50, left: 16, right: 16, zIndex: 10 },
+  });

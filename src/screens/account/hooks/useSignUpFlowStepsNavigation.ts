@@ -1,0 +1,23 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { Dispatch, RootState } from '../../../store/createStore';
+
+/**
+ * Opens the step the auth effects asked for. Only the screen in front follows it, so a sign-in screen
+ * lying under the sign-up flow leaves the move to the step screen on top.
+ */
+export const useSignUpFlowStepsNavigation = ({ isForgotPasswordFlow = false } = {}): void => {
+  const navigation = useNavigation();
+  const dispatch = useDispatch<Dispatch>();
+  const signUpStep = useSelector((state: RootState) => state.auth.signUpStep);
+
+  useEffect(() => {
+    if (!signUpStep || !navigation.isFocused()) return;
+    const flow = isForgotPasswordFlow ? 'ForgotPassword' : 'SignUp';
+    // The step routes live in stacks this screen does not hold; they are known here only by name.
+    (navigation.navigate as (route: string, params: object) => void)(flow, { screen: signUpStep });
+    dispatch.auth.setSignUpStep(null);
+  }, [signUpStep, isForgotPasswordFlow, navigation, dispatch]);
+};

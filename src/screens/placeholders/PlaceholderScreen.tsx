@@ -1,0 +1,23 @@
+import { useRoute } from '@react-navigation/native';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { UseTheme, type Palette } from '../../theme';
+
+/** Stands for a screen that is not built yet: it shows the name of its route and of the step asked for. */
+export const PlaceholderScreen = () => {
+  const route = useRoute();
+  const styles = UseTheme(styleFactory);
+  const step = (route.params as { screen?: unknown } | undefined)?.screen;
+  return (
+    <View style={styles.screen} testID={`placeholder-${route.name}`}>
+      <Text style={styles.name}>{typeof step === 'string' ? `${route.name}: ${step}` : route.name}</Text>
+    </View>
+  );
+};
+
+const styleFactory = (palette: Palette) =>
+  StyleSheet.create({
+    screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.background },
+    name: { color: palette.text, fontSize: 22, lineHeight: 26 },
+  });
