@@ -92,26 +92,31 @@ export const notificationsRoutes = (api: FastifyInstance, state: BackofficeState
     return { employee_id: employeeId };
   });
 
-  const preferencesOf = (userId: string) =>
+  // Preferences are held under the member's user id, whichever of the two ids a call names.
+  const callerUserId = (request: FastifyRequest) =>
+    employeeData(state).employees.find((candidate) => candidate.employee_id === callerOf(request).employeeId)
+      ?.user_id;
+  const preferencesOf = (userId: string | undefined) =>
     data().notificationPreferences.filter((preference) => preference.user_id === userId);
 
   api.get('/api/notification-preferences', async (request, reply) => {
     const query = request.query as Record<string, unknown>;
     if (query.user_type !== 'pilot' || typeof query.user_id !== 'string') return badRequest(reply);
     if (!namesCaller(state, request, query.user_id)) return reply.code(403).send({ message: 'Forbidden' });
-    return preferencesOf(query.user_id);
+    return preferencesOf(callerUserId(request));
   });
 
   api.put('/api/notification-preferences', async (request, reply) => {
     const { body } = request;
     if (!isPreference(body)) return badRequest(reply);
     if (!namesCaller(state, request, body.user_id)) return reply.code(403).send({ message: 'Forbidden' });
+    const userId = callerUserId(request) ?? body.user_id;
     const held = data().notificationPreferences.find(
       (preference) =>
-        preference.user_id === body.user_id && preference.notification_type === body.notification_type,
+        preference.user_id === userId && preference.notification_type === body.notification_type,
     );
-    if (held) Object.assign(held, body);
-    else data().notificationPreferences.push({ email: false, push: false, ...body });
-    return preferencesOf(body.user_id);
+    if (held) Object.assign(held, body, { user_id: userId });
+    else data().notificationPreferences.push({ email: false, push: false, ...body, user_id: userId });
+    return preferencesOf(userId);
   });
 };

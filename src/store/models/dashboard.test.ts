@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { dashboardSeed, type DashboardData } from '../../../backoffice/fixtures/dashboard';
 import { withStandInSession } from '../../../test/backoffice';
 import { recordCrashReports } from '../../../test/fakes/crashReporter';
 import { fakeDevice } from '../../../test/fakes/device';
@@ -44,16 +45,22 @@ describe('queue status and pay codes from the back office', () => {
     expect(store.getState().dashboard.queueStatus).toEqual({ inquiries_in_queue: 3 });
   });
 
-  it('keeps the pay codes on a failure, reports it and completes', async () => {
+  const dashboardData = () => standIn.backoffice.state.data.dashboard as DashboardData;
+  afterEach(() => Object.assign(dashboardData(), { payCodes: structuredClone(dashboardSeed.payCodes) }));
+
+  it.each<[string, () => void, RegExp]>([
+    ['a refused request', () => jest.spyOn(sessionToken, 'getToken').mockResolvedValue(undefined), /401/],
+    ['a reply without the list', () => Object.assign(dashboardData(), { payCodes: undefined }), /PAY_CODES/],
+  ])('keeps the pay codes after %s, reports it and completes', async (_case, breakIt, failure) => {
     const crashes = recordCrashReports();
     const store = await signedInStore();
     store.dispatch.dashboard.fetchPaycodesSuccess([{ schedule_code: 'X', schedule_code_name: 'Held' }]);
-    jest.spyOn(sessionToken, 'getToken').mockResolvedValue(undefined);
+    breakIt();
 
     await expect(store.dispatch.dashboard.fetchPaycodes()).resolves.toBeUndefined();
     const { paycodes, paycodesErr } = store.getState().dashboard;
     expect(paycodes).toEqual([{ schedule_code: 'X', schedule_code_name: 'Held' }]);
-    expect(paycodesErr).toMatch(/401/);
+    expect(paycodesErr).toMatch(failure);
     expect(crashes.reports).toHaveLength(1);
   });
 

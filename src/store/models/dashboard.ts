@@ -161,9 +161,10 @@ export const dashboard = createModel<RootModel>()({
     async fetchPaycodes(_payload: void, rootState) {
       if (isOfflineFromState(rootState)) return;
       try {
-        const { data } = await apiRequest<{ PAY_CODES?: Paycode[] }>('GET', 'pay-codes');
-        const list = Array.isArray(data?.PAY_CODES) ? data.PAY_CODES : [];
-        dispatch.dashboard.fetchPaycodesSuccess(sortPaycodes(list));
+        const { data } = await apiRequest<{ PAY_CODES?: Paycode[] } | ''>('GET', 'pay-codes');
+        // A reply without the list is a failure like any other: the held list stays.
+        if (!data || !Array.isArray(data.PAY_CODES)) throw new Error('The pay-code reply holds no PAY_CODES');
+        dispatch.dashboard.fetchPaycodesSuccess(sortPaycodes(data.PAY_CODES));
       } catch (error) {
         crashReporter.notify(error);
         dispatch.dashboard.fetchPaycodesError(failureText(error));

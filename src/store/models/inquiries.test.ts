@@ -178,6 +178,7 @@ describe('a failed upload', () => {
     const { inquiries, inquiriesErr } = store.getState().inquiries;
     expect(inquiriesErr).toBe('s3_upload_failed');
     expect(inquiries.map((inquiry) => inquiry.id)).toEqual([7001, 7002, 10001]);
+    expect(store.getState().dashboard.queueStatus).toEqual({});
     expect(crashes.reports).toHaveLength(1);
   });
 

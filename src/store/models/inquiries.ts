@@ -276,7 +276,7 @@ export const inquiries = createModel<RootModel>()({
       /**
        * Once the first request went through the inquiry is filed, whatever fails after it (the
        * message, the upload, the clean-up): it goes into the list all the same, so that it is
-       * not filed a second time, and the failure is stored.
+       * not filed a second time, and the failure is stored. The queue figures wait for success.
        */
       async addInquiry(input: NewInquiryInput, rootState): Promise<QueueFigures | undefined> {
         const held = rootState.inquiries.inquiries;
@@ -303,10 +303,7 @@ export const inquiries = createModel<RootModel>()({
           dispatch.dashboard.setQueueStatus(queueStatusOf(created));
           return queueFiguresOf(created);
         } catch (error) {
-          if (filed) {
-            dispatch.inquiries.setInquiries(replacedOrAppended(held, filed.inquiry));
-            dispatch.dashboard.setQueueStatus(queueStatusOf(filed));
-          }
+          if (filed) dispatch.inquiries.setInquiries(replacedOrAppended(held, filed.inquiry));
           storeFailure(error);
           return undefined;
         }

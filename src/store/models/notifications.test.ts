@@ -1,5 +1,5 @@
 import { notificationsSeed } from '../../../backoffice/fixtures/notifications';
-import { withStandInSession } from '../../../test/backoffice';
+import { openSession, withStandInSession } from '../../../test/backoffice';
 import { createRestoredStore } from '../../../test/store';
 import * as sessionToken from '../../services/sessionToken';
 import type { Inquiry } from './inquiries';
@@ -130,6 +130,15 @@ describe('notification preferences', () => {
       { method: 'GET', url: '/api/notification-preferences?user_id=10001&user_type=pilot', body: undefined },
       { method: 'PUT', url: '/api/notification-preferences', body: preference },
     ]);
+  });
+
+  it("reads a member's preferences by the employee id the home screen passes", async () => {
+    jest.spyOn(sessionToken, 'getToken').mockResolvedValue(openSession(standIn.backoffice, '20002'));
+    const store = await newStore();
+    await store.dispatch.notifications.fetchNotificationPreferences('20002');
+    expect(
+      store.getState().notifications.notificationPreferences.map((preference) => preference.user_id),
+    ).toEqual(['nwp_20002', 'nwp_20002', 'nwp_20002']);
   });
 
   it('sends no preference without its user id', async () => {
