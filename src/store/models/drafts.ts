@@ -1,7 +1,7 @@
 import { createModel } from '@rematch/core';
 
 import { failureText } from '../../services/http';
-import { deleteAttachments, type AnyAttachment } from '../../utils/attachments';
+import { deleteAttachments, type AnyAttachment, type AttachmentFields } from '../../utils/attachments';
 import type { RootModel } from '.';
 import { byArgument, withArgument } from './rootSelector';
 
@@ -41,6 +41,25 @@ export interface DraftsEntry {
 export type DraftsState = Record<string, DraftsEntry | ReportDraft[] | undefined>;
 
 export const draftsInitialState: DraftsState = {};
+
+export const copyOf = (attachment: AnyAttachment | AttachmentFields): string =>
+  (attachment as AttachmentFields).fileCopyUri ?? '';
+
+/** The document copies that saved drafts still hold; discarding a flow must leave them be. */
+export const copiesHeldByDrafts = (drafts: DraftsState): Set<string> => {
+  const held = new Set<string>();
+  for (const stored of Object.values(drafts)) {
+    const lists = Array.isArray(stored) ? [stored] : [stored?.reports ?? [], stored?.inquiries ?? []];
+    for (const list of lists) {
+      for (const draft of list) {
+        for (const attachment of draft.descriptionData?.attachments ?? []) {
+          if (copyOf(attachment)) held.add(copyOf(attachment));
+        }
+      }
+    }
+  }
+  return held;
+};
 
 type DraftId = string | number;
 

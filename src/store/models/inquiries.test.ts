@@ -90,6 +90,32 @@ describe('filing an inquiry', () => {
     });
   });
 
+  it.each([
+    ['keeps a copy that a saved draft holds', true],
+    ['deletes a copy that no draft holds', false],
+  ])('after a refused document upload it %s', async (_case, isHeld) => {
+    recordCrashReports();
+    const store = await signedInStore();
+    const document = fakeFiles.addDocumentCopy('roster.pdf', new Uint8Array([1, 2, 3]), 'application/pdf');
+    if (isHeld) {
+      store.dispatch.drafts.addInquiryDraft(MEMBER, {
+        id: 'Wed, 17 May 2023 14:03:00 GMT',
+        selectedCategory: ['Pay'],
+        descriptionData: question('Roster question', [document]),
+      });
+    }
+    objectStore().refusedFileNames.push('roster.pdf');
+
+    await store.dispatch.inquiries.addInquiryMessage({
+      inquiry_id: 7001,
+      message: 'See roster',
+      attachments: [document],
+    });
+
+    expect(store.getState().inquiries.inquiriesErr).toBe('s3_upload_failed');
+    expect(fakeFiles.exists(document.fileCopyUri.replace('file://', ''))).toBe(isHeld);
+  });
+
   it('uploads a photo and a document to the addresses the message reply names', async () => {
     const store = await signedInStore();
     const document = fakeFiles.addDocumentCopy(

@@ -13,6 +13,7 @@ import {
 } from '../../utils/attachments';
 import { isOfflineFromState } from '../createStore';
 import type { RootModel } from '.';
+import { copiesHeldByDrafts, copyOf, type DraftsState } from './drafts';
 import type { QueueStatus } from './dashboard';
 import { byArgument, fromRoot } from './rootSelector';
 
@@ -165,15 +166,21 @@ const deleteAttachmentRecords = async (ids: number[]): Promise<void> => {
   }
 };
 
-/** Uploads to the targets; when that fails, removes the records they stand for and fails again. */
+/**
+ * Uploads to the targets; when that fails, removes the records they stand for and fails again.
+ * Document copies that a saved draft still holds stay behind after a failure.
+ */
 const uploadOrCleanUp = async (
   targets: UploadTarget[] | undefined,
   attachments: AnyAttachment[],
+  drafts: DraftsState,
 ): Promise<void> => {
   if (!targets?.length) return;
   const ids = targets.map((target) => target.id);
+  const held = copiesHeldByDrafts(drafts);
+  const keepCopiesOnFailure = attachments.some((attachment) => held.has(copyOf(attachment)));
   try {
-    await uploadImagesToS3(targets, formatFilesForS3Upload(attachments));
+    await uploadImagesToS3(targets, formatFilesForS3Upload(attachments), { keepCopiesOnFailure });
   } catch (error) {
     if (failureText(error) === S3_UPLOAD_FAILED) await deleteAttachmentRecords(ids);
     throw error;
@@ -298,7 +305,8 @@ export const inquiries = createModel<RootModel>()({
               is_pilot_created: true,
             },
           });
-          if (message) await uploadOrCleanUp(message.inquiry_message_attachments, attachments);
+          if (message)
+            await uploadOrCleanUp(message.inquiry_message_attachments, attachments, rootState.drafts);
           dispatch.inquiries.setInquiries(replacedOrAppended(held, created.inquiry));
           dispatch.dashboard.setQueueStatus(queueStatusOf(created));
           return queueFiguresOf(created);
@@ -325,7 +333,7 @@ export const inquiries = createModel<RootModel>()({
             },
           });
           if (!updated) return undefined;
-          await uploadOrCleanUp(updated.inquiry_message_attachments, attachments);
+          await uploadOrCleanUp(updated.inquiry_message_attachments, attachments, rootState.drafts);
           dispatch.inquiries.setInquiries(replacedOrAppended(held, updated.inquiry));
           return queueFiguresOf(updated);
         } catch (error) {
@@ -333,15 +341,18 @@ export const inquiries = createModel<RootModel>()({
           return undefined;
         }
       },
-      async addInquiryMessage({
-        inquiry_id,
-        message,
-        attachments = [],
-      }: {
-        inquiry_id: Id;
-        message: string;
-        attachments?: AnyAttachment[];
-      }): Promise<{ message: InquiryMessage; attachments: StoredAttachment[] } | undefined> {
+      async addInquiryMessage(
+        {
+          inquiry_id,
+          message,
+          attachments = [],
+        }: {
+          inquiry_id: Id;
+          message: string;
+          attachments?: AnyAttachment[];
+        },
+        rootState,
+      ): Promise<{ message: InquiryMessage; attachments: StoredAttachment[] } | undefined> {
         try {
           const { data } = await apiRequest<MessageReply | ''>('POST', 'inquiry/message', {
             data: {
@@ -354,7 +365,7 @@ export const inquiries = createModel<RootModel>()({
           if (!data) return undefined;
           if (!data.inquiry_message_attachments?.length)
             return { message: data.inquiry_message, attachments: [] };
-          await uploadOrCleanUp(data.inquiry_message_attachments, attachments);
+          await uploadOrCleanUp(data.inquiry_message_attachments, attachments, rootState.drafts);
           const stored = await dispatch.inquiries.fetchAttachmentsByInquiryMessageId(data.inquiry_message.id);
           return { message: data.inquiry_message, attachments: stored ?? [] };
         } catch (error) {

@@ -15,7 +15,6 @@ import {
   formatFilesForPayload,
   formatFilesForS3Upload,
   type AnyAttachment,
-  type AttachmentFields,
   type PayloadAttachment,
   type UploadTarget,
 } from '../../utils/attachments';
@@ -26,7 +25,7 @@ import { isOfflineFromState } from '../createStore';
 import type { RootModel } from '.';
 import { byArgument, fromRoot } from './rootSelector';
 import { FEATURE_PROCESSING_DATES, getFeatureFlag } from './auth';
-import type { DraftsState, ReportDraft } from './drafts';
+import { copiesHeldByDrafts, copyOf, type ReportDraft } from './drafts';
 import { formatReportForDisplay } from './reports/display';
 import type {
   ComposedReport,
@@ -98,25 +97,6 @@ interface CreateReportReply {
 }
 
 const asDupe = (value: unknown): DupeOption | null => DUPE_OPTIONS.find((option) => option === value) ?? null;
-
-const copyOf = (attachment: AnyAttachment | AttachmentFields): string =>
-  (attachment as AttachmentFields).fileCopyUri ?? '';
-
-/** The document copies that saved drafts still hold; discarding a flow must leave them be. */
-const copiesHeldByDrafts = (drafts: DraftsState): Set<string> => {
-  const held = new Set<string>();
-  for (const stored of Object.values(drafts)) {
-    const lists = Array.isArray(stored) ? [stored] : [stored?.reports ?? [], stored?.inquiries ?? []];
-    for (const list of lists) {
-      for (const draft of list) {
-        for (const attachment of draft.descriptionData?.attachments ?? []) {
-          if (copyOf(attachment)) held.add(copyOf(attachment));
-        }
-      }
-    }
-  }
-  return held;
-};
 
 const WIRE_DATE_FORMAT = 'MM/DD/YYYY';
 
