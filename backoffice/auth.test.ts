@@ -11,7 +11,7 @@ const device = generateKeyPairSync('rsa', { modulusLength: 2048 });
 const stranger = generateKeyPairSync('rsa', { modulusLength: 2048 });
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
-interface Spec {
+interface TokenShape {
   header?: Record<string, unknown>;
   claims?: Record<string, unknown>;
   key?: KeyObject | null;
@@ -21,7 +21,7 @@ describe('credentials on the stand-in', () => {
   let backoffice: Backoffice;
   let registration: { id: string; user_id: string };
 
-  const token = ({ header = {}, claims = {}, key = device.privateKey }: Spec) => {
+  const token = ({ header = {}, claims = {}, key = device.privateKey }: TokenShape) => {
     const iat = nowSeconds();
     const input = `${part({ alg: 'RS256', typ: 'JWT', kid: registration.id, ...header })}.${part({
       jti: 'b1c0e3a0-0d9f-11ef-9262-0242ac120002',
@@ -74,8 +74,8 @@ describe('credentials on the stand-in', () => {
     ['another subject', { claims: { sub: 'nwp_20002' } }],
     ['another issuer', { claims: { iss: 'somebody_else' } }],
     ['no expiry', { claims: { exp: undefined } }],
-  ])('refuses %s with 401', async (_case, spec: Spec) => {
-    expect((await employeeCall(token(spec))).status).toBe(401);
+  ])('refuses %s with 401', async (_case, shape: TokenShape) => {
+    expect((await employeeCall(token(shape))).status).toBe(401);
   });
 
   it('refuses a missing header and a scheme word', async () => {
