@@ -47,9 +47,9 @@ const registerDevice = async (userId: string) => {
 };
 
 /** Opens the sign-in screen the way a member does, from the welcome screen. */
-const openSignIn = async ({ afterSignOut = false } = {}) => {
+const openSignIn = async ({ afterSignOut = false, unionList = unions } = {}) => {
   const pair = await createRestoredStore();
-  pair.store.dispatch.meta.getUnionsSuccess(unions);
+  pair.store.dispatch.meta.getUnionsSuccess(unionList);
   if (afterSignOut) pair.store.dispatch.auth.resetAuth();
   const rendered = await renderWithStore(<AuthFlow />, { pair, withNavigation: true });
   fireEvent.press(await screen.findByTestId('welcome-log-in'));
@@ -145,6 +145,23 @@ describe('the automatic sign-in', () => {
     expect(store.getState().meta.selectedUnion?.slug).toBe('northwind');
     expect(fakeBiometrics.prompts).toEqual([]);
     expect(store.getState().auth.loggedIn).toBe(false);
+  });
+});
+
+describe('a registration under a bare number', () => {
+  const unprefixed: Union = { slug: 'independent', name: 'Independent Pilots', employee_id_prefix: '' };
+
+  it.each([
+    ['selects the union without a prefix', [...unions, unprefixed], 'independent'],
+    ['leaves no union selected when every union has one', unions, undefined],
+  ])('%s, and is offered for the council union', async (_case, unionList, slug) => {
+    await registerDevice('123456');
+    const { store } = await openSignIn({ afterSignOut: true, unionList });
+    await waitFor(() => expect(fieldValue('username')).toBe('123456'));
+    expect(store.getState().meta.selectedUnion?.slug).toBe(slug);
+
+    chooseUnion('kestavel');
+    expect(await screen.findByTestId('login-password-icon')).toBeTruthy();
   });
 });
 
