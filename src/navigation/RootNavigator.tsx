@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import React, { useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AuthFlow } from '../screens/account/AuthFlow';
+import { AuthFlow } from '../screens/account/signIn/AuthFlow';
 import type { Dispatch, RootState } from '../store/createStore';
 import { useModelSelector } from '../store/hooks';
 import { UseTheme, UseThemeName } from '../theme';

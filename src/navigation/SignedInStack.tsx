@@ -1,15 +1,13 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import {
-  DashboardStack,
-  DetailedRecordStack,
-  MainTabs,
-  MyAccountStack,
-  NewInquiryStack,
-  NewReportStack,
-  OnboardingStack,
-} from '../screens/placeholders';
+import { MyAccountStack } from '../screens/account/myAccount/MyAccountStack';
+import { OnboardingStack } from '../screens/account/onboarding/OnboardingStack';
+import { DashboardStack } from '../screens/home/dashboard/DashboardStack';
+import { MainTabs } from '../screens/home/main/MainTabs';
+import { DetailedRecordStack } from '../screens/reports/details/DetailedRecordStack';
+import { NewInquiryStack } from '../screens/reports/newInquiry/NewInquiryStack';
+import { NewReportStack } from '../screens/reports/newReport/NewReportStack';
 import type { SignedInStackParamList } from './routes';
 
 const Stack = createStackNavigator<SignedInStackParamList>();

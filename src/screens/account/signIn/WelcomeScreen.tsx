@@ -3,14 +3,14 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppButton } from '../../components/AppButton';
-import { BodyL, Title } from '../../components/AppText';
-import { ContactHelp } from '../../components/ContactHelp';
-import { InlineCtaText } from '../../components/InlineCtaText';
-import { Spacer } from '../../components/layout';
-import type { AuthFlowParamList } from '../../navigation/routes';
-import { splash } from '../../platform/splash';
-import { useModelSelector } from '../../store/hooks';
+import { AppButton } from '../../../components/AppButton';
+import { BodyL, Title } from '../../../components/AppText';
+import { ContactHelp } from '../../../components/ContactHelp';
+import { InlineCtaText } from '../../../components/InlineCtaText';
+import { Spacer } from '../../../components/layout';
+import type { AuthFlowParamList } from '../../../navigation/routes';
+import { splash } from '../../../platform/splash';
+import { useModelSelector } from '../../../store/hooks';
 import {
   ALREADYHAVEACCOUNT,
   CONTACTHELP,
@@ -18,10 +18,10 @@ import {
   SIGNUP,
   TROUBLELOGGINGIN,
   WELCOME_SCREEN,
-} from '../../texts';
-import { UseTheme, type Palette } from '../../theme';
-import { QuarvoLogo } from './components/QuarvoLogo';
-import { WelcomeIllustration } from './components/WelcomeIllustration';
+} from '../../../texts';
+import { UseTheme, type Palette } from '../../../theme';
+import { QuarvoLogo } from '../components/QuarvoLogo';
+import { WelcomeIllustration } from '../components/WelcomeIllustration';
 import { VersionLink } from './VersionLink';
 
 const COMPACT_SCREEN_HEIGHT = 700;

@@ -2,34 +2,34 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { fakeAlert } from '../../../test/fakes/alert';
-import { fakeBiometrics } from '../../../test/fakes/biometrics';
-import { fakeSecureStorage } from '../../../test/fakes/secureStorage';
-import { recordSplashHides } from '../../../test/fakes/splash';
-import { renderWithStore } from '../../../test/render';
-import { createRestoredStore } from '../../../test/store';
-import { appConfig } from '../../app/config';
-import { userPool } from '../../platform/userPool';
-import { clearBiometricToken, setBiometricPublicUserDataAsync } from '../../services/biometricToken';
-import type { Union } from '../../store/models/meta';
+import { fakeAlert } from '../../../../test/fakes/alert';
+import { fakeBiometrics } from '../../../../test/fakes/biometrics';
+import { fakeSecureStorage } from '../../../../test/fakes/secureStorage';
+import { recordSplashHides } from '../../../../test/fakes/splash';
+import { renderWithStore } from '../../../../test/render';
+import { createRestoredStore } from '../../../../test/store';
+import { appConfig } from '../../../app/config';
+import { userPool } from '../../../platform/userPool';
+import { clearBiometricToken, setBiometricPublicUserDataAsync } from '../../../services/biometricToken';
+import type { Union } from '../../../store/models/meta';
 import {
   BIOMETRIC_LOGIN_FAILURE_ALERT_TITLE,
   BIOMETRIC_PASSWORD,
   FORGOTPASSWORD,
   LOG_IN,
   SIGNUP,
-} from '../../texts';
+} from '../../../texts';
 import { AuthFlow } from './AuthFlow';
 import { LoginScreen } from './LoginScreen';
 
-jest.mock('../../platform/secureStorage', () => jest.requireActual('../../../test/fakes/secureStorage'));
-jest.mock('../../platform/biometrics', () => jest.requireActual('../../../test/fakes/biometrics'));
+jest.mock('../../../platform/secureStorage', () => jest.requireActual('../../../../test/fakes/secureStorage'));
+jest.mock('../../../platform/biometrics', () => jest.requireActual('../../../../test/fakes/biometrics'));
 // The union picker shows only in development builds.
-jest.mock('../../constants', () => ({
-  ...jest.requireActual('../../constants'),
+jest.mock('../../../constants', () => ({
+  ...jest.requireActual('../../../constants'),
   HIDE_UNION_SELECTOR: false,
 }));
-jest.mock('../../platform/alert', () => jest.requireActual('../../../test/fakes/alert'));
+jest.mock('../../../platform/alert', () => jest.requireActual('../../../../test/fakes/alert'));
 
 const unions: Union[] = [
   { slug: 'kestavel', name: 'Kestavel Pilots Association', employee_id_prefix: 'kestavel' },

@@ -4,16 +4,16 @@ import React, { useCallback, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AlertBanner } from '../../components/AlertBanner';
-import { AppText } from '../../components/AppText';
-import { ContactHelp } from '../../components/ContactHelp';
-import { CTAModal, CTAModalType } from '../../components/CTAModal';
-import { FloatingLabelInput } from '../../components/FloatingLabelInput';
-import { InlineCtaText } from '../../components/InlineCtaText';
-import { ScreenContainer, Spacer } from '../../components/layout';
-import type { AuthFlowParamList } from '../../navigation/routes';
-import type { Dispatch, RootState } from '../../store/createStore';
-import { userPoolUserName } from '../../store/models/auth';
+import { AlertBanner } from '../../../components/AlertBanner';
+import { AppText } from '../../../components/AppText';
+import { ContactHelp } from '../../../components/ContactHelp';
+import { CTAModal, CTAModalType } from '../../../components/CTAModal';
+import { FloatingLabelInput } from '../../../components/FloatingLabelInput';
+import { InlineCtaText } from '../../../components/InlineCtaText';
+import { ScreenContainer, Spacer } from '../../../components/layout';
+import type { AuthFlowParamList } from '../../../navigation/routes';
+import type { Dispatch, RootState } from '../../../store/createStore';
+import { userPoolUserName } from '../../../store/models/auth';
 import {
   BIOMETRIC_PASSWORD,
   BIOMETRIC_USE,
@@ -29,16 +29,16 @@ import {
   SIGNUP,
   TROUBLELOGGINGIN,
   USERNAME_PLACEHOLDER,
-} from '../../texts';
-import { UseTheme, UseThemeSelector, type Palette } from '../../theme';
-import { AuthFooter } from './components/AuthFooter';
-import { BiometryIcon } from './components/BiometryIcon';
-import { QuarvoLogo } from './components/QuarvoLogo';
-import { UnionDropdown } from './components/UnionDropdown';
-import { useAutoAndBiometricLogin } from './hooks/useAutoAndBiometricLogin';
-import { accountFormReducer, useFormState } from './hooks/useFormState';
-import { useLogInLoading } from './hooks/useLogInLoading';
-import { useSignUpFlowStepsNavigation } from './hooks/useSignUpFlowStepsNavigation';
+} from '../../../texts';
+import { UseTheme, UseThemeSelector, type Palette } from '../../../theme';
+import { AuthFooter } from '../components/AuthFooter';
+import { BiometryIcon } from '../components/BiometryIcon';
+import { QuarvoLogo } from '../components/QuarvoLogo';
+import { UnionDropdown } from '../components/UnionDropdown';
+import { useAutoAndBiometricLogin } from '../hooks/useAutoAndBiometricLogin';
+import { accountFormReducer, useFormState } from '../hooks/useFormState';
+import { useLogInLoading } from '../hooks/useLogInLoading';
+import { useSignUpFlowStepsNavigation } from '../hooks/useSignUpFlowStepsNavigation';
 import { VersionLink } from './VersionLink';
 
 const EMPLOYEE_NUMBER_LENGTH = 6;

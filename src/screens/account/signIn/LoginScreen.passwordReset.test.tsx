@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithStore } from '../../../test/render';
-import { createRestoredStore } from '../../../test/store';
-import { COUNCIL_MEMBER, startStandIns, type StandIns } from '../../../test/userPool';
-import { CONTINUE, PASSWORD_RESET_REQUIRED_TITLE } from '../../texts';
+import { renderWithStore } from '../../../../test/render';
+import { createRestoredStore } from '../../../../test/store';
+import { COUNCIL_MEMBER, startStandIns, type StandIns } from '../../../../test/userPool';
+import { CONTINUE, PASSWORD_RESET_REQUIRED_TITLE } from '../../../texts';
 import { AuthFlow } from './AuthFlow';
 
-jest.mock('../../platform/secureStorage', () => jest.requireActual('../../../test/fakes/secureStorage'));
-jest.mock('../../platform/biometrics', () => jest.requireActual('../../../test/fakes/biometrics'));
+jest.mock('../../../platform/secureStorage', () => jest.requireActual('../../../../test/fakes/secureStorage'));
+jest.mock('../../../platform/biometrics', () => jest.requireActual('../../../../test/fakes/biometrics'));
 
 let standIns: StandIns;
 

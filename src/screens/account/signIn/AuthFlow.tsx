@@ -2,10 +2,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { AuthFlowParamList } from '../../navigation/routes';
-import type { RootState } from '../../store/createStore';
-import { APP_INFO } from '../../constants';
-import { ForgotPasswordFlow, SignUpFlow } from '../placeholders';
+import type { AuthFlowParamList } from '../../../navigation/routes';
+import type { RootState } from '../../../store/createStore';
+import { APP_INFO } from '../../../constants';
+import { ForgotPasswordFlow } from '../forgotPassword/ForgotPasswordFlow';
+import { SignUpFlow } from '../signUp/SignUpFlow';
 import { AppInfoFlow } from './AppInfoFlow';
 import { SignInFlow } from './SignInFlow';
 import { WelcomeScreen } from './WelcomeScreen';

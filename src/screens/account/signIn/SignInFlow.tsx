@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { ScreenErrorBoundary } from '../../navigation/errorBoundary/ScreenErrorBoundary';
-import type { SignInFlowParamList } from '../../navigation/routes';
+import { ScreenErrorBoundary } from '../../../navigation/errorBoundary/ScreenErrorBoundary';
+import type { SignInFlowParamList } from '../../../navigation/routes';
 import { LoginScreen } from './LoginScreen';
 
 const Stack = createStackNavigator<SignInFlowParamList>();

@@ -1,16 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { recordSplashHides } from '../../../test/fakes/splash';
-import { renderWithStore } from '../../../test/render';
-import { createRestoredStore } from '../../../test/store';
-import { appConfig } from '../../app/config';
-import type { Union } from '../../store/models/meta';
-import { CONTACTHELP, TROUBLELOGGINGIN } from '../../texts';
+import { recordSplashHides } from '../../../../test/fakes/splash';
+import { renderWithStore } from '../../../../test/render';
+import { createRestoredStore } from '../../../../test/store';
+import { appConfig } from '../../../app/config';
+import type { Union } from '../../../store/models/meta';
+import { CONTACTHELP, TROUBLELOGGINGIN } from '../../../texts';
 import { AuthFlow } from './AuthFlow';
 
-jest.mock('../../platform/secureStorage', () => jest.requireActual('../../../test/fakes/secureStorage'));
-jest.mock('../../platform/biometrics', () => jest.requireActual('../../../test/fakes/biometrics'));
+jest.mock('../../../platform/secureStorage', () => jest.requireActual('../../../../test/fakes/secureStorage'));
+jest.mock('../../../platform/biometrics', () => jest.requireActual('../../../../test/fakes/biometrics'));
 
 const unionWithContacts: Union = {
   slug: 'kestavel',

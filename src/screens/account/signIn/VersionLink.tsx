@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { appConfig } from '../../app/config';
-import { AppText } from '../../components/AppText';
-import { UseTheme, type Palette } from '../../theme';
+import { appConfig } from '../../../app/config';
+import { AppText } from '../../../components/AppText';
+import { UseTheme, type Palette } from '../../../theme';
 
 /** The app's version, which opens the app information screen. */
 export const VersionLink = ({ onPress }: { onPress: () => void }) => {

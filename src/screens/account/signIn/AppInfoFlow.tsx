@@ -1,11 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { stackHeaderOptions } from '../../components/stackHeaderOptions';
-import { APP_INFO } from '../../constants';
-import { ScreenErrorBoundary } from '../../navigation/errorBoundary/ScreenErrorBoundary';
-import { useNavigationTheme } from '../../navigation/navigationTheme';
-import { AppInfoScreen } from '../placeholders';
+import { stackHeaderOptions } from '../../../components/stackHeaderOptions';
+import { APP_INFO } from '../../../constants';
+import { ScreenErrorBoundary } from '../../../navigation/errorBoundary/ScreenErrorBoundary';
+import { useNavigationTheme } from '../../../navigation/navigationTheme';
+import { AppInfoScreen } from '../myAccount/AppInfoScreen';
 
 const Stack = createStackNavigator();
 
