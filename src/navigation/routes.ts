@@ -72,9 +72,9 @@ export type MainTabsParamList = {
 export type MyAccountStackParamList = {
   'My account': undefined;
   'Change password': undefined;
-  'Change contact email': undefined;
-  'Verify email': { email?: string } | undefined;
-  'Change phone number': undefined;
+  'Change contact email': { title?: string } | undefined;
+  'Verify email': { newEmail: string };
+  'Change phone number': { title?: string } | undefined;
   'App Info': undefined;
   Appearance: undefined;
   'Email notifications': undefined;

@@ -510,6 +510,15 @@ export const auth = createModel<RootModel>()({
       sessionExpired() {
         return slice((state) => state.sessionExpired);
       },
+      changeSettingsSuccess() {
+        return slice((state) => state.changeSettingsSuccess);
+      },
+      changeSettingsError() {
+        return slice((state) => state.changeSettingsError);
+      },
+      resendEmailStatus() {
+        return slice((state) => state.resendEmailStatus);
+      },
       loggedInAndAuthenticationComplete() {
         return slice((state) => state.loggedIn && state.authenticationComplete);
       },

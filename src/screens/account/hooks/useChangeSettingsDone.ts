@@ -1,18 +1,26 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { useSelector } from 'react-redux';
+import { useCallback, useEffect, useRef } from 'react';
 
-import type { RootState } from '../../../store/createStore';
-import { useLoadingSelector } from '../../../store/hooks';
+import { useLoadingSelector, useModelSelector } from '../../../store/hooks';
 
-/** Returns to the main screen once an account change has succeeded; the notice stays for it to show. */
-export const useChangeSettingsDone = (): void => {
+/**
+ * Returns to the main screen once an account change sent from this screen has succeeded; the notice
+ * stays for the main screen to show. Call the returned function when the screen sends its change:
+ * a notice raised by anything else (a filed report, say) leaves the screen where it is.
+ */
+export const useChangeSettingsDone = (): (() => void) => {
   const navigation = useNavigation();
-  const changeSettingsSuccess = useSelector((state: RootState) => state.auth.changeSettingsSuccess);
+  const changeSettingsSuccess = useModelSelector((select) => select.auth.changeSettingsSuccess);
   const isLoggingIn = useLoadingSelector('effects', 'auth', 'login');
+  const hasSent = useRef(false);
 
   useEffect(() => {
-    if (!changeSettingsSuccess || isLoggingIn) return;
-    navigation.reset({ index: 0, routes: [{ name: 'Main' as never }] });
+    if (!hasSent.current || !changeSettingsSuccess || isLoggingIn) return;
+    hasSent.current = false;
+    navigation.reset({ index: 0, routes: [{ name: 'Main' }] });
   }, [changeSettingsSuccess, isLoggingIn, navigation]);
+
+  return useCallback(() => {
+    hasSent.current = true;
+  }, []);
 };

@@ -1,0 +1,124 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { AppText } from '../../../components/AppText';
+import { alert } from '../../../platform/alert';
+import {
+  biometricTokenAvailable,
+  getBiometricPublicUserDataAsync,
+} from '../../../services/biometricToken';
+import type { Dispatch } from '../../../store/createStore';
+import { useModelSelector } from '../../../store/hooks';
+import {
+  BIOMETRIC_TOGGLE_ALERT_BODY,
+  BIOMETRIC_TOGGLE_ALERT_OK,
+  BIOMETRIC_TOGGLE_ALERT_TITLE,
+  BIOMETRIC_TOGGLE_LOGOUT_ALERT_BODY,
+  BIOMETRIC_TOGGLE_LOGOUT_ALERT_NO,
+  BIOMETRIC_TOGGLE_LOGOUT_ALERT_TITLE,
+  BIOMETRIC_TOGGLE_LOGOUT_ALERT_YES,
+} from '../../../texts';
+import { UseTheme, type Palette } from '../../../theme';
+import { SettingSwitch } from './components/SettingSwitch';
+
+export interface BiometricLoginToggleProps {
+  enabled: boolean;
+  text: string;
+  additionalText: string;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+/** Whether this device's stored registration is the signed-in member's own. */
+const isOwnRegistration = async (userId: string): Promise<boolean> => {
+  const stored = await getBiometricPublicUserDataAsync();
+  return Boolean(stored.biometricId) && stored.userId === userId;
+};
+
+/** Registers or removes biometric login for this device. */
+export const BiometricLoginToggle = ({ enabled, text, additionalText, containerStyle }: BiometricLoginToggleProps) => {
+  const dispatch = useDispatch<Dispatch>();
+  const styles = UseTheme(styleFactory);
+  const userId = useModelSelector((select) => select.auth.userId);
+  const [isOn, setIsOn] = useState(false);
+
+  // Another member's registration on a shared device leaves the switch off, so this member can add their own.
+  useEffect(() => {
+    let isMounted = true;
+    isOwnRegistration(userId)
+      .then((isOwn) => {
+        if (isMounted && isOwn && enabled) setIsOn(true);
+      })
+      .catch((error: unknown) => console.error('Reading the biometric registration failed', error));
+    return () => {
+      isMounted = false;
+    };
+  }, [enabled, userId]);
+
+  const turnOn = useCallback(() => {
+    setIsOn(true);
+    void dispatch.auth.registerBiometrics({
+      failureCallback: () => {
+        setIsOn(false);
+        alert.show(BIOMETRIC_TOGGLE_ALERT_TITLE, BIOMETRIC_TOGGLE_ALERT_BODY, [{ text: BIOMETRIC_TOGGLE_ALERT_OK }]);
+      },
+    });
+  }, [dispatch]);
+
+  const deregister = useCallback(async () => {
+    // Never removes a registration that is not this member's.
+    if (await isOwnRegistration(userId)) await dispatch.auth.deregisterBiometrics();
+    setIsOn(false);
+  }, [dispatch, userId]);
+
+  const turnOff = useCallback(() => {
+    setIsOn(false);
+    if (!biometricTokenAvailable()) {
+      void deregister();
+      return;
+    }
+    alert.show(BIOMETRIC_TOGGLE_LOGOUT_ALERT_TITLE, BIOMETRIC_TOGGLE_LOGOUT_ALERT_BODY, [
+      {
+        text: BIOMETRIC_TOGGLE_LOGOUT_ALERT_YES,
+        onPress: () => {
+          void deregister().then(() => dispatch.auth.logOut());
+        },
+      },
+      { text: BIOMETRIC_TOGGLE_LOGOUT_ALERT_NO, style: 'cancel', onPress: () => setIsOn(true) },
+    ]);
+  }, [deregister, dispatch]);
+
+  return (
+    <View style={containerStyle} testID="biometric-login-toggle">
+      <View style={styles.row}>
+        <AppText style={[styles.label, !enabled && styles.muted]}>{text}</AppText>
+        <SettingSwitch
+          value={isOn}
+          onValueChange={(value) => (value ? turnOn() : turnOff())}
+          accessibilityLabel={text}
+          testID="biometric-login-switch"
+        />
+      </View>
+      {!enabled ? <AppText style={styles.note}>{additionalText}</AppText> : null}
+    </View>
+  );
+};
+
+const styleFactory = (palette: Palette) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      minHeight: 56,
+      paddingHorizontal: 16,
+      paddingVertical: 8,
+      borderWidth: 1,
+      borderColor: palette.contrastLow,
+      borderRadius: 4,
+      gap: 12,
+    },
+    label: { flex: 1, fontSize: 14, lineHeight: 20, color: palette.text },
+    muted: { color: palette.contrastMedium },
+    note: { fontSize: 12, lineHeight: 18, color: palette.contrastMedium, marginTop: 4 },
+  });

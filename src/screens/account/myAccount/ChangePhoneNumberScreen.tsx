@@ -1,0 +1,81 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useLayoutEffect, useState } from 'react';
+import { View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { BodyBold, BodyThin } from '../../../components/AppText';
+import { FloatingLabelInput } from '../../../components/FloatingLabelInput';
+import type { MyAccountStackParamList } from '../../../navigation/routes';
+import type { Dispatch } from '../../../store/createStore';
+import { useLoadingSelector, useModelSelector } from '../../../store/hooks';
+import {
+  CELLPHONE_NOT_VALID,
+  CELLPHONE_PLACEHOLDER,
+  NO_CELLPHONE_CONTENT,
+  OFFLINE_MODE_CHANGE_PHONE_NUMBER,
+  OLD_PHONE_NUM_LABEL,
+} from '../../../texts';
+import { useChangeSettingsDone } from '../hooks/useChangeSettingsDone';
+import { formatPhoneNumber, isValidPhoneNumber } from './accountInput';
+import { ChangeSettingsLayout, changeSettingsStyles as gaps } from './components/ChangeSettingsLayout';
+
+type Route = RouteProp<MyAccountStackParamList, 'Change phone number'>;
+
+export const ChangePhoneNumberScreen = () => {
+  const navigation = useNavigation();
+  const route = useRoute<Route>();
+  const dispatch = useDispatch<Dispatch>();
+  const member = useModelSelector((select) => select.user.user);
+  const changeSettingsError = useModelSelector((select) => select.auth.changeSettingsError);
+  const isOffline = useModelSelector((select) => select.appInfo.isOffline);
+  const isLoading = useLoadingSelector('models', 'auth');
+  const markSent = useChangeSettingsDone();
+  const [phone, setPhone] = useState('');
+  const [localError, setLocalError] = useState<string | null>(null);
+
+  useLayoutEffect(() => {
+    if (route.params?.title) navigation.setOptions({ title: route.params.title });
+  }, [navigation, route.params?.title]);
+
+  const submit = () => {
+    if (!isValidPhoneNumber(phone)) {
+      setLocalError(CELLPHONE_NOT_VALID);
+      return;
+    }
+    setLocalError(null);
+    markSent();
+    void dispatch.auth.changeCellphone(phone.trim());
+  };
+
+  const closeError = () => {
+    setLocalError(null);
+    dispatch.auth.clearChangeSettings();
+  };
+
+  return (
+    <ChangeSettingsLayout
+      errorText={localError ?? changeSettingsError}
+      onCloseError={closeError}
+      offlineMessage={OFFLINE_MODE_CHANGE_PHONE_NUMBER}
+      isOffline={isOffline}
+      canSubmit={phone.length > 0}
+      isLoading={isLoading}
+      onSubmit={submit}
+      testID="change-phone-screen"
+    >
+      <BodyBold>{OLD_PHONE_NUM_LABEL}</BodyBold>
+      <BodyThin testID="change-phone-current">{member.cellphone || NO_CELLPHONE_CONTENT}</BodyThin>
+      <View style={gaps.gapLarge} />
+      <FloatingLabelInput
+        label={CELLPHONE_PLACEHOLDER}
+        value={phone}
+        onChangeText={(text) => setPhone(formatPhoneNumber(text))}
+        notValid={localError !== null}
+        autoComplete="tel"
+        textContentType="telephoneNumber"
+        onSubmitEditing={() => phone.length > 0 && submit()}
+        testID="change-phone-input"
+      />
+    </ChangeSettingsLayout>
+  );
+};
