@@ -29,16 +29,28 @@ export interface InfoSources {
 }
 
 /** The rows of the screen in their order: a production build shows only versions. */
-export const appInfoRows = ({ apiInfo, isServerLoading, updateLabel, isUpdateLoading }: InfoSources): InfoRow[] => {
+export const appInfoRows = ({
+  apiInfo,
+  isServerLoading,
+  updateLabel,
+  isUpdateLoading,
+}: InfoSources): InfoRow[] => {
   const server = (label: string, value: string) => ({ label, value, isLoading: isServerLoading });
   const common: InfoRow[] = [
     { label: 'Version', value: appConfig.APP_VERSION },
-    { label: `${device.platformName === 'android' ? 'Play' : 'App'} Store Version`, value: appConfig.BINARY_VERSION },
+    {
+      label: `${device.platformName === 'android' ? 'Play' : 'App'} Store Version`,
+      value: appConfig.BINARY_VERSION,
+    },
     { label: 'Build', value: appConfig.BUILD_NUMBER },
     { label: 'Revision', value: bundleBuildInfo.REVISION },
   ];
   if (bundleBuildInfo.ENVIRONMENT === 'production') {
-    return [...common, server('Server Version', apiInfo.version), server('Server Revision', apiInfo.revision)];
+    return [
+      ...common,
+      server('Server Version', apiInfo.version),
+      server('Server Revision', apiInfo.revision),
+    ];
   }
   return [
     ...common,
@@ -114,5 +126,9 @@ const styleFactory = (palette: Palette) =>
     page: { flex: 1, backgroundColor: palette.background },
     content: { padding: 16, paddingBottom: 32 },
     logo: { alignItems: 'center', marginBottom: 24 },
-    row: { paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.contrastLow },
+    row: {
+      paddingVertical: 10,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: palette.contrastLow,
+    },
   });

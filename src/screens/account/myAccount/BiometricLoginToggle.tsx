@@ -4,10 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import { AppText } from '../../../components/AppText';
 import { alert } from '../../../platform/alert';
-import {
-  biometricTokenAvailable,
-  getBiometricPublicUserDataAsync,
-} from '../../../services/biometricToken';
+import { biometricTokenAvailable, getBiometricPublicUserDataAsync } from '../../../services/biometricToken';
 import type { Dispatch } from '../../../store/createStore';
 import { useModelSelector } from '../../../store/hooks';
 import {
@@ -20,7 +17,7 @@ import {
   BIOMETRIC_TOGGLE_LOGOUT_ALERT_YES,
 } from '../../../texts';
 import { UseTheme, type Palette } from '../../../theme';
-import { SettingSwitch } from './components/SettingSwitch';
+import { SwitchRow } from './components/SwitchRow';
 
 export interface BiometricLoginToggleProps {
   enabled: boolean;
@@ -36,7 +33,12 @@ const isOwnRegistration = async (userId: string): Promise<boolean> => {
 };
 
 /** Registers or removes biometric login for this device. */
-export const BiometricLoginToggle = ({ enabled, text, additionalText, containerStyle }: BiometricLoginToggleProps) => {
+export const BiometricLoginToggle = ({
+  enabled,
+  text,
+  additionalText,
+  containerStyle,
+}: BiometricLoginToggleProps) => {
   const dispatch = useDispatch<Dispatch>();
   const styles = UseTheme(styleFactory);
   const userId = useModelSelector((select) => select.auth.userId);
@@ -60,7 +62,9 @@ export const BiometricLoginToggle = ({ enabled, text, additionalText, containerS
     void dispatch.auth.registerBiometrics({
       failureCallback: () => {
         setIsOn(false);
-        alert.show(BIOMETRIC_TOGGLE_ALERT_TITLE, BIOMETRIC_TOGGLE_ALERT_BODY, [{ text: BIOMETRIC_TOGGLE_ALERT_OK }]);
+        alert.show(BIOMETRIC_TOGGLE_ALERT_TITLE, BIOMETRIC_TOGGLE_ALERT_BODY, [
+          { text: BIOMETRIC_TOGGLE_ALERT_OK },
+        ]);
       },
     });
   }, [dispatch]);
@@ -90,15 +94,13 @@ export const BiometricLoginToggle = ({ enabled, text, additionalText, containerS
 
   return (
     <View style={containerStyle} testID="biometric-login-toggle">
-      <View style={styles.row}>
-        <AppText style={[styles.label, !enabled && styles.muted]}>{text}</AppText>
-        <SettingSwitch
-          value={isOn}
-          onValueChange={(value) => (value ? turnOn() : turnOff())}
-          accessibilityLabel={text}
-          testID="biometric-login-switch"
-        />
-      </View>
+      <SwitchRow
+        label={text}
+        isMuted={!enabled}
+        value={isOn}
+        onValueChange={(value) => (value ? turnOn() : turnOff())}
+        testID="biometric-login"
+      />
       {!enabled ? <AppText style={styles.note}>{additionalText}</AppText> : null}
     </View>
   );
@@ -106,19 +108,5 @@ export const BiometricLoginToggle = ({ enabled, text, additionalText, containerS
 
 const styleFactory = (palette: Palette) =>
   StyleSheet.create({
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      minHeight: 56,
-      paddingHorizontal: 16,
-      paddingVertical: 8,
-      borderWidth: 1,
-      borderColor: palette.contrastLow,
-      borderRadius: 4,
-      gap: 12,
-    },
-    label: { flex: 1, fontSize: 14, lineHeight: 20, color: palette.text },
-    muted: { color: palette.contrastMedium },
-    note: { fontSize: 12, lineHeight: 18, color: palette.contrastMedium, marginTop: 4 },
+    note: { fontSize: 12, lineHeight: 18, color: palette.contrastMedium, marginTop: -4 },
   });

@@ -17,7 +17,11 @@ import {
   OLD_EMAIL_LABEL,
 } from '../../../texts';
 import { isWholeEmail, trimmedEmail } from './accountInput';
-import { ChangeSettingsLayout, changeSettingsStyles as gaps } from './components/ChangeSettingsLayout';
+import {
+  ChangeSettingsLayout,
+  changeSettingsStyles as gaps,
+  useChangeSettingsError,
+} from './components/ChangeSettingsLayout';
 
 type Route = RouteProp<MyAccountStackParamList, 'Change contact email'>;
 
@@ -28,11 +32,10 @@ export const ChangeEmailScreen = () => {
   const isFocused = useIsFocused();
   const member = useModelSelector((select) => select.user.user);
   const changeSettingsSuccess = useModelSelector((select) => select.auth.changeSettingsSuccess);
-  const changeSettingsError = useModelSelector((select) => select.auth.changeSettingsError);
   const isOffline = useModelSelector((select) => select.appInfo.isOffline);
   const isLoading = useLoadingSelector('models', 'auth');
   const [newEmail, setNewEmail] = useState('');
-  const [localError, setLocalError] = useState<string | null>(null);
+  const { errorText, hasLocalError, setLocalError, closeError } = useChangeSettingsError();
   // The address this screen sent; a notice raised by anything else never opens the verification.
   const sentEmail = useRef<string | null>(null);
 
@@ -59,14 +62,9 @@ export const ChangeEmailScreen = () => {
     void dispatch.auth.changeEmail(address);
   };
 
-  const closeError = () => {
-    setLocalError(null);
-    dispatch.auth.clearChangeSettings();
-  };
-
   return (
     <ChangeSettingsLayout
-      errorText={localError ?? changeSettingsError}
+      errorText={errorText}
       onCloseError={closeError}
       offlineMessage={OFFLINE_MODE_CHANGE_EMAIL}
       isOffline={isOffline}
@@ -82,7 +80,7 @@ export const ChangeEmailScreen = () => {
         label={NEW_EMAIL_PLACEHOLDER}
         value={newEmail}
         onChangeText={setNewEmail}
-        notValid={localError !== null}
+        notValid={hasLocalError}
         keyboardType="email-address"
         autoCapitalize="none"
         autoComplete="email"

@@ -20,8 +20,7 @@ export const ChangePasswordScreen = () => {
   const [fields, setFields] = useState(EMPTY_FIELDS);
 
   const { password } = fields;
-  const canSubmit =
-    password.length > 0 && isNewPasswordValid(fields) && fields.newPassword !== password;
+  const canSubmit = password.length > 0 && isNewPasswordValid(fields) && fields.newPassword !== password;
 
   const submit = () => {
     markSent();
@@ -41,7 +40,9 @@ export const ChangePasswordScreen = () => {
     >
       <SetPasswordForm
         dataFields={fields}
-        handleDataFields={(field: PasswordField, value: string) => setFields((held) => ({ ...held, [field]: value }))}
+        handleDataFields={(field: PasswordField, value: string) =>
+          setFields((held) => ({ ...held, [field]: value }))
+        }
         withChangePassword
       />
     </ChangeSettingsLayout>

@@ -17,7 +17,11 @@ import {
 } from '../../../texts';
 import { useChangeSettingsDone } from '../hooks/useChangeSettingsDone';
 import { formatPhoneNumber, isValidPhoneNumber } from './accountInput';
-import { ChangeSettingsLayout, changeSettingsStyles as gaps } from './components/ChangeSettingsLayout';
+import {
+  ChangeSettingsLayout,
+  changeSettingsStyles as gaps,
+  useChangeSettingsError,
+} from './components/ChangeSettingsLayout';
 
 type Route = RouteProp<MyAccountStackParamList, 'Change phone number'>;
 
@@ -26,12 +30,11 @@ export const ChangePhoneNumberScreen = () => {
   const route = useRoute<Route>();
   const dispatch = useDispatch<Dispatch>();
   const member = useModelSelector((select) => select.user.user);
-  const changeSettingsError = useModelSelector((select) => select.auth.changeSettingsError);
   const isOffline = useModelSelector((select) => select.appInfo.isOffline);
   const isLoading = useLoadingSelector('models', 'auth');
   const markSent = useChangeSettingsDone();
   const [phone, setPhone] = useState('');
-  const [localError, setLocalError] = useState<string | null>(null);
+  const { errorText, hasLocalError, setLocalError, closeError } = useChangeSettingsError();
 
   useLayoutEffect(() => {
     if (route.params?.title) navigation.setOptions({ title: route.params.title });
@@ -47,14 +50,9 @@ export const ChangePhoneNumberScreen = () => {
     void dispatch.auth.changeCellphone(phone.trim());
   };
 
-  const closeError = () => {
-    setLocalError(null);
-    dispatch.auth.clearChangeSettings();
-  };
-
   return (
     <ChangeSettingsLayout
-      errorText={localError ?? changeSettingsError}
+      errorText={errorText}
       onCloseError={closeError}
       offlineMessage={OFFLINE_MODE_CHANGE_PHONE_NUMBER}
       isOffline={isOffline}
@@ -70,7 +68,7 @@ export const ChangePhoneNumberScreen = () => {
         label={CELLPHONE_PLACEHOLDER}
         value={phone}
         onChangeText={(text) => setPhone(formatPhoneNumber(text))}
-        notValid={localError !== null}
+        notValid={hasLocalError}
         autoComplete="tel"
         textContentType="telephoneNumber"
         onSubmitEditing={() => phone.length > 0 && submit()}

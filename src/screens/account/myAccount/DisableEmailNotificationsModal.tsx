@@ -11,7 +11,12 @@ export interface DisableEmailNotificationsModalProps {
   text: string;
 }
 
-export const DisableEmailNotificationsModal = ({ showModal, closeModal, title, text }: DisableEmailNotificationsModalProps) => (
+export const DisableEmailNotificationsModal = ({
+  showModal,
+  closeModal,
+  title,
+  text,
+}: DisableEmailNotificationsModalProps) => (
   <CTAModal
     type={CTAModalType.CLEAR}
     title={title}

@@ -20,8 +20,11 @@ export const EmailNotificationsScreen = () => {
   const hasReporting = useModelSelector((select) => select.auth.hasReporting);
   const preferences = useModelSelector((select) => select.notifications.emailNotificationPreferences);
   const hasSeenWarning = useModelSelector((select) => select.appInfo.hasSeenEmailNotificationWarning);
-  const { switches, change, isConfirming, confirm, cancel } = usePreferenceToggles('email', preferences, hasSeenWarning, () =>
-    dispatch.appInfo.setHasSeenEmailNotificationWarning(true),
+  const { switches, change, isConfirming, confirm, cancel } = usePreferenceToggles(
+    'email',
+    preferences,
+    hasSeenWarning,
+    () => dispatch.appInfo.setHasSeenEmailNotificationWarning(true),
   );
 
   return (
@@ -30,7 +33,11 @@ export const EmailNotificationsScreen = () => {
         <SwitchRow
           key={key}
           label={categoryLabel(key, hasReporting)}
-          warning={switches[key] ? undefined : categoryWarning(DISABLE_EMAIL_NOTIFICATIONS_WARNING_TEXT, key, hasReporting)}
+          warning={
+            switches[key]
+              ? undefined
+              : categoryWarning(DISABLE_EMAIL_NOTIFICATIONS_WARNING_TEXT, key, hasReporting)
+          }
           value={switches[key]}
           onValueChange={(isOn) => change(key, isOn)}
           testID={`email-preference-${key}`}

@@ -9,7 +9,12 @@ import { feedback } from '../../../platform/feedback';
 import type { Dispatch } from '../../../store/createStore';
 import type { FaqEntry } from '../../../store/models/meta';
 import { useLoadingSelector, useModelSelector } from '../../../store/hooks';
-import { FAQ_INPUT_PLACEHOLDER, FAQ_NOT_FOUND_TEXT, QUESTION_NOT_FOUND, SUBMIT_AN_INSTABUG } from '../../../texts';
+import {
+  FAQ_INPUT_PLACEHOLDER,
+  FAQ_NOT_FOUND_TEXT,
+  QUESTION_NOT_FOUND,
+  SUBMIT_AN_INSTABUG,
+} from '../../../texts';
 import { UseTheme, type Palette } from '../../../theme';
 import { sanitizeSearch } from '../../../utils/utils';
 import { NotFoundDrawing } from './components/NotFoundDrawing';
@@ -22,7 +27,8 @@ export const filterFaqs = (faqs: FaqEntry[], searchText: string): FaqEntry[] => 
   const query = sanitizeSearch(searchText);
   return faqs.filter(
     (entry) =>
-      (entry.question ?? '').toLowerCase().includes(query) || (entry.answer ?? '').toLowerCase().includes(query),
+      (entry.question ?? '').toLowerCase().includes(query) ||
+      (entry.answer ?? '').toLowerCase().includes(query),
   );
 };
 
@@ -95,7 +101,9 @@ export const FaqScreen = () => {
         )}
         ListEmptyComponent={empty}
         contentContainerStyle={shown.length === 0 ? styles.emptyList : undefined}
-        refreshControl={<RefreshControl refreshing={isLoading} onRefresh={refresh} tintColor={palette.text} />}
+        refreshControl={
+          <RefreshControl refreshing={isLoading} onRefresh={refresh} tintColor={palette.text} />
+        }
         testID="faq-list"
       />
     </View>

@@ -23,7 +23,9 @@ import {
 } from '../../../texts';
 import { MEMBER, renderMyAccount } from './testing/renderMyAccount';
 
-jest.mock('../../../platform/secureStorage', () => jest.requireActual('../../../../test/fakes/secureStorage'));
+jest.mock('../../../platform/secureStorage', () =>
+  jest.requireActual('../../../../test/fakes/secureStorage'),
+);
 jest.mock('../../../platform/biometrics', () => jest.requireActual('../../../../test/fakes/biometrics'));
 jest.mock('../../../platform/alert', () => jest.requireActual('../../../../test/fakes/alert'));
 
@@ -37,7 +39,8 @@ beforeEach(() => {
 });
 
 const switchOf = () => screen.getByTestId('biometric-login-switch');
-const loginTokenRequests = () => session.backoffice.state.log.filter((entry) => entry.path === '/api/employee/loginToken');
+const loginTokenRequests = () =>
+  session.backoffice.state.log.filter((entry) => entry.path === '/api/employee/loginToken');
 
 describe('profile and rows', () => {
   it('shows who is signed in, with the position in words', async () => {
@@ -51,7 +54,9 @@ describe('profile and rows', () => {
   });
 
   it('offers to add an e-mail and a phone number that the member lacks, titled so', async () => {
-    await renderMyAccount('My account', undefined, { member: { ...MEMBER, email: '', cellphone: '', position: 'Z' } });
+    await renderMyAccount('My account', undefined, {
+      member: { ...MEMBER, email: '', cellphone: '', position: 'Z' },
+    });
     expect(await screen.findByText(ADD_EMAIL)).toBeTruthy();
     expect(screen.getByText(ADD_PHONE_NUM)).toBeTruthy();
     expect(screen.getByTestId('my-account-profile')).toHaveTextContent(/DEN 737 Z/);
@@ -88,7 +93,9 @@ describe('biometric login', () => {
     expect(await screen.findByText(LOGIN_AND_SECURITY.toUpperCase())).toBeTruthy();
     expect(screen.getByText(BIOMETRICS_NOT_ENABLED)).toBeTruthy();
     fireEvent(switchOf(), 'valueChange', true);
-    await waitFor(() => expect(fakeAlert.shown.map((shown) => shown.title)).toEqual([BIOMETRIC_TOGGLE_ALERT_TITLE]));
+    await waitFor(() =>
+      expect(fakeAlert.shown.map((shown) => shown.title)).toEqual([BIOMETRIC_TOGGLE_ALERT_TITLE]),
+    );
     expect(switchOf().props.value).toBe(false);
   });
 

@@ -131,7 +131,11 @@ export const MyAccountScreen = () => {
         ) : null}
 
         <SectionHeading title={APP_SETTINGS} />
-        <LinkRow label={APPEARANCE} onPress={() => navigation.navigate('Appearance')} testID="my-account-appearance" />
+        <LinkRow
+          label={APPEARANCE}
+          onPress={() => navigation.navigate('Appearance')}
+          testID="my-account-appearance"
+        />
         <LinkRow
           label={PUSH_NOTIFICATIONS}
           onPress={() => navigation.navigate('Push notifications')}
@@ -145,7 +149,11 @@ export const MyAccountScreen = () => {
 
         <SectionHeading title={HELP} />
         <LinkRow label={FAQ} onPress={() => navigation.navigate('FAQ')} testID="my-account-faq" />
-        <LinkRow label={BUG_REPORT} onPress={() => feedback.showReportScreen()} testID="my-account-bug-report" />
+        <LinkRow
+          label={BUG_REPORT}
+          onPress={() => feedback.showReportScreen()}
+          testID="my-account-bug-report"
+        />
         <LinkRow
           label={APP_INFO}
           value={appConfig.APP_VERSION || undefined}
@@ -211,7 +219,14 @@ const styleFactory = (palette: Palette) =>
     },
     names: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8 },
     name: { textAlign: 'left' },
-    heading: { fontSize: 14, lineHeight: 18, fontWeight: '700', color: palette.text, marginTop: 24, marginBottom: 8 },
+    heading: {
+      fontSize: 14,
+      lineHeight: 18,
+      fontWeight: '700',
+      color: palette.text,
+      marginTop: 24,
+      marginBottom: 8,
+    },
     logOut: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44, alignSelf: 'flex-start' },
     logOutText: { fontSize: 16, lineHeight: 20, fontWeight: '700', color: palette.primary },
     offlineSheet: { height: 450 },

@@ -15,7 +15,13 @@ export interface PushNotificationsPromptModalProps {
   buttons: { yes: PromptButton; no: PromptButton };
 }
 
-export const PushNotificationsPromptModal = ({ showModal, closeModal, title, text, buttons }: PushNotificationsPromptModalProps) => (
+export const PushNotificationsPromptModal = ({
+  showModal,
+  closeModal,
+  title,
+  text,
+  buttons,
+}: PushNotificationsPromptModalProps) => (
   <CTAModal
     type={CTAModalType.CLEAR}
     title={title}

@@ -63,8 +63,11 @@ export const PushNotificationsScreen = () => {
   const hasSeenWarning = useModelSelector((select) => select.appInfo.hasSeenPushNotificationWarning);
   const { status, request } = useNotificationPermission();
   const [showSettingsPrompt, setShowSettingsPrompt] = useState(false);
-  const { switches, change, isConfirming, confirm, cancel } = usePreferenceToggles('push', preferences, hasSeenWarning, () =>
-    dispatch.appInfo.setHasSeenPushNotificationWarning(true),
+  const { switches, change, isConfirming, confirm, cancel } = usePreferenceToggles(
+    'push',
+    preferences,
+    hasSeenWarning,
+    () => dispatch.appInfo.setHasSeenPushNotificationWarning(true),
   );
   const isGranted = status === 'granted';
 
@@ -104,7 +107,9 @@ export const PushNotificationsScreen = () => {
           <SwitchRow
             key={key}
             label={categoryLabel(key, hasReporting)}
-            warning={isOn ? undefined : categoryWarning(DISABLE_PUSH_NOTIFICATIONS_WARNING_TEXT, key, hasReporting)}
+            warning={
+              isOn ? undefined : categoryWarning(DISABLE_PUSH_NOTIFICATIONS_WARNING_TEXT, key, hasReporting)
+            }
             value={isOn}
             onValueChange={(next) => onChange(key, next)}
             testID={`push-preference-${key}`}

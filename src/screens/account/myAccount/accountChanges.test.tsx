@@ -11,7 +11,9 @@ import {
 import { MY_ACCOUNT_ADD_EMAIL } from '../../../constants';
 import { MEMBER, renderMyAccount } from './testing/renderMyAccount';
 
-jest.mock('../../../platform/secureStorage', () => jest.requireActual('../../../../test/fakes/secureStorage'));
+jest.mock('../../../platform/secureStorage', () =>
+  jest.requireActual('../../../../test/fakes/secureStorage'),
+);
 
 const session = withStandInSession(MEMBER.employee_id ?? '');
 
@@ -35,7 +37,9 @@ describe('contact e-mail', () => {
     fireEvent.changeText(screen.getByTestId('verification-code'), ` ${sent?.code} `);
     submit();
     await screen.findByTestId('main-screen');
-    expect(store.getState().auth.changeSettingsSuccess?.additionalText).toContain('new.address@pilots.example');
+    expect(store.getState().auth.changeSettingsSuccess?.additionalText).toContain(
+      'new.address@pilots.example',
+    );
     expect(store.getState().user.user.email).toBe('new.address@pilots.example');
   });
 

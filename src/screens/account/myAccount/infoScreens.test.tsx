@@ -10,7 +10,9 @@ import { appInfoRows } from './AppInfoScreen';
 import { filterFaqs } from './FaqScreen';
 import { MEMBER, renderMyAccount } from './testing/renderMyAccount';
 
-jest.mock('../../../platform/secureStorage', () => jest.requireActual('../../../../test/fakes/secureStorage'));
+jest.mock('../../../platform/secureStorage', () =>
+  jest.requireActual('../../../../test/fakes/secureStorage'),
+);
 
 withStandInSession(MEMBER.employee_id ?? '');
 
@@ -49,7 +51,9 @@ describe('FAQ search', () => {
 
 describe('app information', () => {
   const sources = {
-    apiInfo: { version: '2.14.0', revision: '', environment: 'local' } as Parameters<typeof appInfoRows>[0]['apiInfo'],
+    apiInfo: { version: '2.14.0', revision: '', environment: 'local' } as Parameters<
+      typeof appInfoRows
+    >[0]['apiInfo'],
     isServerLoading: false,
     updateLabel: 'v7',
     isUpdateLoading: false,

@@ -8,7 +8,9 @@ import type { NotificationPreference } from '../../../store/models/notifications
 import { CHANGE_NOTIFICATION_SETTINGS, type NotificationCategoryKey } from '../../../texts';
 import { MEMBER, renderMyAccount } from './testing/renderMyAccount';
 
-jest.mock('../../../platform/secureStorage', () => jest.requireActual('../../../../test/fakes/secureStorage'));
+jest.mock('../../../platform/secureStorage', () =>
+  jest.requireActual('../../../../test/fakes/secureStorage'),
+);
 
 const session = withStandInSession(MEMBER.employee_id ?? '');
 const USER_ID = MEMBER.user_id ?? '';
@@ -18,7 +20,10 @@ const sentRecords = () =>
     .filter((entry) => entry.path === '/api/notification-preferences' && entry.method === 'PUT')
     .map((entry) => entry.body);
 
-const held = (key: NotificationCategoryKey, flags: Partial<NotificationPreference>): NotificationPreference => ({
+const held = (
+  key: NotificationCategoryKey,
+  flags: Partial<NotificationPreference>,
+): NotificationPreference => ({
   notification_type: key,
   sms: false,
   user_type: 'pilot',
@@ -35,11 +40,21 @@ describe('e-mail preferences', () => {
   it('with nothing held shows every switch on and sends a fresh record without asking for announcements', async () => {
     await renderMyAccount('Email notifications');
     await screen.findByTestId('email-notifications-screen');
-    expect(['STATUS_UPDATES', 'UNION_MESSAGES', 'FEATURE_ANNOUNCEMENTS'].map((key) => isShownOn('email', key as NotificationCategoryKey))).toEqual([true, true, true]);
+    expect(
+      ['STATUS_UPDATES', 'UNION_MESSAGES', 'FEATURE_ANNOUNCEMENTS'].map((key) =>
+        isShownOn('email', key as NotificationCategoryKey),
+      ),
+    ).toEqual([true, true, true]);
     toggle('email', 'FEATURE_ANNOUNCEMENTS', false);
     await waitFor(() =>
       expect(sentRecords()).toEqual([
-        { notification_type: 'FEATURE_ANNOUNCEMENTS', sms: true, user_type: 'pilot', email: false, user_id: USER_ID },
+        {
+          notification_type: 'FEATURE_ANNOUNCEMENTS',
+          sms: true,
+          user_type: 'pilot',
+          email: false,
+          user_id: USER_ID,
+        },
       ]),
     );
   });
@@ -67,7 +82,10 @@ describe('e-mail preferences', () => {
     ['preferences that arrive after the screen opened', { email: false }, false],
   ])('sends the switch position with %s', async (_case, flags, isOn) => {
     const { store } = await renderMyAccount('Email notifications');
-    if (flags) act(() => store.dispatch.notifications.setNotificationPreferences([held('FEATURE_ANNOUNCEMENTS', flags)]));
+    if (flags)
+      act(() =>
+        store.dispatch.notifications.setNotificationPreferences([held('FEATURE_ANNOUNCEMENTS', flags)]),
+      );
     await screen.findByTestId('email-notifications-screen');
     toggle('email', 'FEATURE_ANNOUNCEMENTS', isOn);
     await waitFor(() => expect(sentRecords()).toHaveLength(1));
@@ -76,7 +94,11 @@ describe('e-mail preferences', () => {
 
   it('sends the new position again after a failed update, whatever the held flag says', async () => {
     const { store } = await renderMyAccount('Email notifications');
-    act(() => store.dispatch.notifications.setNotificationPreferences([held('FEATURE_ANNOUNCEMENTS', { email: true })]));
+    act(() =>
+      store.dispatch.notifications.setNotificationPreferences([
+        held('FEATURE_ANNOUNCEMENTS', { email: true }),
+      ]),
+    );
     await screen.findByTestId('email-notifications-screen');
     act(() => store.dispatch.appInfo.setIsOffline(true));
     toggle('email', 'FEATURE_ANNOUNCEMENTS', false);
@@ -103,7 +125,9 @@ describe('push preferences', () => {
       return () => listeners.splice(listeners.indexOf(listener), 1);
     });
     const { store } = await renderMyAccount('Push notifications');
-    act(() => store.dispatch.notifications.setNotificationPreferences([held('UNION_MESSAGES', { push: false })]));
+    act(() =>
+      store.dispatch.notifications.setNotificationPreferences([held('UNION_MESSAGES', { push: false })]),
+    );
     await waitFor(() => expect(permissionsFake.calls).toContain('notificationStatus'));
     expect(isShownOn('push', 'STATUS_UPDATES')).toBe(false);
     toggle('push', 'STATUS_UPDATES', true);
@@ -130,6 +154,10 @@ describe('push preferences', () => {
     toggle('push', 'UNION_MESSAGES', false);
     fireEvent.press(await screen.findByTestId('push-prompt-yes'));
     await waitFor(() => expect(sentRecords()).toHaveLength(1));
-    expect(sentRecords()[0]).toMatchObject({ notification_type: 'UNION_MESSAGES', push: false, user_id: USER_ID });
+    expect(sentRecords()[0]).toMatchObject({
+      notification_type: 'UNION_MESSAGES',
+      push: false,
+      user_id: USER_ID,
+    });
   });
 });

@@ -1,11 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { type ReactNode } from 'react';
+import React, { useState, type ReactNode } from 'react';
+import { useDispatch } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 
 import { AlertBanner } from '../../../../components/AlertBanner';
 import { ScreenContainer, Spacer } from '../../../../components/layout';
 import { OfflineNotice } from '../../../../components/OfflineNotice';
 import { SubmitButton } from '../../../../components/SubmitButton';
+import type { Dispatch } from '../../../../store/createStore';
+import { useModelSelector } from '../../../../store/hooks';
 import { BACK, SUBMIT } from '../../../../texts';
 
 export interface ChangeSettingsLayoutProps {
@@ -40,7 +43,9 @@ export const ChangeSettingsLayout = ({
   const showOffline = isOffline && offlineMessage !== undefined;
   return (
     <ScreenContainer scroll testID={testID}>
-      {errorText ? <AlertBanner errorText={errorText} onPress={onCloseError} testID="change-settings-error" /> : null}
+      {errorText ? (
+        <AlertBanner errorText={errorText} onPress={onCloseError} testID="change-settings-error" />
+      ) : null}
       {banners}
       {showOffline ? <OfflineNotice message={offlineMessage} /> : <View>{children}</View>}
       <Spacer flex minHeight={32} />
@@ -63,3 +68,20 @@ export const changeSettingsStyles = StyleSheet.create({
   gapLarge: { height: 32 },
   gapSmall: { height: 16 },
 });
+
+/** The screen's own check failure first, else the request's; closing the banner clears both. */
+export const useChangeSettingsError = () => {
+  const dispatch = useDispatch<Dispatch>();
+  const changeSettingsError = useModelSelector((select) => select.auth.changeSettingsError);
+  const [localError, setLocalError] = useState<string | null>(null);
+  const closeError = () => {
+    setLocalError(null);
+    dispatch.auth.clearChangeSettings();
+  };
+  return {
+    errorText: localError ?? changeSettingsError,
+    hasLocalError: localError !== null,
+    setLocalError,
+    closeError,
+  };
+};
