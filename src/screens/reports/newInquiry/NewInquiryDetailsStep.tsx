@@ -1,0 +1,3 @@
+import { PlaceholderScreen } from '../../placeholders';
+
+export const NewInquiryDetailsStep = PlaceholderScreen;
