@@ -62,7 +62,7 @@ export const renderSignedInFlow = async (
   );
   /** The top-level routes, each with the routes nested in it, as names. */
   const routeNames = () =>
-    navigation.getRootState().routes.map((entry) => ({
+    (navigation.getRootState()?.routes ?? []).map((entry) => ({
       name: entry.name,
       inner: (entry.state?.routes ?? []).map((inner) => inner.name),
     }));

@@ -1,14 +1,20 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BodyBold, BodySmall, TitleL } from '../../../components/AppText';
+import { Body, BodyBold, BodySmall, TitleL } from '../../../components/AppText';
 import { Caret } from '../../../components/Caret';
-import { Body } from '../../../components/AppText';
 import { Spacer } from '../../../components/layout';
 import { NO_DESCRIPTION, QUESTION_FOR_UNION } from '../../../texts';
-import { UseTheme, type Palette } from '../../../theme';
-import type { AnyAttachment } from '../../../utils/attachments';
+import { UseTheme } from '../../../theme';
+import { filterFiles, filterImages, type AnyAttachment } from '../../../utils/attachments';
 import { truncateString } from '../../../utils/utils';
+import {
+  AttachedFileList,
+  DescriptionModal,
+  ImagePreviewModal,
+  ImageThumbnailStrip,
+  pictureAddress,
+} from '../components';
 
 const SHOWN_QUESTION_LENGTH = 40;
 
@@ -18,10 +24,13 @@ export interface InquirySummaryProps {
   attachments: readonly AnyAttachment[];
 }
 
-export const InquirySummary = ({ selectedCategory, description }: InquirySummaryProps) => {
-  const styles = UseTheme(styleFactory);
+export const InquirySummary = ({ selectedCategory, description, attachments }: InquirySummaryProps) => {
   const palette = UseTheme();
-  const [, setShowQuestion] = useState(false);
+  const [showQuestion, setShowQuestion] = useState(false);
+  const [previewed, setPreviewed] = useState<AnyAttachment | null>(null);
+  const images = filterImages(attachments);
+  const files = filterFiles(attachments);
+  const previewUri = previewed ? pictureAddress(previewed) : undefined;
   return (
     <View testID="inquiry-summary">
       {selectedCategory.length > 0 ? (
@@ -35,22 +44,41 @@ export const InquirySummary = ({ selectedCategory, description }: InquirySummary
               </React.Fragment>
             ))}
           </View>
-          <Spacer height={16} />
+          <Spacer height={24} />
         </>
       ) : null}
       <BodyBold>{QUESTION_FOR_UNION}</BodyBold>
-      <Body
-        onPress={description ? () => setShowQuestion(true) : undefined}
-        testID="inquiry-summary-question"
-      >
+      <Body onPress={description ? () => setShowQuestion(true) : undefined} testID="inquiry-summary-question">
         {description ? truncateString(description, SHOWN_QUESTION_LENGTH) : NO_DESCRIPTION}
       </Body>
+      {images.length > 0 ? (
+        <>
+          <Spacer height={16} />
+          <ImageThumbnailStrip images={images} selectImage={setPreviewed} />
+        </>
+      ) : null}
+      {files.length > 0 ? (
+        <>
+          <Spacer height={16} />
+          <AttachedFileList files={files} />
+        </>
+      ) : null}
+      <DescriptionModal
+        description={description}
+        visible={showQuestion}
+        onClose={() => setShowQuestion(false)}
+      />
+      <ImagePreviewModal
+        visible={previewUri !== undefined}
+        closeModal={() => setPreviewed(null)}
+        imgUri={previewUri}
+        testID="inquiry-summary-preview"
+      />
     </View>
   );
 };
 
-const styleFactory = (_palette: Palette) =>
-  StyleSheet.create({
-    path: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 8 },
-    chevron: { width: 16, height: 16 },
-  });
+const styles = StyleSheet.create({
+  path: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 8 },
+  chevron: { width: 16, height: 16 },
+});

@@ -9,7 +9,9 @@ import { NewInquiryStack } from './NewInquiryStack';
 const MEMBER = '10001';
 const session = withStandInSession(MEMBER);
 
-const openFlow = async (prepare?: (store: Awaited<ReturnType<typeof renderSignedInFlow>>['store']) => void) => {
+const openFlow = async (
+  prepare?: (store: Awaited<ReturnType<typeof renderSignedInFlow>>['store']) => void,
+) => {
   const rendered = await renderSignedInFlow('NewInquiry', NewInquiryStack);
   act(() => {
     rendered.store.dispatch.auth.loginSuccess(MEMBER);
@@ -115,7 +117,9 @@ describe('leaving from the first step', () => {
     expect(await screen.findByText('Are you sure you want to discard this inquiry?')).toBeTruthy();
     fireEvent.press(screen.getByTestId('discard-inquiry-modal-continue'));
 
-    await waitFor(() => expect(screen.queryByText('Are you sure you want to discard this inquiry?')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText('Are you sure you want to discard this inquiry?')).toBeNull(),
+    );
     expect(store.getState().inquiries.isEditing).toBe(true);
     expect(store.getState().inquiries.newInquiry.id).toBe(7002);
     expect(routeNames().map((entry) => entry.name)).toEqual(['Main', 'NewInquiry']);

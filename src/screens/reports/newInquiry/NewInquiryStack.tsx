@@ -1,17 +1,13 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import {
-  STEP_ADD_DETAILS,
-  STEP_CONFIRMATION,
-  STEP_SELECT_CATEGORY,
-} from '../../../constants';
+import { STEP_ADD_DETAILS, STEP_CONFIRMATION, STEP_SELECT_CATEGORY } from '../../../constants';
 import { ScreenErrorBoundary } from '../../../navigation/errorBoundary/ScreenErrorBoundary';
 import { useNavigationTheme } from '../../../navigation/navigationTheme';
 import type { NewInquiryStackParamList } from '../../../navigation/routes';
 import { useModelSelector } from '../../../store/hooks';
 import { ONBOARDING_SCREENS } from '../../../texts';
-import { PlaceholderScreen } from '../../placeholders';
+import { CameraAccessScreen } from '../components';
 import { NewInquiryCategoryStep } from './NewInquiryCategoryStep';
 import { NewInquiryConfirmationStep } from './NewInquiryConfirmationStep';
 import { NewInquiryDetailsStep } from './NewInquiryDetailsStep';
@@ -33,7 +29,7 @@ export const NewInquiryStack = () => {
         <Stack.Screen name={STEP_ADD_DETAILS} component={NewInquiryDetailsStep} />
         <Stack.Screen
           name={ONBOARDING_SCREENS.CAMERA_ACCESS}
-          component={PlaceholderScreen}
+          component={CameraAccessScreen}
           options={{ headerShown: false }}
         />
         <Stack.Screen name={STEP_CONFIRMATION} component={NewInquiryConfirmationStep} />
