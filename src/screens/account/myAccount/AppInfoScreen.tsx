@@ -1,14 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { BodyBold, BodyThin } from '../../../components/AppText';
-import { appConfig, bundleBuildInfo } from '../../../app/config';
+import { appConfig, bundleBuildInfo } from '../../../config';
 import { device } from '../../../platform/device';
 import { updates } from '../../../platform/updates';
-import type { Dispatch } from '../../../store/createStore';
 import type { ApiInfo } from '../../../store/models/appInfo';
-import { useLoadingSelector, useModelSelector } from '../../../store/hooks';
+import { useAppDispatch, useLoadingSelector, useModelSelector } from '../../../store/hooks';
 import { UseTheme, UseThemeSelector, type Palette } from '../../../theme';
 import { QuarvoLogo } from '../components/QuarvoLogo';
 
@@ -79,7 +77,7 @@ export const appInfoRows = ({
 const shownValue = ({ value, isLoading }: InfoRow): string => (isLoading ? LOADING : value || EMPTY);
 
 export const AppInfoScreen = () => {
-  const dispatch = useDispatch<Dispatch>();
+  const dispatch = useAppDispatch();
   const styles = UseTheme(styleFactory);
   const logoVariant = UseThemeSelector({ light: 'onLight', dark: 'onDark' } as const);
   const apiInfo = useModelSelector((select) => select.appInfo.apiInfo);

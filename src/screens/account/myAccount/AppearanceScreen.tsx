@@ -1,12 +1,10 @@
 import React from 'react';
-import { useDispatch } from 'react-redux';
 
 import { COLOR_MODE_KEY } from '../../../app/startUp';
 import { ScreenContainer } from '../../../components/layout';
 import { deviceStorage } from '../../../services/deviceStorage';
-import type { Dispatch } from '../../../store/createStore';
 import type { ThemeSetting } from '../../../store/models/appInfo';
-import { useModelSelector } from '../../../store/hooks';
+import { useAppDispatch, useModelSelector } from '../../../store/hooks';
 import { AUTOMATIC, DARK, LIGHT } from '../../../texts';
 import { SwitchRow } from './components/SwitchRow';
 
@@ -17,7 +15,7 @@ const MODES: { mode: ThemeSetting; label: string }[] = [
 ];
 
 export const AppearanceScreen = () => {
-  const dispatch = useDispatch<Dispatch>();
+  const dispatch = useAppDispatch();
   const theme = useModelSelector((select) => select.appInfo.theme);
 
   // Any change of a row picks its mode, so turning the active row off leaves it on.

@@ -1,12 +1,10 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { AppText } from '../../../components/AppText';
 import { alert } from '../../../platform/alert';
 import { biometricTokenAvailable, getBiometricPublicUserDataAsync } from '../../../services/biometricToken';
-import type { Dispatch } from '../../../store/createStore';
-import { useModelSelector } from '../../../store/hooks';
+import { useAppDispatch, useModelSelector } from '../../../store/hooks';
 import {
   BIOMETRIC_TOGGLE_ALERT_BODY,
   BIOMETRIC_TOGGLE_ALERT_OK,
@@ -39,7 +37,7 @@ export const BiometricLoginToggle = ({
   additionalText,
   containerStyle,
 }: BiometricLoginToggleProps) => {
-  const dispatch = useDispatch<Dispatch>();
+  const dispatch = useAppDispatch();
   const styles = UseTheme(styleFactory);
   const userId = useModelSelector((select) => select.auth.userId);
   const [isOn, setIsOn] = useState(false);

@@ -2,13 +2,11 @@ import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-na
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { BodyBold, BodySmall, BodyThin } from '../../../components/AppText';
 import { FloatingLabelInput } from '../../../components/FloatingLabelInput';
 import type { MyAccountStackParamList } from '../../../navigation/routes';
-import type { Dispatch } from '../../../store/createStore';
-import { useLoadingSelector, useModelSelector } from '../../../store/hooks';
+import { useAppDispatch, useLoadingSelector, useModelSelector } from '../../../store/hooks';
 import {
   CONTACT_EMAIL_WARNING,
   EMAIL_NOT_VALID,
@@ -28,7 +26,7 @@ type Route = RouteProp<MyAccountStackParamList, 'Change contact email'>;
 export const ChangeEmailScreen = () => {
   const navigation = useNavigation<StackNavigationProp<MyAccountStackParamList>>();
   const route = useRoute<Route>();
-  const dispatch = useDispatch<Dispatch>();
+  const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
   const member = useModelSelector((select) => select.user.user);
   const changeSettingsSuccess = useModelSelector((select) => select.auth.changeSettingsSuccess);

@@ -1,8 +1,6 @@
 import React, { useState } from 'react';
-import { useDispatch } from 'react-redux';
 
-import type { Dispatch } from '../../../store/createStore';
-import { useLoadingSelector, useModelSelector } from '../../../store/hooks';
+import { useAppDispatch, useLoadingSelector, useModelSelector } from '../../../store/hooks';
 import { OFFLINE_MODE_CHANGE_PASSWORD } from '../../../texts';
 import { SetPasswordForm, type PasswordField } from '../components/SetPasswordForm';
 import { isNewPasswordValid } from '../components/passwordRules';
@@ -12,7 +10,7 @@ import { ChangeSettingsLayout } from './components/ChangeSettingsLayout';
 const EMPTY_FIELDS: Record<PasswordField, string> = { password: '', newPassword: '', confirmPassword: '' };
 
 export const ChangePasswordScreen = () => {
-  const dispatch = useDispatch<Dispatch>();
+  const dispatch = useAppDispatch();
   const changeSettingsError = useModelSelector((select) => select.auth.changeSettingsError);
   const isOffline = useModelSelector((select) => select.appInfo.isOffline);
   const isLoading = useLoadingSelector('models', 'auth');

@@ -1,13 +1,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { BodyBold, BodyThin } from '../../../components/AppText';
 import { FloatingLabelInput } from '../../../components/FloatingLabelInput';
 import type { MyAccountStackParamList } from '../../../navigation/routes';
-import type { Dispatch } from '../../../store/createStore';
-import { useLoadingSelector, useModelSelector } from '../../../store/hooks';
+import { useAppDispatch, useLoadingSelector, useModelSelector } from '../../../store/hooks';
 import {
   CELLPHONE_NOT_VALID,
   CELLPHONE_PLACEHOLDER,
@@ -28,7 +26,7 @@ type Route = RouteProp<MyAccountStackParamList, 'Change phone number'>;
 export const ChangePhoneNumberScreen = () => {
   const navigation = useNavigation();
   const route = useRoute<Route>();
-  const dispatch = useDispatch<Dispatch>();
+  const dispatch = useAppDispatch();
   const member = useModelSelector((select) => select.user.user);
   const isOffline = useModelSelector((select) => select.appInfo.isOffline);
   const isLoading = useLoadingSelector('models', 'auth');

@@ -1,9 +1,7 @@
 import React from 'react';
-import { useDispatch } from 'react-redux';
 
 import { ScreenContainer } from '../../../components/layout';
-import type { Dispatch } from '../../../store/createStore';
-import { useModelSelector } from '../../../store/hooks';
+import { useAppDispatch, useModelSelector } from '../../../store/hooks';
 import {
   ARE_YOU_SURE,
   DISABLE_EMAIL_NOTIFICATIONS_WARNING,
@@ -16,7 +14,7 @@ import { NOTIFICATION_CATEGORIES } from './notificationPreferences';
 import { usePreferenceToggles } from './usePreferenceToggles';
 
 export const EmailNotificationsScreen = () => {
-  const dispatch = useDispatch<Dispatch>();
+  const dispatch = useAppDispatch();
   const hasReporting = useModelSelector((select) => select.auth.hasReporting);
   const preferences = useModelSelector((select) => select.notifications.emailNotificationPreferences);
   const hasSeenWarning = useModelSelector((select) => select.appInfo.hasSeenEmailNotificationWarning);

@@ -1,14 +1,12 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { AppText, Body } from '../../../components/AppText';
 import { Loader } from '../../../components/Loader';
 import { SearchInput } from '../../../components/SearchInput';
 import { feedback } from '../../../platform/feedback';
-import type { Dispatch } from '../../../store/createStore';
 import type { FaqEntry } from '../../../store/models/meta';
-import { useLoadingSelector, useModelSelector } from '../../../store/hooks';
+import { useAppDispatch, useLoadingSelector, useModelSelector } from '../../../store/hooks';
 import {
   FAQ_INPUT_PLACEHOLDER,
   FAQ_NOT_FOUND_TEXT,
@@ -16,7 +14,7 @@ import {
   SUBMIT_AN_INSTABUG,
 } from '../../../texts';
 import { UseTheme, type Palette } from '../../../theme';
-import { sanitizeSearch } from '../../../utils/utils';
+import { sanitizeSearch } from '../../../utils/text';
 import { NotFoundDrawing } from './components/NotFoundDrawing';
 import { SearchIcon } from './components/SearchIcon';
 import { FaqAccordionItem } from './FaqAccordionItem';
@@ -33,7 +31,7 @@ export const filterFaqs = (faqs: FaqEntry[], searchText: string): FaqEntry[] => 
 };
 
 export const FaqScreen = () => {
-  const dispatch = useDispatch<Dispatch>();
+  const dispatch = useAppDispatch();
   const styles = UseTheme(styleFactory);
   const palette = UseTheme();
   const faqs = useModelSelector((select) => select.meta.faqsNoHTML);

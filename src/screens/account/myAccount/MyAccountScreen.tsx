@@ -2,12 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { AppText, BodyThin, TitleL } from '../../../components/AppText';
 import { CTAModal, CTAModalType } from '../../../components/CTAModal';
 import { Spacer } from '../../../components/layout';
-import { appConfig } from '../../../app/config';
+import { appConfig } from '../../../config';
 import {
   APP_INFO,
   MY_ACCOUNT_ADD_EMAIL,
@@ -17,8 +16,7 @@ import {
 } from '../../../constants';
 import type { MyAccountStackParamList } from '../../../navigation/routes';
 import { feedback } from '../../../platform/feedback';
-import type { Dispatch } from '../../../store/createStore';
-import { useModelSelector } from '../../../store/hooks';
+import { useAppDispatch, useModelSelector } from '../../../store/hooks';
 import {
   ACCOUNT_SETTINGS,
   ADD_EMAIL,
@@ -58,7 +56,7 @@ const SectionHeading = ({ title }: { title: string }) => {
 
 export const MyAccountScreen = () => {
   const navigation = useNavigation<Navigation>();
-  const dispatch = useDispatch<Dispatch>();
+  const dispatch = useAppDispatch();
   const styles = UseTheme(styleFactory);
   const member = useModelSelector((select) => select.user.user);
   const isOffline = useModelSelector((select) => select.appInfo.isOffline);

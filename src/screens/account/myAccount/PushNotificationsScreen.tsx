@@ -1,13 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { ScreenContainer } from '../../../components/layout';
 import { appState } from '../../../platform/appState';
 import type { AppStateName } from '../../../platform/appState/types';
 import { permissions } from '../../../platform/permissions';
 import type { PermissionStatus } from '../../../platform/permissions/types';
-import type { Dispatch } from '../../../store/createStore';
-import { useModelSelector } from '../../../store/hooks';
+import { useAppDispatch, useModelSelector } from '../../../store/hooks';
 import {
   ARE_YOU_SURE,
   CHANGE_NOTIFICATION_SETTINGS,
@@ -57,7 +55,7 @@ const useNotificationPermission = () => {
 };
 
 export const PushNotificationsScreen = () => {
-  const dispatch = useDispatch<Dispatch>();
+  const dispatch = useAppDispatch();
   const hasReporting = useModelSelector((select) => select.auth.hasReporting);
   const preferences = useModelSelector((select) => select.notifications.pushNotificationPreferences);
   const hasSeenWarning = useModelSelector((select) => select.appInfo.hasSeenPushNotificationWarning);

@@ -1,14 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { AlertBanner } from '../../../components/AlertBanner';
 import { ChangeSuccessModal } from '../../../components/ChangeSuccessModal';
 import { InlineCtaText } from '../../../components/InlineCtaText';
 import type { MyAccountStackParamList } from '../../../navigation/routes';
-import type { Dispatch } from '../../../store/createStore';
-import { useLoadingSelector, useModelSelector } from '../../../store/hooks';
+import { useAppDispatch, useLoadingSelector, useModelSelector } from '../../../store/hooks';
 import {
   EMAIL_CODE_WAIT_TITLE,
   RESEND_EMAIL_LINK,
@@ -25,7 +23,7 @@ type Route = RouteProp<MyAccountStackParamList, 'Verify email'>;
 
 export const VerifyEmailScreen = () => {
   const { newEmail } = useRoute<Route>().params;
-  const dispatch = useDispatch<Dispatch>();
+  const dispatch = useAppDispatch();
   const changeSettingsError = useModelSelector((select) => select.auth.changeSettingsError);
   const isLoading = useLoadingSelector('models', 'auth');
   const markSent = useChangeSettingsDone();

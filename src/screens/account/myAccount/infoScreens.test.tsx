@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withStandInSession } from '../../../../test/backoffice';
-import { appConfig, bundleBuildInfo } from '../../../app/config';
+import { appConfig, bundleBuildInfo } from '../../../config';
 import { COLOR_MODE_KEY } from '../../../app/startUp';
 import { deviceStorage } from '../../../services/deviceStorage';
 import type { FaqEntry } from '../../../store/models/meta';

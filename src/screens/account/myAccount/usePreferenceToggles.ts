@@ -1,9 +1,7 @@
 import { useState } from 'react';
-import { useDispatch } from 'react-redux';
 
-import type { Dispatch } from '../../../store/createStore';
 import type { NotificationPreference } from '../../../store/models/notifications';
-import { useModelSelector } from '../../../store/hooks';
+import { useAppDispatch, useModelSelector } from '../../../store/hooks';
 import type { NotificationCategoryKey } from '../../../texts';
 import {
   initialSwitches,
@@ -28,7 +26,7 @@ export const usePreferenceToggles = (
   hasSeenWarning: boolean,
   markWarningSeen: () => void,
 ) => {
-  const dispatch = useDispatch<Dispatch>();
+  const dispatch = useAppDispatch();
   const userId = useModelSelector((select) => select.auth.userId);
   // Taken once: preferences that arrive later do not move what the member sees.
   const [switches, setSwitches] = useState(() => initialSwitches(preferences, channel));

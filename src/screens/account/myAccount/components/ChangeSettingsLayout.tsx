@@ -1,14 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useState, type ReactNode } from 'react';
-import { useDispatch } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 
 import { AlertBanner } from '../../../../components/AlertBanner';
 import { ScreenContainer, Spacer } from '../../../../components/layout';
 import { OfflineNotice } from '../../../../components/OfflineNotice';
 import { SubmitButton } from '../../../../components/SubmitButton';
-import type { Dispatch } from '../../../../store/createStore';
-import { useModelSelector } from '../../../../store/hooks';
+import { useAppDispatch, useModelSelector } from '../../../../store/hooks';
 import { BACK, SUBMIT } from '../../../../texts';
 
 export interface ChangeSettingsLayoutProps {
@@ -71,7 +69,7 @@ export const changeSettingsStyles = StyleSheet.create({
 
 /** The screen's own check failure first, else the request's; closing the banner clears both. */
 export const useChangeSettingsError = () => {
-  const dispatch = useDispatch<Dispatch>();
+  const dispatch = useAppDispatch();
   const changeSettingsError = useModelSelector((select) => select.auth.changeSettingsError);
   const [localError, setLocalError] = useState<string | null>(null);
   const closeError = () => {
