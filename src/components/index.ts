@@ -46,6 +46,7 @@ export {
   type SpacerProps,
 } from './layout';
 export { Loader, type LoaderProps } from './Loader';
+export { ModalDropdown, type ModalDropdownProps } from './ModalDropdown';
 export { OfflineNotice, type OfflineNoticeProps } from './OfflineNotice';
 export {
   PermissionPromptScreen,

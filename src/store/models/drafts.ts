@@ -16,7 +16,8 @@ export interface RotationDraftData {
   incidentDate?: string | Date | null;
   base?: string | null;
   rotationID?: string | null;
-  dupe?: boolean | null;
+  /** A marker of `DUPE_OPTIONS`; drafts of an older build held a flag here. */
+  dupe?: string | boolean | null;
 }
 
 export interface ReportDraft {
