@@ -77,6 +77,13 @@ export const startBackoffice = async (
     entries.set(request, entry);
     state.log.push(entry);
   });
+  app.addHook('onRequest', async (request, reply) => {
+    const [path] = request.url.split('?');
+    if (request.method !== 'OPTIONS' && state.outages.has(`${request.method} ${path}`)) {
+      return reply.code(503).send({ message: 'Service Unavailable' });
+    }
+    return undefined;
+  });
   app.addHook('preValidation', async (request) => {
     const entry = entries.get(request);
     if (entry) entry.body = request.body;

@@ -29,6 +29,8 @@ export const createState = (options: BackofficeOptions) => ({
   log: [] as LoggedRequest[],
   /** The about-info reply; tests change it to play a server that wants a newer app. */
   about: { ...seedData.about },
+  /** Requests ("POST /api/report") the stand-in answers with 503, to play an outage. */
+  outages: new Set<string>(),
   /** Tokens of sessions opened directly by tests, to employee id. */
   sessions: new Map<string, string>(),
   newId: () => randomUUID(),
