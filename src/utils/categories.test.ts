@@ -3,6 +3,7 @@ import {
   existingPath,
   getCategoryLevelId,
   getSubcategories,
+  structureCategories,
   type CategoryNode,
 } from './categories';
 
@@ -73,5 +74,23 @@ describe('the part of a stored path the tree still has', () => {
     [['Gone', 'Reassignment'], []],
   ])('%j keeps %j', (path, kept) => {
     expect(existingPath(tree, path)).toEqual(kept);
+  });
+});
+
+describe('structureCategories', () => {
+  it('lists the present levels in order, up to the sixth', () => {
+    const record = {
+      lvl_1: { name: 'Pay' },
+      lvl_2: { name: 'Per diem' },
+      lvl_3: null,
+      lvl_4: { name: 'Late' },
+      lvl_6: { name: 'Sixth' },
+      lvl_7: { name: 'Beyond' },
+    };
+    expect(structureCategories(record)).toEqual(['Pay', 'Per diem', 'Late', 'Sixth']);
+  });
+
+  it('gives an empty path for no record', () => {
+    expect(structureCategories(undefined)).toEqual([]);
   });
 });

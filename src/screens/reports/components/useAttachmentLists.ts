@@ -11,7 +11,7 @@ import {
   type AnyAttachment,
 } from '../../../utils/attachments';
 import { ONBOARDING_SCREENS } from '../../../texts';
-import { checkCameraPermissions } from '../../../utils/utils';
+import { checkCameraPermissions } from '../../../platform/permissions/camera';
 import { captureImageWithCamera, pickDocuments, pickImagesFromGallery } from './attachmentPickers';
 import { pictureAddress } from './ImageThumbnailStrip';
 
@@ -23,7 +23,10 @@ type CameraAccessNavigation = StackNavigationProp<{ [CAMERA_ACCESS_ROUTE]: undef
  * The pictures and files of a details step, with the actions of its attachment panel and preview.
  * Both flows that attach files register the camera-access screen, where missing permissions lead.
  */
-export const useAttachmentLists = (initial: readonly AnyAttachment[] | null | undefined) => {
+export const useAttachmentLists = (
+  initial: readonly AnyAttachment[] | null | undefined,
+  { deletesRemovedCopies = true }: { deletesRemovedCopies?: boolean } = {},
+) => {
   const navigation = useNavigation<CameraAccessNavigation>();
   const heldCopies = useModelSelector((select) => select.drafts.heldCopies);
   const [images, setImages] = useState<AnyAttachment[]>(() => filterImages(initial));
@@ -40,7 +43,7 @@ export const useAttachmentLists = (initial: readonly AnyAttachment[] | null | un
   const removeFile = (file: AnyAttachment) => {
     setFiles((held) => held.filter((entry) => entry !== file));
     // A saved draft still lists this copy; it goes when that draft goes.
-    if (!heldCopies.has(copyOf(file))) void deleteLocalFile(file);
+    if (deletesRemovedCopies && !heldCopies.has(copyOf(file))) void deleteLocalFile(file);
   };
 
   const deletePreviewed = () => {

@@ -23,6 +23,13 @@ afterEach(() => fakeFiles.cleanUp());
 const reportsData = () => session.backoffice.state.data.reports as ReportsData;
 const objectStore = () => session.backoffice.state.data.objectStore as ObjectStoreData;
 const posts = () => session.backoffice.state.log.filter((entry) => entry.method === 'POST' && entry.path === '/api/report');
+const failNextPost = () =>
+  session.backoffice.state.scriptedReplies.push({
+    method: 'POST',
+    path: '/api/report',
+    status: 503,
+    body: { message: 'Service Unavailable' },
+  });
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 const JPEG = 'data:image/jpeg;base64,' + Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2]).toString('base64');
@@ -120,7 +127,7 @@ describe('submitting', () => {
   });
 
   it('keeps the composed report and its draft after a failed POST, and files it once by "Try again"', async () => {
-    session.backoffice.state.outages.add('POST /api/report');
+    failNextPost();
     const { store } = await openConfirmation({}, true);
     await act(async () => press('submit-report'));
     expect(await screen.findByText('Report submit failed')).toBeTruthy();
@@ -128,7 +135,6 @@ describe('submitting', () => {
     expect(draftsOf(store).map((draft) => draft.id)).toEqual([DRAFT_ID]);
     expect(store.getState().reports.newReport.description).toBe(composed().description);
 
-    session.backoffice.state.outages.clear();
     const filedBefore = reportsData().reports.length;
     await act(async () => press('submit-error-try-again'));
     await screen.findByTestId('main-Dashboard');
@@ -137,7 +143,7 @@ describe('submitting', () => {
   });
 
   it('stays on the step with everything entered when the failure sheet is swiped away', async () => {
-    session.backoffice.state.outages.add('POST /api/report');
+    failNextPost();
     const { store } = await openConfirmation();
     await act(async () => press('submit-report'));
     await screen.findByText('Report submit failed');
