@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
+import { MAIN } from '../../../navigation/routes';
 import { useLoadingSelector, useModelSelector } from '../../../store/hooks';
 
 /**
@@ -17,7 +18,7 @@ export const useChangeSettingsDone = (): (() => void) => {
   useEffect(() => {
     if (!hasSent.current || !changeSettingsSuccess || isLoggingIn) return;
     hasSent.current = false;
-    navigation.reset({ index: 0, routes: [{ name: 'Main' }] });
+    navigation.reset({ index: 0, routes: [{ name: MAIN }] });
   }, [changeSettingsSuccess, isLoggingIn, navigation]);
 
   return useCallback(() => {

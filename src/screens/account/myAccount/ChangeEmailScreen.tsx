@@ -5,7 +5,11 @@ import { View } from 'react-native';
 
 import { BodyBold, BodySmall, BodyThin } from '../../../components/AppText';
 import { FloatingLabelInput } from '../../../components/FloatingLabelInput';
-import type { MyAccountStackParamList } from '../../../navigation/routes';
+import {
+  MY_ACCOUNT_CHANGE_EMAIL,
+  MY_ACCOUNT_VERIFY_EMAIL,
+  type MyAccountStackParamList,
+} from '../../../navigation/routes';
 import { useAppDispatch, useLoadingSelector, useModelSelector } from '../../../store/hooks';
 import {
   CONTACT_EMAIL_WARNING,
@@ -21,7 +25,7 @@ import {
   useChangeSettingsError,
 } from './components/ChangeSettingsLayout';
 
-type Route = RouteProp<MyAccountStackParamList, 'Change contact email'>;
+type Route = RouteProp<MyAccountStackParamList, typeof MY_ACCOUNT_CHANGE_EMAIL>;
 
 export const ChangeEmailScreen = () => {
   const navigation = useNavigation<StackNavigationProp<MyAccountStackParamList>>();
@@ -46,7 +50,7 @@ export const ChangeEmailScreen = () => {
     const address = sentEmail.current;
     sentEmail.current = null;
     dispatch.auth.clearChangeSettings();
-    navigation.navigate('Verify email', { newEmail: address });
+    navigation.navigate(MY_ACCOUNT_VERIFY_EMAIL, { newEmail: address });
   }, [changeSettingsSuccess, dispatch, isFocused, isLoading, navigation]);
 
   const submit = () => {

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { BodyBold, BodyThin } from '../../../components/AppText';
 import { FloatingLabelInput } from '../../../components/FloatingLabelInput';
-import type { MyAccountStackParamList } from '../../../navigation/routes';
+import { MY_ACCOUNT_CHANGE_PHONE_NUM, type MyAccountStackParamList } from '../../../navigation/routes';
 import { useAppDispatch, useLoadingSelector, useModelSelector } from '../../../store/hooks';
 import {
   CELLPHONE_NOT_VALID,
@@ -21,7 +21,7 @@ import {
   useChangeSettingsError,
 } from './components/ChangeSettingsLayout';
 
-type Route = RouteProp<MyAccountStackParamList, 'Change phone number'>;
+type Route = RouteProp<MyAccountStackParamList, typeof MY_ACCOUNT_CHANGE_PHONE_NUM>;
 
 export const ChangePhoneNumberScreen = () => {
   const navigation = useNavigation();

@@ -4,7 +4,8 @@ import { withStandInSession } from '../../../../test/backoffice';
 import { fakeAlert } from '../../../../test/fakes/alert';
 import { fakeBiometrics } from '../../../../test/fakes/biometrics';
 import { fakeSecureStorage } from '../../../../test/fakes/secureStorage';
-import { MY_ACCOUNT_ADD_EMAIL, MY_ACCOUNT_CHANGE_PHONE_NUM } from '../../../constants';
+import { MY_ACCOUNT_ADD_EMAIL } from '../../../constants';
+import { MY_ACCOUNT_CHANGE_PHONE_NUM } from '../../../navigation/routes';
 import {
   clearBiometricToken,
   getBiometricPublicUserDataAsync,

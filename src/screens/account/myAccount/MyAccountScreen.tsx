@@ -7,14 +7,18 @@ import { AppText, BodyThin, TitleL } from '../../../components/AppText';
 import { CTAModal, CTAModalType } from '../../../components/CTAModal';
 import { Spacer } from '../../../components/layout';
 import { appConfig } from '../../../config';
+import { MY_ACCOUNT_ADD_EMAIL, MY_ACCOUNT_ADD_PHONE_NUM } from '../../../constants';
 import {
   APP_INFO,
-  MY_ACCOUNT_ADD_EMAIL,
-  MY_ACCOUNT_ADD_PHONE_NUM,
+  APPEARANCE as APPEARANCE_ROUTE,
+  EMAIL_NOTIFICATIONS as EMAIL_NOTIFICATIONS_ROUTE,
+  FAQ as FAQ_ROUTE,
   MY_ACCOUNT_CHANGE_EMAIL,
   MY_ACCOUNT_CHANGE_PHONE_NUM,
-} from '../../../constants';
-import type { MyAccountStackParamList } from '../../../navigation/routes';
+  MY_ACCOUNT_CHANGE_PSW,
+  PUSH_NOTIFICATIONS as PUSH_NOTIFICATIONS_ROUTE,
+  type MyAccountStackParamList,
+} from '../../../navigation/routes';
 import { feedback } from '../../../platform/feedback';
 import { useAppDispatch, useModelSelector } from '../../../store/hooks';
 import {
@@ -95,7 +99,7 @@ export const MyAccountScreen = () => {
           label={hasEmail ? UPDATE_EMAIL : ADD_EMAIL}
           value={member.email}
           onPress={() =>
-            navigation.navigate('Change contact email', {
+            navigation.navigate(MY_ACCOUNT_CHANGE_EMAIL, {
               title: hasEmail ? MY_ACCOUNT_CHANGE_EMAIL : MY_ACCOUNT_ADD_EMAIL,
             })
           }
@@ -105,7 +109,7 @@ export const MyAccountScreen = () => {
           label={hasPhone ? UPDATE_PHONE_NUM : ADD_PHONE_NUM}
           value={member.cellphone}
           onPress={() =>
-            navigation.navigate('Change phone number', {
+            navigation.navigate(MY_ACCOUNT_CHANGE_PHONE_NUM, {
               title: hasPhone ? MY_ACCOUNT_CHANGE_PHONE_NUM : MY_ACCOUNT_ADD_PHONE_NUM,
             })
           }
@@ -113,7 +117,7 @@ export const MyAccountScreen = () => {
         />
         <LinkRow
           label={CHANGE_PASSWORD}
-          onPress={() => navigation.navigate('Change password')}
+          onPress={() => navigation.navigate(MY_ACCOUNT_CHANGE_PSW)}
           testID="my-account-password"
         />
 
@@ -131,22 +135,22 @@ export const MyAccountScreen = () => {
         <SectionHeading title={APP_SETTINGS} />
         <LinkRow
           label={APPEARANCE}
-          onPress={() => navigation.navigate('Appearance')}
+          onPress={() => navigation.navigate(APPEARANCE_ROUTE)}
           testID="my-account-appearance"
         />
         <LinkRow
           label={PUSH_NOTIFICATIONS}
-          onPress={() => navigation.navigate('Push notifications')}
+          onPress={() => navigation.navigate(PUSH_NOTIFICATIONS_ROUTE)}
           testID="my-account-push"
         />
         <LinkRow
           label={EMAIL_NOTIFICATIONS}
-          onPress={() => navigation.navigate('Email notifications')}
+          onPress={() => navigation.navigate(EMAIL_NOTIFICATIONS_ROUTE)}
           testID="my-account-email-notifications"
         />
 
         <SectionHeading title={HELP} />
-        <LinkRow label={FAQ} onPress={() => navigation.navigate('FAQ')} testID="my-account-faq" />
+        <LinkRow label={FAQ} onPress={() => navigation.navigate(FAQ_ROUTE)} testID="my-account-faq" />
         <LinkRow
           label={BUG_REPORT}
           onPress={() => feedback.showReportScreen()}
@@ -155,7 +159,7 @@ export const MyAccountScreen = () => {
         <LinkRow
           label={APP_INFO}
           value={appConfig.APP_VERSION || undefined}
-          onPress={() => navigation.navigate('App Info')}
+          onPress={() => navigation.navigate(APP_INFO)}
           testID="my-account-app-info"
         />
 

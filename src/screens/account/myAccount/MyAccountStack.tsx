@@ -2,9 +2,22 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import { stackHeaderOptions } from '../../../components/stackHeaderOptions';
-import { ScreenErrorBoundary } from '../../../navigation/errorBoundary/ScreenErrorBoundary';
+import { withScreenErrorBoundary } from '../../../navigation/errorBoundary/withScreenErrorBoundary';
 import { useNavigationTheme } from '../../../navigation/navigationTheme';
-import type { MyAccountStackParamList } from '../../../navigation/routes';
+import {
+  APP_INFO,
+  APPEARANCE,
+  EMAIL_NOTIFICATIONS,
+  FAQ,
+  MAIN,
+  MY_ACCOUNT_CHANGE_EMAIL,
+  MY_ACCOUNT_CHANGE_PHONE_NUM,
+  MY_ACCOUNT_CHANGE_PSW,
+  MY_ACCOUNT_INDEX,
+  MY_ACCOUNT_VERIFY_EMAIL,
+  PUSH_NOTIFICATIONS,
+  type MyAccountStackParamList,
+} from '../../../navigation/routes';
 import { AppearanceScreen } from './AppearanceScreen';
 import { AppInfoScreen } from './AppInfoScreen';
 import { ChangeEmailScreen } from './ChangeEmailScreen';
@@ -19,22 +32,22 @@ import { VerifyEmailScreen } from './VerifyEmailScreen';
 const Stack = createStackNavigator<MyAccountStackParamList>();
 
 /** The member's account area; every screen's title is its route name unless it sets its own. */
-export const MyAccountStack = () => {
+const AccountNavigator = () => {
   const { colors } = useNavigationTheme();
   return (
-    <ScreenErrorBoundary trace="Main">
-      <Stack.Navigator screenOptions={{ ...stackHeaderOptions(colors), headerTitleAlign: 'center' }}>
-        <Stack.Screen name="My account" component={MyAccountScreen} />
-        <Stack.Screen name="Change password" component={ChangePasswordScreen} />
-        <Stack.Screen name="Change contact email" component={ChangeEmailScreen} />
-        <Stack.Screen name="Verify email" component={VerifyEmailScreen} />
-        <Stack.Screen name="Change phone number" component={ChangePhoneNumberScreen} />
-        <Stack.Screen name="App Info" component={AppInfoScreen} />
-        <Stack.Screen name="Appearance" component={AppearanceScreen} />
-        <Stack.Screen name="Email notifications" component={EmailNotificationsScreen} />
-        <Stack.Screen name="Push notifications" component={PushNotificationsScreen} />
-        <Stack.Screen name="FAQ" component={FaqScreen} />
-      </Stack.Navigator>
-    </ScreenErrorBoundary>
+    <Stack.Navigator screenOptions={{ ...stackHeaderOptions(colors), headerTitleAlign: 'center' }}>
+      <Stack.Screen name={MY_ACCOUNT_INDEX} component={MyAccountScreen} />
+      <Stack.Screen name={MY_ACCOUNT_CHANGE_PSW} component={ChangePasswordScreen} />
+      <Stack.Screen name={MY_ACCOUNT_CHANGE_EMAIL} component={ChangeEmailScreen} />
+      <Stack.Screen name={MY_ACCOUNT_VERIFY_EMAIL} component={VerifyEmailScreen} />
+      <Stack.Screen name={MY_ACCOUNT_CHANGE_PHONE_NUM} component={ChangePhoneNumberScreen} />
+      <Stack.Screen name={APP_INFO} component={AppInfoScreen} />
+      <Stack.Screen name={APPEARANCE} component={AppearanceScreen} />
+      <Stack.Screen name={EMAIL_NOTIFICATIONS} component={EmailNotificationsScreen} />
+      <Stack.Screen name={PUSH_NOTIFICATIONS} component={PushNotificationsScreen} />
+      <Stack.Screen name={FAQ} component={FaqScreen} />
+    </Stack.Navigator>
   );
 };
+
+export const MyAccountStack = withScreenErrorBoundary(AccountNavigator, MAIN);

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AlertBanner } from '../../../components/AlertBanner';
 import { ChangeSuccessModal } from '../../../components/ChangeSuccessModal';
 import { InlineCtaText } from '../../../components/InlineCtaText';
-import type { MyAccountStackParamList } from '../../../navigation/routes';
+import { MY_ACCOUNT_VERIFY_EMAIL, type MyAccountStackParamList } from '../../../navigation/routes';
 import { useAppDispatch, useLoadingSelector, useModelSelector } from '../../../store/hooks';
 import {
   EMAIL_CODE_WAIT_TITLE,
@@ -19,7 +19,7 @@ import { useChangeSettingsDone } from '../hooks/useChangeSettingsDone';
 import { useEmailResend } from '../hooks/useEmailResend';
 import { ChangeSettingsLayout } from './components/ChangeSettingsLayout';
 
-type Route = RouteProp<MyAccountStackParamList, 'Verify email'>;
+type Route = RouteProp<MyAccountStackParamList, typeof MY_ACCOUNT_VERIFY_EMAIL>;
 
 export const VerifyEmailScreen = () => {
   const { newEmail } = useRoute<Route>().params;

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { renderWithStore } from '../../../../../test/render';
 import { createRestoredStore } from '../../../../../test/store';
-import type { MyAccountStackParamList } from '../../../../navigation/routes';
+import { MAIN, MY_ACCOUNT, type MyAccountStackParamList } from '../../../../navigation/routes';
 import type { Employee } from '../../../../store/models/user';
 import { MyAccountStack } from '../MyAccountStack';
 
@@ -36,8 +36,8 @@ export const renderMyAccount = async <Screen extends keyof MyAccountStackParamLi
   pair.store.dispatch.auth.loginSuccess(member.user_id ?? '');
   return renderWithStore(
     <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Root.Screen name="MyAccount" component={MyAccountStack} initialParams={{ screen, params }} />
-      <Root.Screen name="Main" component={MainScreen} />
+      <Root.Screen name={MY_ACCOUNT} component={MyAccountStack} initialParams={{ screen, params }} />
+      <Root.Screen name={MAIN} component={MainScreen} />
     </Root.Navigator>,
     { pair, withNavigation: true, theme },
   );
