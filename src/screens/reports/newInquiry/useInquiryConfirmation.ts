@@ -32,7 +32,13 @@ export const useInquiryConfirmation = () => {
   const store = useStore() as Store;
   const { dispatch } = store;
   const goToDashboard = useGoToDashboard();
-  const [failure, setFailure] = useState<string | null>(null);
+  const [failure, setFailureWord] = useState<string | null>(null);
+  // The sheet keeps its words while it slides away, so it never leaves as an empty panel.
+  const [lastFailure, setLastFailure] = useState<string | null>(null);
+  const setFailure = (word: string | null) => {
+    setFailureWord(word);
+    if (word !== null) setLastFailure(word);
+  };
   const isBusy = useRef(false);
 
   const held = () => {
@@ -157,9 +163,9 @@ export const useInquiryConfirmation = () => {
   });
 
   const closeFailure = useCallback(async () => {
-    setFailure(null);
+    setFailureWord(null);
     await clearError();
   }, [clearError]);
 
-  return { failure, submit, update, saveDraft, dismiss, leaveFiled, closeFailure };
+  return { failure, lastFailure, submit, update, saveDraft, dismiss, leaveFiled, closeFailure };
 };
