@@ -107,10 +107,10 @@ const watchCalls = (page: Page) => {
 };
 
 const chooseCategory = async (page: Page, colorScheme: string) => {
-  await page.getByTestId('inquiry-category-header-Pay').click();
-  await page.getByTestId('inquiry-category-choice-Per diem').click();
+  await page.getByTestId('category-header-Pay').click();
+  await page.getByTestId('category-option-Per diem').click();
   await shoot(page, `inquiry-category-${colorScheme}`);
-  await page.getByTestId('inquiry-category-continue').click();
+  await page.getByTestId('category-continue').click();
   await expect(page.getByTestId('inquiry-details-step')).toBeVisible();
 };
 
@@ -180,13 +180,13 @@ for (const colorScheme of ['light', 'dark'] as const) {
 
     test('back on the first step asks before discarding; Continue keeps the choice', async ({ page }) => {
       await openNewInquiry(page);
-      await page.getByTestId('inquiry-category-header-Pay').click();
+      await page.getByTestId('category-header-Pay').click();
       await page.getByTestId('new-inquiry-back').click();
       await expect(page.getByText('Are you sure you want to discard this inquiry?')).toBeVisible();
       await shoot(page, `inquiry-discard-${colorScheme}`);
       await page.getByTestId('discard-inquiry-modal-continue').click();
       await expect(page.getByText('Are you sure you want to discard this inquiry?')).toBeHidden();
-      await expect(page.getByTestId('inquiry-category-choice-Per diem')).toBeVisible();
+      await expect(page.getByTestId('category-option-Per diem')).toBeVisible();
     });
   });
 }
