@@ -39,7 +39,7 @@ const signIn = async (page: Page) => {
 
 type Fiber = {
   memoizedProps?: { store?: { getState(): Record<string, unknown> } };
-  ref?: { navigate?: (name: string) => void; isReady?: () => boolean } | null;
+  ref?: { navigate?: (name: string) => void; isReady?: () => boolean; getRootState?: () => unknown } | null;
   child?: Fiber;
   sibling?: Fiber;
 };
@@ -77,6 +77,20 @@ const navigateTo = (page: Page, route: string) =>
     page,
     `(fiber) => (fiber.ref?.navigate && fiber.ref.isReady?.() ? (fiber.ref.navigate(${JSON.stringify(route)}), true) : undefined)`,
   );
+
+/** Where the app stands: the top-level routes with their nested ones, and the dashboard's list. */
+const whereAmI = async (page: Page) => ({
+  routes: await fromAppTree<unknown>(
+    page,
+    `(fiber) => (fiber.ref?.getRootState && fiber.ref.isReady?.()
+      ? fiber.ref.getRootState().routes.map((route) => [route.name, (route.state?.routes ?? []).map((inner) => inner.name)])
+      : undefined)`,
+  ),
+  activeTab: await fromAppTree<unknown>(
+    page,
+    '(fiber) => (fiber.memoizedProps?.store?.getState ? fiber.memoizedProps.store.getState().dashboard.activeTab : undefined)',
+  ),
+});
 
 const signedInScreen = (page: Page) =>
   page.locator('[data-testid="placeholder-Onboarding"], [data-testid="placeholder-Main"]');
@@ -159,6 +173,9 @@ for (const colorScheme of ['light', 'dark'] as const) {
 
       await page.getByTestId('inquiry-submit').click();
       await expect(page.getByTestId('placeholder-Main')).toBeVisible();
+      // One route is left, nothing to go back to; the main tabs are not in the app yet to show
+      // their dashboard, which the screen tests follow.
+      expect(await whereAmI(page)).toEqual({ routes: [['Main', expect.any(Array)]], activeTab: 'I' });
 
       expect(calls.filings().map((call) => call.status)).toEqual([200]);
       // The object store is asked for each slot the question's reply handed out.
