@@ -3,7 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 
 import { DiscardModal } from '../../../components/DiscardModal';
 import { HeaderBackButton } from '../../../components/HeaderBackButton';
-import { STEP_SELECT_CATEGORY } from '../../../constants';
+import { STEP_SELECT_CATEGORY } from '../../../navigation/routes';
 
 // Leaving the flow backwards: the header's back, Android's back key, the iOS swipe.
 const BACKWARD_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);

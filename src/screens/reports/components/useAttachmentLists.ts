@@ -5,10 +5,10 @@ import { useState } from 'react';
 import { useModelSelector } from '../../../store/hooks';
 import { copyOf } from '../../../store/models/drafts';
 import { deleteLocalFile, filterFiles, filterImages, type AnyAttachment } from '../../../utils/attachments';
-import { ONBOARDING_SCREENS } from '../../../texts';
 import { checkCameraPermissions } from '../../../platform/permissions/camera';
 import { captureImageWithCamera, pickDocuments, pickImagesFromGallery } from './attachmentPickers';
 import { pictureAddress } from './ImageThumbnailStrip';
+import { ONBOARDING_SCREENS } from '../../../navigation/routes';
 
 const CAMERA_ACCESS_ROUTE = ONBOARDING_SCREENS.CAMERA_ACCESS;
 

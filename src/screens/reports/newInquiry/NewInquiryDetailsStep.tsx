@@ -3,8 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { STEP_CONFIRMATION } from '../../../constants';
-import type { NewInquiryStackParamList } from '../../../navigation/routes';
+import { type NewInquiryStackParamList, STEP_CONFIRMATION } from '../../../navigation/routes';
 import type { Store } from '../../../store/createStore';
 import { QUESTION_FOR_UNION } from '../../../texts';
 import { useAttachmentLists } from '../components';

@@ -1,19 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
-import { useDispatch, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
-import type { NewReportStackParamList } from '../../../../navigation/routes';
-import type { Dispatch, Store } from '../../../../store/createStore';
+import { type NewReportStackParamList, STEP_CONFIRMATION } from '../../../../navigation/routes';
+import type { Store } from '../../../../store/createStore';
 import { DetailsStepForm } from '../../components/DetailsStepForm';
 import { useAttachmentLists } from '../../components/useAttachmentLists';
+import { useAppDispatch } from '../../../../store/hooks';
 
 // Leaving the flow for good (a reset to the dashboard) must not write the step back afterwards.
 const BACKWARD_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO', 'POP_TO_TOP']);
 
 export const NewReportDetailsStep = () => {
   const navigation = useNavigation<StackNavigationProp<NewReportStackParamList>>();
-  const dispatch = useDispatch<Dispatch>();
+  const dispatch = useAppDispatch();
   const store = useStore() as Store;
   const [initial] = useState(() => store.getState().reports.newReport);
   const [description, setDescription] = useState(initial.description || '');
@@ -42,7 +43,7 @@ export const NewReportDetailsStep = () => {
       lists={lists}
       description={description}
       onChangeDescription={setDescription}
-      onContinue={() => navigation.navigate('Confirmation')}
+      onContinue={() => navigation.navigate(STEP_CONFIRMATION)}
       testID="report-details-step"
       continueTestID="details-continue"
     />
