@@ -8,7 +8,7 @@ import type { EncryptionKeyRecord } from './encryptionKey';
 import { loadingPluginConfig } from './loadingPluginConfig';
 import { logOutRule } from './logOutRule';
 import { models, type RootModel } from './models';
-import { SWITCH_MEMBER_ACTION } from './models/auth';
+import { LOG_OUT_ACTION, SWITCH_MEMBER_ACTION } from './actions';
 import { persistConfigs } from './persistence';
 
 type FullModel = ExtraModelsFromLoading<RootModel>;
@@ -26,7 +26,7 @@ const buildStore = (encryptionKey: EncryptionKeyRecord) => {
       loadingPlugin<RootModel, FullModel, typeof loadingPluginConfig>(loadingPluginConfig),
     ],
     redux: {
-      rootReducers: { 'auth/logOut': logOutRule, [SWITCH_MEMBER_ACTION]: logOutRule },
+      rootReducers: { [LOG_OUT_ACTION]: logOutRule, [SWITCH_MEMBER_ACTION]: logOutRule },
     },
   });
 };
@@ -44,5 +44,3 @@ export const createStore = (encryptionKey: EncryptionKeyRecord): StorePair => {
   const store = buildStore(encryptionKey);
   return { store, persistor: getPersistor() };
 };
-
-export const isOfflineFromState = (state: Pick<RootState, 'appInfo'>): boolean => state.appInfo.isOffline;

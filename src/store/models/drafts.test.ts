@@ -6,7 +6,7 @@ import {
   storeSealedEntry,
 } from '../../../test/store';
 import { files } from '../../platform/files';
-import { SWITCH_MEMBER_ACTION } from './auth';
+import { SWITCH_MEMBER_ACTION } from '../actions';
 import { newDraftId, type DraftsState, type InquiryDraft, type ReportDraft } from './drafts';
 
 let fakeFiles: FakeFiles;
@@ -22,7 +22,7 @@ afterEach(() => fakeFiles.cleanUp());
 const reportDraft = (id: string, description = `about ${id}`): ReportDraft => ({
   id,
   selectedCategory: ['Scheduling', 'Rest period'],
-  rotationData: { rotationDate: '2023-05-17T00:00:00.000Z', base: 'DEN', rotationID: 'R123', dupe: false },
+  rotationData: { rotationDate: '2023-05-17T00:00:00.000Z', base: 'DEN', rotationID: 'R123', dupe: 'None' },
   descriptionData: { description, attachments: [] },
 });
 
