@@ -48,7 +48,7 @@ const longText = 'Crew rest was cut to 7h at ZX81. '.repeat(70_000);
 const longDraft: ReportDraft = {
   id: 'd1',
   selectedCategory: ['Scheduling'],
-  rotationData: { rotationDate: '2023-05-17T00:00:00.000Z', base: 'DEN', rotationID: 'R1', dupe: false },
+  rotationData: { rotationDate: '2023-05-17T00:00:00.000Z', base: 'DEN', rotationID: 'R1', dupe: null },
   descriptionData: { description: longText, attachments: [] },
 };
 
