@@ -61,6 +61,8 @@ export const FEATURE_INSTABUG_MOBILE_SURVEY = 'INSTABUG_MOBILE_SURVEY';
 /** The account a sign-up or reset is handling: first its user name, then the pool's user. */
 export interface SignUpAccount extends Partial<UserPoolUser> {
   employee_id?: string;
+  /** The address the code went to, when known; the code step names it. */
+  email?: string;
 }
 
 export interface ResendEmailStatus {
@@ -408,24 +410,34 @@ export const auth = createModel<RootModel>()({
       }
     },
 
-    async setNewPassword(newPassword: string, rootState) {
+    /** Resolves true once the password is set; a failure keeps the held account so the step can be retried. */
+    async setNewPassword(newPassword: string, rootState): Promise<boolean> {
       dispatch.auth.setSignUpError(null);
       const account = rootState.auth.signUpAccount;
+      if (!account?.username) {
+        dispatch.auth.setSignUpError(SIGNUPFAILED);
+        return false;
+      }
       try {
-        if (!account?.username) throw new Error(SIGNUPFAILED);
         const email = account.userAttributes?.email;
         await userPool.completeNewPassword(
           { username: account.username, challengeName: account.challengeName },
           newPassword,
           email ? { email } : {},
         );
-        await userPool.signOut();
-        await dispatch.auth.updateAccountStatus(account.username);
-        dispatch.auth.setSignUpAccount();
       } catch (error) {
         dispatch.auth.setSignUpError(failureText(error));
-        dispatch.auth.setSignUpAccount();
+        return false;
       }
+      // The password is set from here on: a failed sign-out must not send the member back to set it again.
+      try {
+        await userPool.signOut();
+      } catch (error) {
+        console.error('Sign-out of the user pool after sign-up failed:', failureText(error));
+      }
+      await dispatch.auth.updateAccountStatus(account.username);
+      dispatch.auth.setSignUpAccount();
+      return true;
     },
 
     async updateAccountStatus(employeeId: string) {

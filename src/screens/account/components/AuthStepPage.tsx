@@ -1,0 +1,47 @@
+import React, { type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { AlertBanner } from '../../../components/AlertBanner';
+import { ScreenContainer } from '../../../components/layout';
+import type { Dispatch, RootState } from '../../../store/createStore';
+import { UseTheme, type Palette } from '../../../theme';
+
+/** A sign-up or reset step: a scrolling page that keeps room for the step strip, with its banner on top. */
+export const AuthStepPage = ({
+  banner,
+  testID,
+  children,
+}: {
+  banner?: ReactNode;
+  testID: string;
+  children: ReactNode;
+}) => {
+  const styles = UseTheme(styleFactory);
+  return (
+    <View style={styles.page}>
+      <ScreenContainer scroll withFlowProgress testID={testID}>
+        {children}
+      </ScreenContainer>
+      {banner}
+    </View>
+  );
+};
+
+/** The failure of the last sign-up or reset request; closing it clears the failure. */
+export const SignUpErrorBanner = () => {
+  const dispatch = useDispatch<Dispatch>();
+  const signUpError = useSelector((state: RootState) => state.auth.signUpError);
+  if (!signUpError) return null;
+  return (
+    <AlertBanner
+      errorText={signUpError}
+      onPress={() => dispatch.auth.setSignUpError(null)}
+      type="error"
+      testID="sign-up-error-banner"
+    />
+  );
+};
+
+const styleFactory = (palette: Palette) =>
+  StyleSheet.create({ page: { flex: 1, backgroundColor: palette.background } });

@@ -1,0 +1,65 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useState } from 'react';
+import { Platform } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { PermissionPromptScreen } from '../../../components/PermissionPromptScreen';
+import type { SignedInStackParamList } from '../../../navigation/routes';
+import { permissions } from '../../../platform/permissions';
+import type { Dispatch } from '../../../store/createStore';
+import {
+  GET_UPDATES,
+  GOT_IT,
+  NOTIFICATION_FEATURES,
+  PUSH_NOTIFICATION_ARE_HERE,
+  SKIP_FOR_NOW,
+  TURN_ON_NOTIFICATIONS,
+} from '../../../texts';
+import { BellIcon, DocumentIcon, MessageIcon, StatusIcon } from './onboardingDrawings';
+
+const isAndroid = Platform.OS === 'android';
+
+/** Announces push notifications and asks for the permission; any answer finishes the step. */
+export const OnboardingPushNotificationsScreen = () => {
+  const navigation = useNavigation<StackNavigationProp<SignedInStackParamList>>();
+  const dispatch = useDispatch<Dispatch>();
+  const [isAsking, setIsAsking] = useState(false);
+
+  const finish = () => {
+    dispatch.appInfo.setIsOnboardedPushNotifications(true);
+    navigation.navigate('Main');
+  };
+
+  const askForPermission = async () => {
+    setIsAsking(true);
+    try {
+      await permissions.requestNotifications();
+    } catch {
+      // Without an answer the member stays here and may try again or skip.
+      setIsAsking(false);
+      return;
+    }
+    finish();
+  };
+
+  return (
+    <PermissionPromptScreen
+      title={PUSH_NOTIFICATION_ARE_HERE}
+      subtitle={GET_UPDATES}
+      Icon={BellIcon}
+      features={[
+        { icon: DocumentIcon, description: NOTIFICATION_FEATURES.FILES_REPORT },
+        { icon: MessageIcon, description: NOTIFICATION_FEATURES.MESSAGES },
+        { icon: StatusIcon, description: NOTIFICATION_FEATURES.STATUS_CHANGES },
+      ]}
+      CTAButtonText={isAndroid ? GOT_IT : TURN_ON_NOTIFICATIONS}
+      onPressHandler={askForPermission}
+      skipBtnText={SKIP_FOR_NOW}
+      onSkipHandler={finish}
+      disableSkip={isAndroid}
+      loading={isAsking}
+      testID="onboarding-push"
+    />
+  );
+};

@@ -1,0 +1,55 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { ContactHelp } from '../../../components/ContactHelp';
+import { InlineCtaText } from '../../../components/InlineCtaText';
+import { Spacer } from '../../../components/layout';
+import type { Dispatch, RootState } from '../../../store/createStore';
+import { useLoadingSelector } from '../../../store/hooks';
+import { CONTACTHELP, CONTINUE, VERIFY_ACCOUNT_HELP } from '../../../texts';
+import { AuthFooter } from '../components/AuthFooter';
+import { AuthStepPage, SignUpErrorBanner } from '../components/AuthStepPage';
+import { VerifyConfirmationCodeForm } from '../components/VerifyConfirmationCodeForm';
+import { useSignUpFlowStepsNavigation } from '../hooks/useSignUpFlowStepsNavigation';
+import { useDiscardOnBack } from './discardSignUp';
+
+/** Step 2 of the sign-up: the code e-mailed to the address on file. */
+export const Confirm2faScreen = () => {
+  const dispatch = useDispatch<Dispatch>();
+  const email = useSelector((state: RootState) => state.auth.signUpAccount?.email);
+  const isLoading = useLoadingSelector('models', 'auth');
+  const [code, setCode] = useState('');
+  const [showContactHelp, setShowContactHelp] = useState(false);
+
+  useSignUpFlowStepsNavigation();
+  useDiscardOnBack();
+
+  return (
+    <AuthStepPage banner={<SignUpErrorBanner />} testID="confirm-2fa-screen">
+      <VerifyConfirmationCodeForm email={email} value={code} onChange={setCode} />
+      <View style={styles.help}>
+        <InlineCtaText
+          title={VERIFY_ACCOUNT_HELP}
+          ctaTitle={CONTACTHELP.toLowerCase()}
+          onPress={() => setShowContactHelp(true)}
+          testID="confirm-2fa-contact-help"
+        />
+      </View>
+      <Spacer flex minHeight={32} />
+      <AuthFooter
+        btnText={CONTINUE}
+        buttonOnPress={() => dispatch.auth.checkVerificationCode(code)}
+        disabled={code.length === 0 || isLoading}
+        isLoading={isLoading}
+      />
+      <ContactHelp
+        showModal={showContactHelp}
+        closeModal={() => setShowContactHelp(false)}
+        signedIn={false}
+      />
+    </AuthStepPage>
+  );
+};
+
+const styles = StyleSheet.create({ help: { marginTop: 64 } });

@@ -1,0 +1,49 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { BodyBold } from '../../../components/AppText';
+import { Spacer } from '../../../components/layout';
+import type { Dispatch } from '../../../store/createStore';
+import { useLoadingSelector } from '../../../store/hooks';
+import { CREATE_ACCOUNT, SET_UP_PASSWORD_TITLE } from '../../../texts';
+import { AuthFooter } from '../components/AuthFooter';
+import { AuthStepPage, SignUpErrorBanner } from '../components/AuthStepPage';
+import { isNewPasswordValid } from '../components/passwordRules';
+import { SetPasswordForm, type PasswordField } from '../components/SetPasswordForm';
+import { useSignUpFlowStepsNavigation } from '../hooks/useSignUpFlowStepsNavigation';
+import { useDiscardOnBack } from './discardSignUp';
+
+/** Step 3 of the sign-up: the member's own password; a success leads to the sign-in screen. */
+export const SetPasswordScreen = () => {
+  const navigation = useNavigation();
+  const dispatch = useDispatch<Dispatch>();
+  const isLoading = useLoadingSelector('models', 'auth');
+  const [fields, setFields] = useState({ newPassword: '', confirmPassword: '' });
+
+  useSignUpFlowStepsNavigation();
+  useDiscardOnBack();
+
+  const changeField = (field: PasswordField, value: string) =>
+    setFields((current) => ({ ...current, [field]: value }));
+
+  const createAccount = async () => {
+    const isSet = await dispatch.auth.setNewPassword(fields.newPassword);
+    // A failure stays on this step with its banner and the typed password, to be tried again.
+    if (isSet) navigation.getParent()?.reset({ index: 0, routes: [{ name: 'SignIn' }] });
+  };
+
+  return (
+    <AuthStepPage banner={<SignUpErrorBanner />} testID="set-password-screen">
+      <BodyBold textAlign="center">{SET_UP_PASSWORD_TITLE}</BodyBold>
+      <SetPasswordForm dataFields={fields} handleDataFields={changeField} />
+      <Spacer flex minHeight={32} />
+      <AuthFooter
+        btnText={CREATE_ACCOUNT}
+        buttonOnPress={createAccount}
+        disabled={!isNewPasswordValid(fields)}
+        isLoading={isLoading}
+      />
+    </AuthStepPage>
+  );
+};
