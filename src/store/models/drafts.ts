@@ -1,9 +1,10 @@
 import { createModel } from '@rematch/core';
+import { createSelector } from 'reselect';
 
 import { failureText } from '../../services/http';
 import { deleteAttachments, type AnyAttachment, type AttachmentFields } from '../../utils/attachments';
 import type { RootModel } from '.';
-import { byArgument, withArgument } from './rootSelector';
+import { byArgument, fromRoot, withArgument } from './rootSelector';
 
 export interface DraftDescription {
   description: string;
@@ -111,6 +112,9 @@ const inquiriesOf = (state: DraftsRoot, userId: string): InquiryDraft[] => {
 
 const reportsSelector = byArgument((userId: string) => (state: DraftsRoot) => reportsOf(state, userId));
 const inquiriesSelector = byArgument((userId: string) => (state: DraftsRoot) => inquiriesOf(state, userId));
+const heldCopiesSelector = fromRoot(
+  createSelector((state: DraftsRoot) => state.drafts, copiesHeldByDrafts),
+);
 const totalDraftsCountSelector = byArgument(
   (userId: string) => (state: DraftsRoot) =>
     reportsOf(state, userId).length + inquiriesOf(state, userId).length,
@@ -171,6 +175,10 @@ export const drafts = createModel<RootModel>()({
     },
     totalDraftsCount() {
       return totalDraftsCountSelector;
+    },
+    /** The document copies that saved drafts hold, which a flow must not delete. */
+    heldCopies() {
+      return heldCopiesSelector;
     },
     draftExists() {
       return withArgument(

@@ -18,6 +18,8 @@ import type { QueueStatus } from './dashboard';
 import { byArgument, fromRoot } from './rootSelector';
 
 export const INQUIRY_MISSING_REQUIRED_FIELDS = 'inquiry_missing_required_fields';
+/** A reply to the filing of an inquiry that does not name the inquiry filed. */
+export const INQUIRY_REPLY_UNREADABLE = 'inquiry_reply_unreadable';
 
 type Id = number | string;
 
@@ -197,6 +199,8 @@ const lacksRequiredFields = (input: Partial<NewInquiryInput>, needsEmployee: boo
   input.lvl_1 === undefined ||
   input.lvl_1 === null;
 
+const isId = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
 const listOf = <T>(value: unknown): T[] | null => (Array.isArray(value) ? (value as T[]) : null);
 
 interface InquiriesRoot {
@@ -295,7 +299,7 @@ export const inquiries = createModel<RootModel>()({
           const { data: created } = await apiRequest<InquiryReply | ''>('POST', 'inquiry', {
             data: { employee_id, lvl_1, lvl_2 },
           });
-          if (!created) return undefined;
+          if (!created || !isId(created.inquiry?.id)) throw new Error(INQUIRY_REPLY_UNREADABLE);
           filed = created;
           const { data: message } = await apiRequest<MessageReply | ''>('POST', 'inquiry/message', {
             data: {
@@ -411,8 +415,11 @@ export const inquiries = createModel<RootModel>()({
       async setCreateNewInquiry(record: ComposedInquiry) {
         dispatch.inquiries.setNewInquiry(record);
       },
+      /** Copies that a saved draft still holds stay: the draft would lose its documents. */
       async deleteNewInquiryAttachments(_payload: void, rootState) {
-        await deleteAttachments(rootState.inquiries.newInquiry?.descriptionData?.attachments);
+        const held = copiesHeldByDrafts(rootState.drafts);
+        const attachments = rootState.inquiries.newInquiry?.descriptionData?.attachments ?? [];
+        await deleteAttachments(attachments.filter((attachment) => !held.has(copyOf(attachment))));
       },
       async resetNewInquiry() {
         dispatch.inquiries.setNewInquiry(newInquiryInitialState);
