@@ -7,6 +7,8 @@ import { ScreenContainer } from '../../../components/layout';
 import type { Dispatch, RootState } from '../../../store/createStore';
 import { UseTheme, type Palette } from '../../../theme';
 
+const STEP_STRIP_DEPTH = 72;
+
 /** A sign-up or reset step: a scrolling page that keeps room for the step strip, with its banner on top. */
 export const AuthStepPage = ({
   banner,
@@ -39,9 +41,13 @@ export const SignUpErrorBanner = () => {
       onPress={() => dispatch.auth.setSignUpError(null)}
       type="error"
       testID="sign-up-error-banner"
+      style={stepBannerStyle}
     />
   );
 };
+
+/** Below the step strip, which hangs from the header over the page. */
+export const stepBannerStyle = { top: STEP_STRIP_DEPTH };
 
 const styleFactory = (palette: Palette) =>
   StyleSheet.create({ page: { flex: 1, backgroundColor: palette.background } });

@@ -12,7 +12,15 @@ export const ValidationCondition = ({ label, isSelected }: { label: string; isSe
   const styles = UseTheme(styleFactory);
   const palette = UseTheme();
   return (
-    <View style={styles.row} accessibilityState={{ checked: isSelected }} testID={`validation-${label}`}>
+    <View
+      style={styles.row}
+      accessible
+      // Read out as a ticked or unticked item; it takes no taps.
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      aria-checked={isSelected}
+      testID={`validation-${label}`}
+    >
       <Svg width={MARK_SIZE} height={MARK_SIZE} viewBox="0 0 16 16">
         {isSelected ? (
           <>

@@ -21,7 +21,7 @@ const ROWS = [
 ];
 
 const tickedRows = () =>
-  ROWS.filter((label) => screen.getByTestId(`validation-${label}`).props.accessibilityState.checked);
+  ROWS.filter((label) => screen.getByTestId(`validation-${label}`).props['aria-checked']);
 
 describe('the password checklist', () => {
   it.each([

@@ -46,7 +46,7 @@ export const CheckboxWithLabel = ({
       <Pressable
         onPress={onChange}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: isSelected }}
+        aria-checked={isSelected}
         accessibilityLabel={accessibilityLabel}
         hitSlop={12}
         testID={testID}

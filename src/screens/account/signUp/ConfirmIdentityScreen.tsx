@@ -27,7 +27,7 @@ import { UseTheme, type Palette } from '../../../theme';
 import { displayUserName } from '../../../utils/utils';
 import { validationRules, type ValidatedField } from '../../../utils/validationRules';
 import { AuthFooter } from '../components/AuthFooter';
-import { AuthStepPage } from '../components/AuthStepPage';
+import { AuthStepPage, stepBannerStyle } from '../components/AuthStepPage';
 import { accountFormReducer, useFormState } from '../hooks/useFormState';
 import { useSignUpFlowStepsNavigation } from '../hooks/useSignUpFlowStepsNavigation';
 import { VersionLink } from '../signIn/VersionLink';
@@ -115,6 +115,7 @@ export const ConfirmIdentityScreen = () => {
         onPress={closeBanner}
         type="error"
         testID="sign-up-error-banner"
+        style={stepBannerStyle}
       />
     ) : null;
 

@@ -36,6 +36,7 @@ export const SetPasswordScreen = () => {
   return (
     <AuthStepPage banner={<SignUpErrorBanner />} testID="set-password-screen">
       <BodyBold textAlign="center">{SET_UP_PASSWORD_TITLE}</BodyBold>
+      <Spacer height={16} />
       <SetPasswordForm dataFields={fields} handleDataFields={changeField} />
       <Spacer flex minHeight={32} />
       <AuthFooter
