@@ -83,7 +83,7 @@ export const FlowProgressIndicator = ({
               {isActive && displayStepName ? (
                 <AppText
                   numberOfLines={2}
-                  // The web caps a clamped text at its parent's width; the label is wider than its cell.
+                  // The web caps a clamped text at its cell's width unless told otherwise.
                   style={[styles.label, { width: labelWidth, maxWidth: labelWidth }]}
                   testID={`${testID}-label`}
                 >

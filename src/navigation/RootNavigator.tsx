@@ -1,18 +1,19 @@
 import { NavigationContainer } from '@react-navigation/native';
 import React, { useEffect, useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { AuthFlow } from '../screens/account/signIn/AuthFlow';
-import type { Dispatch, RootState } from '../store/createStore';
-import { useModelSelector } from '../store/hooks';
+import type { RootState } from '../store/createStore';
+import { useAppDispatch, useModelSelector } from '../store/hooks';
 import { UseTheme, UseThemeName } from '../theme';
 import { navigationRef, readyHandler, stateChangeHandler } from './NavigationService';
 import { buildNavigationTheme } from './navigationTheme';
 import { SignedInStack } from './SignedInStack';
 import { useFetchReportMetadataOnLogin } from './useFetchReportMetadataOnLogin';
+import { webLinking } from './webLinking';
 
 export const RootNavigator = () => {
-  const dispatch = useDispatch<Dispatch>();
+  const dispatch = useAppDispatch();
   const palette = UseTheme();
   const themeName = UseThemeName();
   const isSignedIn = useModelSelector((select) => select.auth.loggedInAndAuthenticationComplete);
@@ -38,6 +39,7 @@ export const RootNavigator = () => {
     <NavigationContainer
       ref={navigationRef}
       theme={theme}
+      linking={webLinking}
       onReady={readyHandler}
       onStateChange={stateChangeHandler}
     >

@@ -1,9 +1,10 @@
 import { createModel } from '@rematch/core';
 import { createSelector } from 'reselect';
 
-import { failureText } from '../../services/http';
 import { deleteAttachments, type AnyAttachment, type AttachmentFields } from '../../utils/attachments';
+import { runEffect } from '../effect';
 import type { RootModel } from '.';
+import type { RotationRecord } from './reports/rotation';
 import { byArgument, fromRoot, withArgument } from './rootSelector';
 
 export interface DraftDescription {
@@ -11,18 +12,11 @@ export interface DraftDescription {
   attachments: AnyAttachment[];
 }
 
-export interface RotationDraftData {
-  rotationDate?: string | Date | null;
-  incidentDate?: string | Date | null;
-  base?: string | null;
-  rotationID?: string | null;
-  dupe?: boolean | null;
-}
 
 export interface ReportDraft {
   id: string;
   selectedCategory: string[];
-  rotationData: RotationDraftData;
+  rotationData: RotationRecord;
   descriptionData: DraftDescription;
 }
 
@@ -158,12 +152,10 @@ export const drafts = createModel<RootModel>()({
       dispatch.drafts.setInquiries(userId, await withoutId(entryOf(rootState.drafts, userId).inquiries, id));
     },
     async fetchDrafts({ pilot_id }: { pilot_id: string }, rootState) {
-      try {
+      await runEffect({ onFailure: (text) => dispatch.drafts.setDraftsError(pilot_id, text) }, async () => {
         const { reports, inquiries } = entryOf(rootState.drafts, pilot_id);
         dispatch.drafts.setDrafts(pilot_id, { reports, inquiries });
-      } catch (error) {
-        dispatch.drafts.setDraftsError(pilot_id, failureText(error));
-      }
+      });
     },
   }),
   selectors: () => ({

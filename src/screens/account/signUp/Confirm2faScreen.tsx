@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { ContactHelp } from '../../../components/ContactHelp';
 import { InlineCtaText } from '../../../components/InlineCtaText';
+import { useUnionContacts } from '../../../hooks/useUnionContacts';
 import { Spacer } from '../../../components/layout';
 import type { Dispatch, RootState } from '../../../store/createStore';
 import { useLoadingSelector } from '../../../store/hooks';
@@ -21,6 +22,7 @@ export const Confirm2faScreen = () => {
   const isLoading = useLoadingSelector('models', 'auth');
   const [code, setCode] = useState('');
   const [showContactHelp, setShowContactHelp] = useState(false);
+  const unionContacts = useUnionContacts();
 
   useSignUpFlowStepsNavigation();
   useDiscardOnBack();
@@ -44,6 +46,7 @@ export const Confirm2faScreen = () => {
         isLoading={isLoading}
       />
       <ContactHelp
+        {...unionContacts}
         showModal={showContactHelp}
         closeModal={() => setShowContactHelp(false)}
         signedIn={false}

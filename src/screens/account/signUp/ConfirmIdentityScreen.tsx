@@ -11,6 +11,7 @@ import { Spacer } from '../../../components/layout';
 import { navigate } from '../../../navigation/NavigationService';
 import type { AuthFlowParamList } from '../../../navigation/routes';
 import type { Dispatch, RootState } from '../../../store/createStore';
+import { displayUserName } from '../../../store/models/auth';
 import { useLoadingSelector } from '../../../store/hooks';
 import {
   ACCOUNT_EXISTS,
@@ -24,7 +25,6 @@ import {
   TERMSANDCONDITIONSLINK,
 } from '../../../texts';
 import { UseTheme, type Palette } from '../../../theme';
-import { displayUserName } from '../../../utils/utils';
 import { validationRules, type ValidatedField } from '../../../utils/validationRules';
 import { AuthFooter } from '../components/AuthFooter';
 import { AuthStepPage, stepBannerStyle } from '../components/AuthStepPage';

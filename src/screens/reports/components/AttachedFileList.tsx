@@ -8,7 +8,7 @@ import {
   mimeTypeIsVideo,
   type AttachmentFields,
 } from '../../../utils/attachments';
-import { truncateString } from '../../../utils/utils';
+import { truncateString } from '../../../utils/text';
 import { AudioIcon, DocumentIcon, VideoIcon } from './attachmentIcons';
 import { RemoveButton } from './RemoveButton';
 

@@ -9,7 +9,7 @@ import {
   CAMERA_FEATURES,
   SKIP_FOR_NOW,
 } from '../../../texts';
-import { requestCameraPermissions } from '../../../utils/utils';
+import { requestCameraPermissions } from '../../../platform/permissions/camera';
 import { CaptureIcon, UploadIcon } from './attachmentIcons';
 
 const FEATURES = [

@@ -4,7 +4,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { BodyBold, BodyThin } from '../../../components/AppText';
 import { ADDDESCRIPTION, ADDDESCRIPTIONASTERIX, DESCRIPTION_PLACEHOLDER } from '../../../texts';
 import { UseTheme, type Palette } from '../../../theme';
-import { onKeyboardDismiss } from '../../../utils/utils';
+import { keyboard } from '../../../platform/keyboard';
 import { DescriptionIcon } from './attachmentIcons';
 
 export interface DescriptionInputProps {
@@ -39,7 +39,7 @@ export const DescriptionInput = ({
         scrollEnabled
         value={value}
         onChangeText={onChange}
-        onBlur={onKeyboardDismiss}
+        onBlur={() => keyboard.dismiss()}
         testID={testID}
       />
     </View>

@@ -11,7 +11,7 @@ import {
   type AnyAttachment,
 } from '../../../utils/attachments';
 import { ONBOARDING_SCREENS } from '../../../texts';
-import { checkCameraPermissions } from '../../../utils/utils';
+import { checkCameraPermissions } from '../../../platform/permissions/camera';
 import { captureImageWithCamera, pickDocuments, pickImagesFromGallery } from './attachmentPickers';
 import { pictureAddress } from './ImageThumbnailStrip';
 

@@ -7,7 +7,7 @@ import { Spacer } from '../../../components/layout';
 import { NO_DESCRIPTION, QUESTION_FOR_UNION } from '../../../texts';
 import { UseTheme } from '../../../theme';
 import { filterFiles, filterImages, type AnyAttachment } from '../../../utils/attachments';
-import { truncateString } from '../../../utils/utils';
+import { truncateString } from '../../../utils/text';
 import {
   AttachedFileList,
   DescriptionModal,
