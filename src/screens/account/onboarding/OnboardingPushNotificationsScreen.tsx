@@ -18,13 +18,12 @@ import {
 } from '../../../texts';
 import { BellIcon, DocumentIcon, MessageIcon, StatusIcon } from './onboardingDrawings';
 
-const isAndroid = Platform.OS === 'android';
-
 /** Announces push notifications and asks for the permission; any answer finishes the step. */
 export const OnboardingPushNotificationsScreen = () => {
   const navigation = useNavigation<StackNavigationProp<SignedInStackParamList>>();
   const dispatch = useDispatch<Dispatch>();
   const [isAsking, setIsAsking] = useState(false);
+  const isAndroid = Platform.OS === 'android';
 
   const finish = () => {
     dispatch.appInfo.setIsOnboardedPushNotifications(true);

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { fakeAlert } from '../../../../test/fakes/alert';
 import { fakeBiometrics } from '../../../../test/fakes/biometrics';
@@ -10,7 +10,7 @@ import { fakeSecureStorage } from '../../../../test/fakes/secureStorage';
 import { renderWithStore } from '../../../../test/render';
 import { createRestoredStore } from '../../../../test/store';
 import { BIOMETRIC_USER_DATA_KEY, setBiometricPublicUserDataAsync } from '../../../services/biometricToken';
-import { BIOMETRICS_NOT_ENABLED_ALERT_TITLE } from '../../../texts';
+import { BIOMETRICS_NOT_ENABLED_ALERT_TITLE, GOT_IT } from '../../../texts';
 import { OnboardingStack } from './OnboardingStack';
 
 jest.mock('../../../platform/secureStorage', () =>
@@ -55,7 +55,10 @@ beforeEach(() => {
   fakeAlert.reset();
   permissions = fakePermissions();
 });
-afterEach(() => permissions.restore());
+afterEach(() => {
+  permissions.restore();
+  jest.restoreAllMocks();
+});
 
 describe('the biometrics step', () => {
   it.each([
@@ -120,6 +123,15 @@ describe('the push step', () => {
     expect(await screen.findByTestId('main-screen')).toBeTruthy();
     expect(permissions.calls).toContain('requestNotifications');
     expect(store.getState().appInfo.isOnboardedPushNotifications).toBe(true);
+  });
+
+  it('on Android offers no skip and finishes by "Got it" even when the permission is refused', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    permissions.grantOnRequest = 'blocked';
+    await openPushStep();
+    expect(screen.queryByTestId('onboarding-push-skip')).toBeNull();
+    fireEvent.press(screen.getByText(GOT_IT));
+    expect(await screen.findByTestId('main-screen')).toBeTruthy();
   });
 
   it('stays, ready to ask again, when the request itself fails', async () => {
