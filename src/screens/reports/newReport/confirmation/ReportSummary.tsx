@@ -3,13 +3,15 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Body, BodyBold, BodySmall, TitleL } from '../../../../components/AppText';
 import { Caret } from '../../../../components/Caret';
+import type { DupeOption } from '../../../../constants';
 import { useModelSelector } from '../../../../store/hooks';
 import type { DateValue } from '../../../../store/models/reports';
+import { displayableRotationId } from '../../../../store/models/reports/rotation';
 import { DESCRIPTION, INCIDENT_DATE, NO_DESCRIPTION, ROTATION } from '../../../../texts';
 import { UseTheme, type Palette } from '../../../../theme';
 import { filterFiles, filterImages, type AnyAttachment } from '../../../../utils/attachments';
 import { toDisplayDate } from '../../../../utils/displayDate';
-import { displayableRotationId, truncateString } from '../../../../utils/utils';
+import { truncateString } from '../../../../utils/text';
 import { AttachedFileList } from '../../components/AttachedFileList';
 import { DescriptionModal } from '../../components/DescriptionModal';
 import { ImagePreviewModal } from '../../components/ImagePreviewModal';
@@ -27,7 +29,7 @@ export interface ReportSummaryProps {
     rotationDate: DateValue;
     base: string | null;
     rotationID: string;
-    dupe: string | null;
+    dupe: DupeOption | null;
   };
 }
 
