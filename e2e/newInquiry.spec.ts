@@ -79,7 +79,7 @@ const navigateTo = (page: Page, route: string) =>
   );
 
 const signedInScreen = (page: Page) =>
-  page.locator('[data-testid="placeholder-Onboarding"], [data-testid="placeholder-Main"]');
+  page.locator('[data-testid="onboarding-biometrics"], [data-testid="placeholder-Main"]');
 
 const openNewInquiry = async (page: Page) => {
   await signIn(page);
