@@ -1,11 +1,10 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { AlertBanner } from '../../../components/AlertBanner';
 import { ScreenContainer } from '../../../components/layout';
-import type { Dispatch, RootState } from '../../../store/createStore';
 import { UseTheme, type Palette } from '../../../theme';
+import { useAppDispatch, useModelSelector } from '../../../store/hooks';
 
 const STEP_STRIP_DEPTH = 72;
 
@@ -32,8 +31,8 @@ export const AuthStepPage = ({
 
 /** The failure of the last sign-up or reset request; closing it clears the failure. */
 export const SignUpErrorBanner = () => {
-  const dispatch = useDispatch<Dispatch>();
-  const signUpError = useSelector((state: RootState) => state.auth.signUpError);
+  const dispatch = useAppDispatch();
+  const signUpError = useModelSelector((select) => select.auth.signUpError);
   if (!signUpError) return null;
   return (
     <AlertBanner

@@ -1,11 +1,10 @@
 import React from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { FloatingLabelInput } from '../../../components/FloatingLabelInput';
 import { Spacer } from '../../../components/layout';
-import type { Dispatch, RootState } from '../../../store/createStore';
 import { SELECTYOURUNION, USERNAME_PLACEHOLDER } from '../../../texts';
 import { UnionDropdown } from './UnionDropdown';
+import { useAppDispatch, useModelSelector } from '../../../store/hooks';
 
 export interface UnionAndNumberFieldsProps {
   username: string;
@@ -23,9 +22,9 @@ export const UnionAndNumberFields = ({
   autoFocus = false,
   testID,
 }: UnionAndNumberFieldsProps) => {
-  const dispatch = useDispatch<Dispatch>();
-  const unions = useSelector((state: RootState) => state.meta.unions);
-  const selectedUnion = useSelector((state: RootState) => state.meta.selectedUnion);
+  const dispatch = useAppDispatch();
+  const unions = useModelSelector((select) => select.meta.unions);
+  const selectedUnion = useModelSelector((select) => select.meta.selectedUnion);
   return (
     <>
       <UnionDropdown

@@ -1,9 +1,15 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { ScreenErrorBoundary } from '../../../navigation/errorBoundary/ScreenErrorBoundary';
+import { withScreenErrorBoundary } from '../../../navigation/errorBoundary/withScreenErrorBoundary';
 import { useNavigationTheme } from '../../../navigation/navigationTheme';
-import type { ForgotPasswordFlowParamList } from '../../../navigation/routes';
+import {
+  PASSWORD_RESET_REQUEST,
+  PASSWORD_RESET_SUBMIT,
+  SIGN_IN,
+  SIGNUP_LOGIN,
+  type ForgotPasswordFlowParamList,
+} from '../../../navigation/routes';
 import { LoginScreen } from '../signIn/LoginScreen';
 import { ForgotPasswordHeader } from './ForgotPasswordHeader';
 import { PasswordResetRequestScreen } from './PasswordResetRequestScreen';
@@ -15,18 +21,16 @@ const Stack = createStackNavigator<ForgotPasswordFlowParamList>();
 export const ForgotPasswordLoginScreen = () => <LoginScreen forgotPasswordFlow />;
 
 /** A reset code by e-mail, a new password, then signing in with it. */
-export const ForgotPasswordFlow = () => {
+export const ForgotPasswordFlow = withScreenErrorBoundary(() => {
   const { colors } = useNavigationTheme();
   return (
-    <ScreenErrorBoundary trace="SignIn">
-      <Stack.Navigator
-        initialRouteName="PasswordResetRequest"
-        screenOptions={({ route }) => ForgotPasswordHeader({ route, colors })}
-      >
-        <Stack.Screen name="PasswordResetRequest" component={PasswordResetRequestScreen} />
-        <Stack.Screen name="PasswordResetSubmit" component={PasswordResetSubmitScreen} />
-        <Stack.Screen name="Login" component={ForgotPasswordLoginScreen} />
-      </Stack.Navigator>
-    </ScreenErrorBoundary>
+    <Stack.Navigator
+      initialRouteName={PASSWORD_RESET_REQUEST}
+      screenOptions={({ route }) => ForgotPasswordHeader({ route, colors })}
+    >
+      <Stack.Screen name={PASSWORD_RESET_REQUEST} component={PasswordResetRequestScreen} />
+      <Stack.Screen name={PASSWORD_RESET_SUBMIT} component={PasswordResetSubmitScreen} />
+      <Stack.Screen name={SIGNUP_LOGIN} component={ForgotPasswordLoginScreen} />
+    </Stack.Navigator>
   );
-};
+}, SIGN_IN);

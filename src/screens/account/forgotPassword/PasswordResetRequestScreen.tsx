@@ -1,21 +1,19 @@
 import React, { useEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { BodyBold } from '../../../components/AppText';
 import { Spacer } from '../../../components/layout';
-import type { Dispatch, RootState } from '../../../store/createStore';
-import { useLoadingSelector } from '../../../store/hooks';
 import { CONTINUE, ENTER_BORELLE_ID } from '../../../texts';
 import { validationRules } from '../../../utils/validationRules';
 import { AuthFooter } from '../components/AuthFooter';
 import { AuthStepPage, SignUpErrorBanner } from '../components/AuthStepPage';
 import { UnionAndNumberFields } from '../components/UnionAndNumberFields';
 import { useSignUpFlowStepsNavigation } from '../hooks/useSignUpFlowStepsNavigation';
+import { useAppDispatch, useLoadingSelector, useModelSelector } from '../../../store/hooks';
 
 /** Step 1 of the password reset: which member asks for a reset code. */
 export const PasswordResetRequestScreen = () => {
-  const dispatch = useDispatch<Dispatch>();
-  const selectedUnion = useSelector((state: RootState) => state.meta.selectedUnion);
+  const dispatch = useAppDispatch();
+  const selectedUnion = useModelSelector((select) => select.meta.selectedUnion);
   const isRequesting = useLoadingSelector('effects', 'auth', 'resetPassword');
   const [username, setUsername] = useState('');
 

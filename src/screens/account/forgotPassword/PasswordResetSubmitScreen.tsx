@@ -1,11 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { BodyBold } from '../../../components/AppText';
 import { Spacer } from '../../../components/layout';
-import type { Dispatch } from '../../../store/createStore';
-import { useLoadingSelector } from '../../../store/hooks';
 import { CONTINUE, SET_NEW_PASSWORD } from '../../../texts';
 import { AuthFooter } from '../components/AuthFooter';
 import { AuthStepPage, SignUpErrorBanner } from '../components/AuthStepPage';
@@ -13,10 +10,11 @@ import { isNewPasswordValid } from '../components/passwordRules';
 import { SetPasswordForm, type PasswordField } from '../components/SetPasswordForm';
 import { VerifyConfirmationCodeForm } from '../components/VerifyConfirmationCodeForm';
 import { useSignUpFlowStepsNavigation } from '../hooks/useSignUpFlowStepsNavigation';
+import { useAppDispatch, useLoadingSelector } from '../../../store/hooks';
 
 /** Step 2 of the password reset: the e-mailed code and the new password, kept when a code is refused. */
 export const PasswordResetSubmitScreen = () => {
-  const dispatch = useDispatch<Dispatch>();
+  const dispatch = useAppDispatch();
   const isSubmitting = useLoadingSelector('effects', 'auth', 'resetPasswordSubmit');
   const [fields, setFields] = useState({ verificationCode: '', newPassword: '', confirmPassword: '' });
 

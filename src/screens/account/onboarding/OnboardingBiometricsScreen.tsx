@@ -1,13 +1,15 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
-import { useDispatch, useStore } from 'react-redux';
 
 import { PermissionPromptScreen } from '../../../components/PermissionPromptScreen';
-import type { SignedInStackParamList } from '../../../navigation/routes';
+import {
+  MAIN,
+  ONBOARDING_SCREENS,
+  type OnboardingStackParamList,
+  type SignedInStackParamList,
+} from '../../../navigation/routes';
 import { alert } from '../../../platform/alert';
 import { getBiometricPublicUserDataAsync } from '../../../services/biometricToken';
-import type { Dispatch, Store } from '../../../store/createStore';
 import {
   BIOMETRIC_ACCESS_DESCRIPTION,
   BIOMETRIC_ACCESS_TITLE,
@@ -15,33 +17,34 @@ import {
   BIOMETRICS_NOT_ENABLED_ALERT_BODY,
   BIOMETRICS_NOT_ENABLED_ALERT_OK_BUTTON,
   BIOMETRICS_NOT_ENABLED_ALERT_TITLE,
-  ONBOARDING_SCREENS,
   SKIP_FOR_NOW,
   USE_BIOMETRIC_LOGIN,
 } from '../../../texts';
 import { useBiometryType } from '../hooks/useBiometryType';
 import { NoDrawing, ShieldIcon } from './onboardingDrawings';
+import { useAppDispatch, useModelSelector } from '../../../store/hooks';
 
 /** Offers biometric sign-in once per device, unless this member's registration is already there. */
 export const OnboardingBiometricsScreen = () => {
-  const navigation = useNavigation<StackNavigationProp<SignedInStackParamList>>();
-  const dispatch = useDispatch<Dispatch>();
-  const store = useStore() as Store;
+  const navigation = useNavigation<NavigationProp<OnboardingStackParamList & SignedInStackParamList>>();
+  const dispatch = useAppDispatch();
+  const userId = useModelSelector((select) => select.auth.userId);
+  const isPushStepDone = useModelSelector((select) => select.appInfo.isOnboardedPushNotifications);
   const biometry = useBiometryType();
   const hasPassedOn = useRef(false);
 
   const finish = useCallback(() => {
     dispatch.appInfo.setIsOnboardedBiometrics(true);
-    if (store.getState().appInfo.isOnboardedPushNotifications) navigation.navigate('Main');
-    else (navigation.navigate as (route: string) => void)(ONBOARDING_SCREENS.PUSH_NOTIFICATIONS);
-  }, [dispatch, navigation, store]);
+    if (isPushStepDone) navigation.navigate(MAIN);
+    else navigation.navigate(ONBOARDING_SCREENS.PUSH_NOTIFICATIONS);
+  }, [dispatch, navigation, isPushStepDone]);
 
   useEffect(() => {
     let isCurrent = true;
     getBiometricPublicUserDataAsync()
       .then((registration) => {
         // A registration of another member on a shared device does not sign this one in.
-        const isThisMembers = registration.userId === store.getState().auth.userId;
+        const isThisMembers = registration.userId === userId;
         if (!isCurrent || !registration.biometricId || !isThisMembers || hasPassedOn.current) return;
         hasPassedOn.current = true;
         finish();
@@ -50,7 +53,7 @@ export const OnboardingBiometricsScreen = () => {
     return () => {
       isCurrent = false;
     };
-  }, [biometry, finish, store]);
+  }, [biometry, finish, userId]);
 
   const register = () =>
     dispatch.auth.registerBiometrics({

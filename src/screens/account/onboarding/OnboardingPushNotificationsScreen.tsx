@@ -1,13 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Platform } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { PermissionPromptScreen } from '../../../components/PermissionPromptScreen';
-import type { SignedInStackParamList } from '../../../navigation/routes';
+import { MAIN, type SignedInStackParamList } from '../../../navigation/routes';
 import { permissions } from '../../../platform/permissions';
-import type { Dispatch } from '../../../store/createStore';
 import {
   GET_UPDATES,
   GOT_IT,
@@ -17,17 +14,18 @@ import {
   TURN_ON_NOTIFICATIONS,
 } from '../../../texts';
 import { BellIcon, DocumentIcon, MessageIcon, StatusIcon } from './onboardingDrawings';
+import { useAppDispatch } from '../../../store/hooks';
 
 /** Announces push notifications and asks for the permission; any answer finishes the step. */
 export const OnboardingPushNotificationsScreen = () => {
-  const navigation = useNavigation<StackNavigationProp<SignedInStackParamList>>();
-  const dispatch = useDispatch<Dispatch>();
+  const navigation = useNavigation<NavigationProp<SignedInStackParamList>>();
+  const dispatch = useAppDispatch();
   const [isAsking, setIsAsking] = useState(false);
   const isAndroid = Platform.OS === 'android';
 
   const finish = () => {
     dispatch.appInfo.setIsOnboardedPushNotifications(true);
-    navigation.navigate('Main');
+    navigation.navigate(MAIN);
   };
 
   const askForPermission = async () => {

@@ -1,17 +1,16 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { ScreenErrorBoundary } from '../../../navigation/errorBoundary/ScreenErrorBoundary';
-import type { OnboardingStackParamList } from '../../../navigation/routes';
-import { ONBOARDING_SCREENS } from '../../../texts';
+import { withScreenErrorBoundary } from '../../../navigation/errorBoundary/withScreenErrorBoundary';
+import { ONBOARDING, ONBOARDING_SCREENS, type OnboardingStackParamList } from '../../../navigation/routes';
 import { OnboardingBiometricsScreen } from './OnboardingBiometricsScreen';
 import { OnboardingPushNotificationsScreen } from './OnboardingPushNotificationsScreen';
 
 const Stack = createStackNavigator<OnboardingStackParamList>();
 
 /** The two first-run steps after signing in: biometric sign-in, then push notifications. */
-export const OnboardingStack = () => (
-  <ScreenErrorBoundary trace="Onboarding">
+export const OnboardingStack = withScreenErrorBoundary(
+  () => (
     <Stack.Navigator initialRouteName={ONBOARDING_SCREENS.BIOMETRICS} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={ONBOARDING_SCREENS.BIOMETRICS} component={OnboardingBiometricsScreen} />
       <Stack.Screen
@@ -19,5 +18,6 @@ export const OnboardingStack = () => (
         component={OnboardingPushNotificationsScreen}
       />
     </Stack.Navigator>
-  </ScreenErrorBoundary>
+  ),
+  ONBOARDING,
 );

@@ -1,24 +1,22 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { ContactHelp } from '../../../components/ContactHelp';
 import { InlineCtaText } from '../../../components/InlineCtaText';
 import { useUnionContacts } from '../../../hooks/useUnionContacts';
 import { Spacer } from '../../../components/layout';
-import type { Dispatch, RootState } from '../../../store/createStore';
-import { useLoadingSelector } from '../../../store/hooks';
 import { CONTACTHELP, CONTINUE, VERIFY_ACCOUNT_HELP } from '../../../texts';
 import { AuthFooter } from '../components/AuthFooter';
 import { AuthStepPage, SignUpErrorBanner } from '../components/AuthStepPage';
 import { VerifyConfirmationCodeForm } from '../components/VerifyConfirmationCodeForm';
 import { useSignUpFlowStepsNavigation } from '../hooks/useSignUpFlowStepsNavigation';
 import { useDiscardOnBack } from './discardSignUp';
+import { useAppDispatch, useLoadingSelector, useModelSelector } from '../../../store/hooks';
 
 /** Step 2 of the sign-up: the code e-mailed to the address on file. */
 export const Confirm2faScreen = () => {
-  const dispatch = useDispatch<Dispatch>();
-  const email = useSelector((state: RootState) => state.auth.signUpAccount?.email);
+  const dispatch = useAppDispatch();
+  const email = useModelSelector((select) => select.auth.signUpAccount)?.email;
   const isLoading = useLoadingSelector('models', 'auth');
   const [code, setCode] = useState('');
   const [showContactHelp, setShowContactHelp] = useState(false);

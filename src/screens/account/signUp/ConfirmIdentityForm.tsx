@@ -1,11 +1,10 @@
 import React, { useEffect } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { BodyBold } from '../../../components/AppText';
 import { Spacer } from '../../../components/layout';
-import type { Dispatch } from '../../../store/createStore';
 import { VERIFY_INFO_TITLE } from '../../../texts';
 import { UnionAndNumberFields } from '../components/UnionAndNumberFields';
+import { useAppDispatch } from '../../../store/hooks';
 
 export interface ConfirmIdentityFormProps {
   username: string;
@@ -19,7 +18,7 @@ export const ConfirmIdentityForm = ({
   onChangeUsername,
   isUsernameInvalid,
 }: ConfirmIdentityFormProps) => {
-  const dispatch = useDispatch<Dispatch>();
+  const dispatch = useAppDispatch();
 
   useEffect(() => {
     dispatch.meta.getUnions();

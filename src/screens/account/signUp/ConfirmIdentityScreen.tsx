@@ -2,17 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { AlertBanner } from '../../../components/AlertBanner';
 import { AppText } from '../../../components/AppText';
 import { CTAModal, CTAModalType } from '../../../components/CTAModal';
 import { Spacer } from '../../../components/layout';
 import { navigate } from '../../../navigation/NavigationService';
-import type { AuthFlowParamList } from '../../../navigation/routes';
-import type { Dispatch, RootState } from '../../../store/createStore';
+import { APP_INFO, SIGN_IN, type AuthFlowParamList } from '../../../navigation/routes';
 import { displayUserName } from '../../../store/models/auth';
-import { useLoadingSelector } from '../../../store/hooks';
 import {
   ACCOUNT_EXISTS,
   ACCOUNT_EXISTS_TITLE,
@@ -35,6 +32,7 @@ import { CheckboxWithLabel } from './CheckboxWithLabel';
 import { ConfirmIdentityForm } from './ConfirmIdentityForm';
 import { useDiscardOnBack } from './discardSignUp';
 import { TermsAndConditionsModal } from './TermsAndConditionsModal';
+import { useAppDispatch, useLoadingSelector, useModelSelector } from '../../../store/hooks';
 
 type IdentityForm = { username: string; agreedTerms: boolean; agreedInformation: boolean };
 
@@ -46,12 +44,12 @@ const failingFields = (form: IdentityForm): ValidatedField[] =>
 /** Step 1 of the sign-up: union, employee number and consents. */
 export const ConfirmIdentityScreen = () => {
   const navigation = useNavigation<StackNavigationProp<AuthFlowParamList>>();
-  const dispatch = useDispatch<Dispatch>();
+  const dispatch = useAppDispatch();
   const styles = UseTheme(styleFactory);
-  const signUpAccount = useSelector((state: RootState) => state.auth.signUpAccount);
-  const signUpError = useSelector((state: RootState) => state.auth.signUpError);
-  const signUpExists = useSelector((state: RootState) => state.auth.signUpExists);
-  const selectedUnion = useSelector((state: RootState) => state.meta.selectedUnion);
+  const signUpAccount = useModelSelector((select) => select.auth.signUpAccount);
+  const signUpError = useModelSelector((select) => select.auth.signUpError);
+  const signUpExists = useModelSelector((select) => select.auth.signUpExists);
+  const selectedUnion = useModelSelector((select) => select.meta.selectedUnion);
   const isLoading = useLoadingSelector('models', 'auth');
   const { formState, handleChange } = useFormState<IdentityForm>(
     {
@@ -105,7 +103,7 @@ export const ConfirmIdentityScreen = () => {
 
   const leaveForSignIn = () => {
     dispatch.auth.setAccountExists(false);
-    navigate('SignIn');
+    navigate(SIGN_IN);
   };
 
   const banner =
@@ -163,9 +161,9 @@ export const ConfirmIdentityScreen = () => {
         isLoading={isLoading}
         lowerText={ALREADYHAVEACCOUNT}
         lowerTextCta={LOG_IN}
-        textOnpress={() => navigation.navigate('SignIn')}
+        textOnpress={() => navigation.navigate(SIGN_IN)}
       />
-      <VersionLink onPress={() => navigation.navigate('App Info')} />
+      <VersionLink onPress={() => navigation.navigate(APP_INFO)} />
       <TermsAndConditionsModal showModal={showTerms} closeModal={() => setShowTerms(false)} />
       <CTAModal
         type={CTAModalType.WARNING}

@@ -1,11 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { BodyBold } from '../../../components/AppText';
 import { Spacer } from '../../../components/layout';
-import type { Dispatch } from '../../../store/createStore';
-import { useLoadingSelector } from '../../../store/hooks';
+import { SIGN_IN } from '../../../navigation/routes';
 import { CREATE_ACCOUNT, SET_UP_PASSWORD_TITLE } from '../../../texts';
 import { AuthFooter } from '../components/AuthFooter';
 import { AuthStepPage, SignUpErrorBanner } from '../components/AuthStepPage';
@@ -13,11 +11,12 @@ import { isNewPasswordValid } from '../components/passwordRules';
 import { SetPasswordForm, type PasswordField } from '../components/SetPasswordForm';
 import { useSignUpFlowStepsNavigation } from '../hooks/useSignUpFlowStepsNavigation';
 import { useDiscardOnBack } from './discardSignUp';
+import { useAppDispatch, useLoadingSelector } from '../../../store/hooks';
 
 /** Step 3 of the sign-up: the member's own password; a success leads to the sign-in screen. */
 export const SetPasswordScreen = () => {
   const navigation = useNavigation();
-  const dispatch = useDispatch<Dispatch>();
+  const dispatch = useAppDispatch();
   const isLoading = useLoadingSelector('models', 'auth');
   const [fields, setFields] = useState({ newPassword: '', confirmPassword: '' });
 
@@ -30,7 +29,7 @@ export const SetPasswordScreen = () => {
   const createAccount = async () => {
     const isSet = await dispatch.auth.setNewPassword(fields.newPassword);
     // A failure stays on this step with its banner and the typed password, to be tried again.
-    if (isSet) navigation.getParent()?.reset({ index: 0, routes: [{ name: 'SignIn' }] });
+    if (isSet) navigation.getParent()?.reset({ index: 0, routes: [{ name: SIGN_IN }] });
   };
 
   return (

@@ -6,7 +6,7 @@ import type { EmployeeData } from '../../../../backoffice/fixtures/employees';
 import { renderWithStore } from '../../../../test/render';
 import { createRestoredStore } from '../../../../test/store';
 import { withStandIns } from '../../../../test/userPool';
-import { SIGNUP_2FA } from '../../../constants';
+import { SIGNUP_2FA } from '../../../navigation/routes';
 import { navigationRef } from '../../../navigation/NavigationService';
 import { userPool } from '../../../platform/userPool';
 import { UserPoolError } from '../../../platform/userPool/types';

@@ -1,10 +1,18 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useCallback } from 'react';
 
-import { ScreenErrorBoundary } from '../../../navigation/errorBoundary/ScreenErrorBoundary';
+import { withScreenErrorBoundary } from '../../../navigation/errorBoundary/withScreenErrorBoundary';
 import { useNavigationTheme } from '../../../navigation/navigationTheme';
-import type { SignUpFlowParamList } from '../../../navigation/routes';
+import {
+  SIGN_IN,
+  SIGNUP_2FA,
+  SIGNUP_CONFIRM_IDENTITY,
+  SIGNUP_PASSWORD,
+  WELCOME,
+  type AuthFlowParamList,
+  type SignUpFlowParamList,
+} from '../../../navigation/routes';
 import { Confirm2faScreen } from './Confirm2faScreen';
 import { ConfirmIdentityScreen } from './ConfirmIdentityScreen';
 import { DiscardSignUpProvider } from './discardSignUp';
@@ -14,25 +22,23 @@ import { SignUpHeader } from './SignUpHeader';
 const Stack = createStackNavigator<SignUpFlowParamList>();
 
 /** Creating an app account in three steps; each step follows the step the auth effects set. */
-export const SignUpFlow = () => {
+export const SignUpFlow = withScreenErrorBoundary(() => {
   const { colors } = useNavigationTheme();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<AuthFlowParamList>>();
   const leaveToWelcome = useCallback(
-    () => navigation.reset({ index: 0, routes: [{ name: 'Welcome' as never }] }),
+    () => navigation.reset({ index: 0, routes: [{ name: WELCOME }] }),
     [navigation],
   );
   return (
-    <ScreenErrorBoundary trace="SignIn">
-      <DiscardSignUpProvider leaveToWelcome={leaveToWelcome}>
-        <Stack.Navigator
-          initialRouteName="ConfirmIdentity"
-          screenOptions={({ route }) => SignUpHeader({ route, colors })}
-        >
-          <Stack.Screen name="ConfirmIdentity" component={ConfirmIdentityScreen} />
-          <Stack.Screen name="Confirm2fa" component={Confirm2faScreen} />
-          <Stack.Screen name="SetPassword" component={SetPasswordScreen} />
-        </Stack.Navigator>
-      </DiscardSignUpProvider>
-    </ScreenErrorBoundary>
+    <DiscardSignUpProvider leaveToWelcome={leaveToWelcome}>
+      <Stack.Navigator
+        initialRouteName={SIGNUP_CONFIRM_IDENTITY}
+        screenOptions={({ route }) => SignUpHeader({ route, colors })}
+      >
+        <Stack.Screen name={SIGNUP_CONFIRM_IDENTITY} component={ConfirmIdentityScreen} />
+        <Stack.Screen name={SIGNUP_2FA} component={Confirm2faScreen} />
+        <Stack.Screen name={SIGNUP_PASSWORD} component={SetPasswordScreen} />
+      </Stack.Navigator>
+    </DiscardSignUpProvider>
   );
-};
+}, SIGN_IN);

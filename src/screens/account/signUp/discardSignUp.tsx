@@ -8,11 +8,10 @@ import React, {
   useState,
   type ReactNode,
 } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { DiscardModal } from '../../../components/DiscardModal';
-import type { Dispatch } from '../../../store/createStore';
 import { DISCARDSIGNUPCONTENT, DISCARDSIGNUPTITLE } from '../../../texts';
+import { useAppDispatch } from '../../../store/hooks';
 
 const AskToDiscardContext = createContext<() => void>(() => undefined);
 
@@ -49,7 +48,7 @@ export const DiscardSignUpProvider = ({
   leaveToWelcome: () => void;
   children: ReactNode;
 }) => {
-  const dispatch = useDispatch<Dispatch>();
+  const dispatch = useAppDispatch();
   const [isAsking, setIsAsking] = useState(false);
   const askToDiscard = useCallback(() => setIsAsking(true), []);
   const value = useMemo(() => askToDiscard, [askToDiscard]);
