@@ -35,6 +35,8 @@ export const CREATE_INQUIRY_SUCCESS_MESSAGE_PT_2 =
   'inquiries in queue and each committee is working hard to process them based on date of incident.';
 export const EMPTY_DRAFTS_SCREEN_TITLE = 'Drafts folder is empty!';
 export const TRY_AGAIN = 'Try again';
+export const STORE_KEY_UNREADABLE =
+  'Quarvo could not open the data it keeps on this device. Close other Quarvo windows or free some space, then try again.';
 export const DISMISS = 'Dismiss';
 export const DELETE_DRAFT = 'Delete draft';
 export const KEEP_DRAFT = 'Keep draft';
@@ -521,3 +523,4 @@ export const PBS_CATEGORY_TEXT_2 = ' to file your PBS report.';
 export const SETTINGS_NAVIGATION_ERROR = 'An error occurred with navigating to settings';
 export const MISSING_REQUIRED_FIELDS = (fields: readonly string[]) =>
   'Please fill in before submitting: ' + fields.join(', ');
+export { TermsAndConditions, TermsAndConditionsHeading } from './termsAndConditions';
