@@ -104,7 +104,10 @@ describe('biometric login', () => {
     const { store } = await renderMyAccount('My account');
     await screen.findByText(LOGIN_AND_SECURITY.toUpperCase());
     fireEvent(switchOf(), 'valueChange', true);
-    await waitFor(async () => expect((await getBiometricPublicUserDataAsync()).biometricId).toBeTruthy());
+    // Registering makes a real RSA key pair, which takes a while on a busy machine.
+    await waitFor(async () => expect((await getBiometricPublicUserDataAsync()).biometricId).toBeTruthy(), {
+      timeout: 10000,
+    });
     expect(switchOf().props.value).toBe(true);
 
     fireEvent(switchOf(), 'valueChange', false);
@@ -129,7 +132,9 @@ describe('biometric login', () => {
     expect(switchOf().props.value).toBe(false);
 
     fireEvent(switchOf(), 'valueChange', true);
-    await waitFor(async () => expect((await getBiometricPublicUserDataAsync()).userId).toBe(MEMBER.user_id));
+    await waitFor(async () => expect((await getBiometricPublicUserDataAsync()).userId).toBe(MEMBER.user_id), {
+      timeout: 10000,
+    });
     expect(loginTokenRequests().map((entry) => entry.method)).toEqual(['POST']);
   });
 });

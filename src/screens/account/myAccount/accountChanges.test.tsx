@@ -18,7 +18,7 @@ jest.mock('../../../platform/secureStorage', () =>
 const session = withStandInSession(MEMBER.employee_id ?? '');
 
 const requestsTo = (path: string) =>
-  session.backoffice.state.log.filter((entry) => entry.path === `/api/${path}`);
+  session.backoffice.state.log.filter((entry) => entry.method === 'PUT' && entry.path === `/api/${path}`);
 
 const submit = () => fireEvent.press(screen.getByTestId('change-settings-submit'));
 
@@ -30,7 +30,7 @@ describe('contact e-mail', () => {
     submit();
 
     await screen.findByTestId('verify-email-screen');
-    expect(requestsTo('employee').filter((entry) => entry.method === 'PUT')).toHaveLength(1);
+    expect(requestsTo('employee')).toHaveLength(1);
     const sent = employeeData(session.backoffice.state).sentCodes.at(-1);
     expect(sent?.to).toBe('new.address@pilots.example');
 
