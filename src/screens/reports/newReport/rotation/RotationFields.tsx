@@ -1,18 +1,12 @@
 import React, { type RefObject } from 'react';
-import {
-  StyleSheet,
-  TextInput,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TextInput, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { BodyBold } from '../../../../components/AppText';
 import { ModalDropdown } from '../../../../components/ModalDropdown';
 import { DUPE_OPTIONS, type DupeOption } from '../../../../constants';
 import { ROTATION_ID_PLACEHOLDER, SELECT } from '../../../../texts';
 import { UseTheme, type Palette } from '../../../../theme';
-import { onKeyboardDismiss } from '../../../../utils/utils';
+import { keyboard } from '../../../../platform/keyboard';
 
 export const RotationFieldLabel = ({ labelText }: { labelText: string }) => {
   const styles = UseTheme(styleFactory);
@@ -70,7 +64,13 @@ export interface RotationIdInputProps {
   inputRef?: RefObject<TextInput | null>;
 }
 
-export const RotationIdInput = ({ rotationID, enterID, onBlur, textStyle, inputRef }: RotationIdInputProps) => {
+export const RotationIdInput = ({
+  rotationID,
+  enterID,
+  onBlur,
+  textStyle,
+  inputRef,
+}: RotationIdInputProps) => {
   const styles = UseTheme(styleFactory);
   const palette = UseTheme();
   return (
@@ -80,7 +80,7 @@ export const RotationIdInput = ({ rotationID, enterID, onBlur, textStyle, inputR
       value={rotationID}
       onChangeText={enterID}
       onBlur={() => {
-        onKeyboardDismiss();
+        keyboard.dismiss();
         onBlur();
       }}
       placeholder={ROTATION_ID_PLACEHOLDER}
@@ -98,5 +98,13 @@ const dropdownStyle: ViewStyle = { flex: 1 };
 const styleFactory = (palette: Palette) =>
   StyleSheet.create({
     label: { flex: 1, fontSize: 16, lineHeight: 24, color: palette.text },
-    input: { flex: 1, fontSize: 16, lineHeight: 24, textAlign: 'right', color: palette.text, padding: 0 },
+    input: {
+      flex: 1,
+      fontSize: 16,
+      lineHeight: 24,
+      textAlign: 'right',
+      color: palette.text,
+      padding: 0,
+      marginRight: 8,
+    },
   });
