@@ -1,5 +1,5 @@
 import { configure } from '@testing-library/react-native';
 
-// The default second for findBy and waitFor is too short when screens wait on loopback servers
-// on a busy machine; a real failure still fails, only later.
-configure({ asyncUtilTimeout: 5000 });
+// Screens wait for real calls to the stand-ins, which a busy machine answers slowly; waiting
+// longer costs nothing when the screen is there at once.
+configure({ asyncUtilTimeout: 10000 });
