@@ -7,7 +7,7 @@ import {
   PNG,
   readStore,
   shoot,
-  signedInScreen,
+  expectOutsideRecords,
   signIn,
   watchCalls,
 } from './support';
@@ -177,7 +177,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await shoot(page, `thread-inquiry-closed-${colorScheme}`);
       await page.getByTestId('messages-back-button').click();
       await page.getByTestId('detail-back-button').click();
-      await expect(signedInScreen(page)).toBeVisible();
+      await expectOutsideRecords(page);
 
       await openInquiry(page, 7202);
       await expect(page.getByTestId('edit-inquiry-pencil')).toBeVisible();
@@ -237,7 +237,7 @@ test('withdrawing a new inquiry takes it off the list', async ({ page }) => {
   await page.getByTestId('withdraw-inquiry-button').click();
   await page.getByText('Yes, withdraw my inquiry').click();
   await expect(page.getByTestId('detailed-inquiry')).toBeHidden();
-  await expect(signedInScreen(page)).toBeVisible();
+  await expectOutsideRecords(page);
   await expect
     .poll(async () => {
       const held = await readStore<{ inquiries: { id: number; inquiry_status: { search_term: string } }[] }>(
@@ -308,7 +308,7 @@ test('an inquiry draft saved earlier quick submits once after a reload and leave
   await signInWithRecords(page);
   await saveDraft(page, 'addInquiryDraft', inquiryDraft);
   await page.reload();
-  await expect(signedInScreen(page)).toBeVisible();
+  await expectOutsideRecords(page);
   await expect
     .poll(async () => JSON.stringify(await readStore(page, 'drafts')))
     .toContain(inquiryDraft.descriptionData.description);

@@ -20,11 +20,6 @@ export const shoot = async (page: Page, name: string) => {
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 };
 
-export const signedInScreen = (page: Page) =>
-  page.locator(
-    '[data-testid="placeholder-Onboarding"], [data-testid="placeholder-Main"], [data-testid="main-tabs"]',
-  );
-
 export const signIn = async (page: Page) => {
   await page.goto('/');
   await page.getByTestId('welcome-log-in').click();
@@ -38,12 +33,16 @@ export const signIn = async (page: Page) => {
   await page.getByTestId('login-password').fill(MEMBER.password);
   await page.getByTestId('auth-footer-button').click();
   await expect(page.getByTestId('login-screen')).toBeHidden();
-  await expect(signedInScreen(page)).toBeVisible();
+  await expectOutsideRecords(page);
 };
 
 type Fiber = {
   memoizedProps?: { store?: { getState(): Record<string, unknown>; dispatch(action: unknown): unknown } };
-  ref?: { navigate?: (name: string, params?: unknown) => void; isReady?: () => boolean } | null;
+  ref?: {
+    navigate?: (name: string, params?: unknown) => void;
+    isReady?: () => boolean;
+    getCurrentRoute?: () => { name: string } | undefined;
+  } | null;
   child?: Fiber;
   sibling?: Fiber;
 };
@@ -81,6 +80,26 @@ export const navigateTo = (page: Page, route: string, params?: unknown) =>
     '(fiber, given) => (fiber.ref?.navigate && fiber.ref.isReady?.() ? (fiber.ref.navigate(given.route, given.params), true) : undefined)',
     { route, params },
   );
+
+/** The focused route's name, however deep the navigators nest. */
+export const currentRoute = (page: Page) =>
+  fromAppTree<string>(
+    page,
+    '(fiber) => (fiber.ref?.getCurrentRoute && fiber.ref.isReady?.() ? fiber.ref.getCurrentRoute()?.name ?? "" : undefined)',
+  );
+
+const OUTSIDE_SIGNED_IN = ['', 'Welcome', 'Login', 'DetailedReport', 'DetailedInquiry', 'Report details'];
+const THREADS = ['InquiryMessages', 'ReportMessages'];
+
+/** Waits until the member is signed in and on none of one record's screens. */
+export const expectOutsideRecords = async (page: Page) => {
+  await expect
+    .poll(async () => {
+      const name = (await currentRoute(page)) ?? '';
+      return !OUTSIDE_SIGNED_IN.includes(name) && !THREADS.includes(name);
+    })
+    .toBe(true);
+};
 
 /** Dispatches a plain action on the running store. */
 export const dispatchToStore = (page: Page, action: unknown) =>
