@@ -2,6 +2,7 @@ module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/test/environment.js',
   setupFiles: ['<rootDir>/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   // Screen journeys against the stand-ins take a few seconds; on a shared, busy machine the default
   // five would fail them for the load alone. No test asserts a timing.
   testTimeout: 30000,
