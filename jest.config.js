@@ -3,8 +3,7 @@ module.exports = {
   testEnvironment: '<rootDir>/test/environment.js',
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
-  // Screen journeys against the stand-ins take a few seconds; on a shared, busy machine the default
-  // five would fail them for the load alone. No test asserts a timing.
+  // Screen tests talk to real stand-ins over loopback; a busy machine answers them slowly.
   testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [

@@ -1,5 +1,5 @@
 import { configure } from '@testing-library/react-native';
 
-// Journeys reach the stand-ins over real HTTP; on a busy machine an answer can take longer than
-// the library's one second, which is no fault of the app. No test asserts a timing.
+// Screens wait for real calls to the stand-ins, which a busy machine answers slowly; waiting
+// longer costs nothing when the screen is there at once.
 configure({ asyncUtilTimeout: 10000 });
