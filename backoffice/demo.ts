@@ -40,6 +40,13 @@ const demoMembers = (): (DemoMember & { userName: string })[] => [
     userName: number,
     password: process.env.DEMO_PASSWORD_5 || 'Quarvo-Demo-5',
   })),
+  // The browser tests change these members' e-mail, phone number and password.
+  ...['100061', '100062', '100063'].map((number) => ({
+    union: 'kestavel',
+    employeeNumber: number,
+    userName: number,
+    password: process.env.DEMO_PASSWORD_6 || 'Quarvo-Demo-6',
+  })),
 ];
 
 /** Creates the demo members in the local user pool; each has an employee record in the fixtures. */
