@@ -44,9 +44,9 @@ const openMyAccount = async (page: Page) => {
     await shown(page, 'onboarding-push-skip').or(shown(page, 'onboarding-push-cta')).first().click();
   }
   await home.waitFor();
-  // The first visit of the main screen walks the member through its controls.
+  // A fresh browser is a fresh device: its first main screen walks the member through the controls.
   const walkthrough = shown(page, 'walkthrough-step-1-content-button');
-  if (await walkthrough.isVisible()) {
+  if (await walkthrough.waitFor({ timeout: 5000 }).then(() => true, () => false)) {
     await walkthrough.click();
     await shown(page, 'walkthrough-step-2-content-button').click();
   }
@@ -159,7 +159,10 @@ for (const colorScheme of ['light', 'dark'] as const) {
       const switched = await background();
       await shoot(page, `appearance-${other}-from-${colorScheme}`);
       await page.reload();
-      await expect(shown(page, 'appearance-screen')).toBeVisible();
+      await shown(page, 'header-account').click();
+      await shown(page, 'my-account-appearance').click();
+      const label = other === 'dark' ? 'Dark' : 'Light';
+      await expect(page.getByRole('switch', { name: label, exact: true }).filter({ visible: true }).last()).toBeChecked();
       expect(await background()).toBe(switched);
       await shown(page, `appearance-auto-switch`).click();
       await expect.poll(background).toBe(before);
