@@ -45,7 +45,7 @@ const demoMembers = (): (DemoMember & { userName: string })[] => [
     union: 'kestavel',
     employeeNumber: number,
     userName: number,
-    password: process.env.DEMO_PASSWORD_6 || 'Quarvo-Demo-6',
+    password: process.env.DEMO_PASSWORD_7 || 'Quarvo-Demo-7',
   })),
 ];
 

@@ -10,7 +10,7 @@ const shoot = async (page: Page, name: string) => {
 
 /** Demo members no other browser test signs in as, since this file changes their settings. */
 const MEMBERS = { light: '100061', dark: '100062', password: '100063' };
-const DEMO_PASSWORD = process.env.DEMO_PASSWORD_6 || 'Quarvo-Demo-6';
+const DEMO_PASSWORD = process.env.DEMO_PASSWORD_7 || 'Quarvo-Demo-7';
 
 /** The element of the screen in front: the screens behind it stay mounted in their stacks. */
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
