@@ -510,6 +510,12 @@ export const auth = createModel<RootModel>()({
       sessionExpired() {
         return slice((state) => state.sessionExpired);
       },
+      changeSettingsSuccess() {
+        return slice((state) => state.changeSettingsSuccess);
+      },
+      authenticationComplete() {
+        return slice((state) => state.authenticationComplete);
+      },
       loggedInAndAuthenticationComplete() {
         return slice((state) => state.loggedIn && state.authenticationComplete);
       },

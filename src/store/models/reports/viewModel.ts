@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { REPORT_STATUS_CLOSED, REPORT_STATUS_NEW_RECEIVED } from '../../../constants';
@@ -75,7 +75,11 @@ export const useUserReports = () => {
   }, [isList, userReports, userId, userReportsLoading]);
 
   const refetchUserReports = useCallback(() => dispatch.reports.fetchUserReports(userId), [dispatch, userId]);
-  const buckets = isList ? sortReportsIntoBuckets(userReports as Report[]) : EMPTY_BUCKETS;
+  // Sorted once per list, so the cards of an unchanged list get the same rows and draw nothing anew.
+  const buckets = useMemo(
+    () => (isList ? sortReportsIntoBuckets(userReports as Report[]) : EMPTY_BUCKETS),
+    [isList, userReports],
+  );
   return { ...buckets, refetchUserReports };
 };
 
