@@ -1,10 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import React, { useEffect, useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { AuthFlow } from '../screens/account/signIn/AuthFlow';
-import type { Dispatch, RootState } from '../store/createStore';
-import { useModelSelector } from '../store/hooks';
+import type { RootState } from '../store/createStore';
+import { useAppDispatch, useModelSelector } from '../store/hooks';
 import { UseTheme, UseThemeName } from '../theme';
 import { navigationRef, readyHandler, stateChangeHandler } from './NavigationService';
 import { buildNavigationTheme } from './navigationTheme';
@@ -12,7 +12,7 @@ import { SignedInStack } from './SignedInStack';
 import { useFetchReportMetadataOnLogin } from './useFetchReportMetadataOnLogin';
 
 export const RootNavigator = () => {
-  const dispatch = useDispatch<Dispatch>();
+  const dispatch = useAppDispatch();
   const palette = UseTheme();
   const themeName = UseThemeName();
   const isSignedIn = useModelSelector((select) => select.auth.loggedInAndAuthenticationComplete);

@@ -65,3 +65,20 @@ export const getCategoryLevelId = (
   });
   return ids;
 };
+
+interface CategoryLevel {
+  name?: string | null;
+}
+
+export type CategoryLevels = Partial<Record<`lvl_${number}`, CategoryLevel | null>>;
+
+/** The category path of a record, top level first. */
+export const structureCategories = (record: CategoryLevels | null | undefined): string[] => {
+  const names: string[] = [];
+  if (!record) return names;
+  for (let level = 1; level <= NUM_OF_CATEGORY_LVLS; level += 1) {
+    const name = record[`lvl_${level}`]?.name;
+    if (name) names.push(name);
+  }
+  return names;
+};

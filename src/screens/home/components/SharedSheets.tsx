@@ -1,11 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
 import React from 'react';
-import { useDispatch } from 'react-redux';
 
 import { ChangeSuccessModal } from '../../../components/ChangeSuccessModal';
 import { CTAModal, CTAModalType } from '../../../components/CTAModal';
-import type { Dispatch } from '../../../store/createStore';
-import { useModelSelector } from '../../../store/hooks';
+import { useAppDispatch, useModelSelector } from '../../../store/hooks';
 import { OFFLINE_MODE, OFFLINE_MODE_BUTTON, OFFLINE_MODE_DESCRIPTION } from '../../../texts';
 
 // Home and the dashboard both show these sheets from shared flags; only the screen in focus
@@ -13,7 +11,7 @@ import { OFFLINE_MODE, OFFLINE_MODE_BUTTON, OFFLINE_MODE_DESCRIPTION } from '../
 
 /** The notice of a change or submission that just succeeded. */
 export const SuccessNoticeSheet = () => {
-  const dispatch = useDispatch<Dispatch>();
+  const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
   const notice = useModelSelector((select) => select.auth.changeSettingsSuccess);
   const hasNotice = !!notice && Object.keys(notice).length > 0;
@@ -37,7 +35,7 @@ export const OfflineSheet = ({
   height?: number;
   onClosed?: () => void;
 }) => {
-  const dispatch = useDispatch<Dispatch>();
+  const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
   const showOfflineModal = useModelSelector((select) => select.appInfo.showOfflineModal);
   const close = () => {

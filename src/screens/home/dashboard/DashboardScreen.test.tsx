@@ -125,11 +125,11 @@ describe('drafts on the dashboard', () => {
     fireEvent.press(screen.getByTestId(`${row}-delete`));
     expect(screen.getByText('Are you sure you want to delete the draft?')).toBeTruthy();
     fireEvent.press(screen.getByTestId('delete-draft-modal-button-0'));
-    expect(store.getState().drafts['10001']?.inquiries).toHaveLength(1);
+    expect(store.select.drafts.inquiries('10001')(store.getState())).toHaveLength(1);
     fireEvent.press(screen.getByTestId(`${row}-delete`));
     await act(async () => fireEvent.press(screen.getByTestId('delete-draft-modal-button-1')));
     await waitFor(() => expect(screen.getByTestId('empty-drafts')).toBeTruthy());
-    expect(store.getState().drafts['10001']?.inquiries).toEqual([]);
+    expect(store.select.drafts.inquiries('10001')(store.getState())).toEqual([]);
     expect(screen.queryByTestId('delete-draft-modal')).toBeNull();
   });
 

@@ -1,12 +1,10 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { DETAILED_DRAFT } from '../../../constants';
 import type { DraftType, SignedInStackParamList } from '../../../navigation/routes';
-import type { Dispatch } from '../../../store/createStore';
-import { useLoadingSelector, useModelSelector } from '../../../store/hooks';
+import { useAppDispatch, useLoadingSelector, useModelSelector } from '../../../store/hooks';
 import type { DashboardTab } from '../../../store/models/dashboard';
 import type { InquiryDraft, ReportDraft } from '../../../store/models/drafts';
 import { UseTheme, type Palette } from '../../../theme';
@@ -37,7 +35,7 @@ const useActiveListLoading = (activeTab: DashboardTab | null) => {
 
 export const DashboardScreen = () => {
   const styles = UseTheme(styleFactory);
-  const dispatch = useDispatch<Dispatch>();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<SignedInStackParamList>>();
   const userId = useModelSelector((select) => select.auth.userId);
   const activeTab = useModelSelector((select) => select.dashboard.activeTab);

@@ -9,7 +9,7 @@ import type { InquiryDraft, ReportDraft } from '../../../store/models/drafts';
 import { DELETE_DRAFT, INCIDENT_DATE, ROTATION, STARTED_ON_LABEL } from '../../../texts';
 import { UseTheme, type Palette } from '../../../theme';
 import { toDisplayDate } from '../../../utils/displayDate';
-import { displayableRotationId, type DraftRotationData } from '../../../utils/utils';
+import { displayableRotationId } from '../../../store/models/reports/rotation';
 import { SwipeableRow } from './SwipeableRow';
 
 export interface DraftRowProps<Draft> {
@@ -59,7 +59,7 @@ export const ReportDraftRow = ({ item, onPress, onDeletePress }: DraftRowProps<R
   const category = useModelSelector((select) => select.reports.categoryByName(name));
   const rotationRequired = useModelSelector((select) => select.reports.rotationRequired(name));
   const dateLine = rotationRequired
-    ? `${ROTATION}: ${displayableRotationId(item.rotationData as DraftRotationData)}`
+    ? `${ROTATION}: ${displayableRotationId(item.rotationData)}`
     : `${INCIDENT_DATE}: ${toDisplayDate(item.rotationData?.incidentDate)}`;
   return (
     <DraftRow

@@ -1,8 +1,6 @@
 import { useCallback, useState } from 'react';
-import { useDispatch } from 'react-redux';
 
-import type { Dispatch } from '../../../store/createStore';
-import { useModelSelector } from '../../../store/hooks';
+import { useAppDispatch, useModelSelector } from '../../../store/hooks';
 import { useUserReports } from '../../../store/models/reports/viewModel';
 import { useMemberId } from '../components/useMemberId';
 import { useSelectNow } from './useSelectNow';
@@ -12,7 +10,7 @@ import { useSelectNow } from './useSelectNow';
  * union's logo stands in its place until the tab's fetch has finished).
  */
 export const useDashboardRefresh = () => {
-  const dispatch = useDispatch<Dispatch>();
+  const dispatch = useAppDispatch();
   const selectNow = useSelectNow();
   const userId = useModelSelector((select) => select.auth.userId);
   const memberId = useMemberId();

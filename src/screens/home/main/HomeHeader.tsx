@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ContactHelp } from '../../../components/ContactHelp';
 import type { HeaderThemeColors } from '../../../components/stackHeaderOptions';
+import { useUnionContacts } from '../../../hooks/useUnionContacts';
 import { CONTACTHELP, HOME } from '../../../texts';
 import { HelpIcon } from '../components/drawings';
 import { AccountHeaderButton, HeaderIconButton } from '../components/HeaderIconButton';
@@ -13,13 +14,14 @@ const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'cen
 
 export const HomeHeaderRight = ({ textColor }: { textColor: string }) => {
   const [isContactsOpen, setIsContactsOpen] = useState(false);
+  const unionContacts = useUnionContacts();
   return (
     <View style={styles.row}>
       <HeaderIconButton onPress={() => setIsContactsOpen(true)} label={CONTACTHELP} testID="header-help">
         <HelpIcon width={30} height={30} color={textColor} />
       </HeaderIconButton>
       <AccountHeaderButton color={textColor} />
-      <ContactHelp showModal={isContactsOpen} closeModal={() => setIsContactsOpen(false)} signedIn />
+      <ContactHelp {...unionContacts} showModal={isContactsOpen} closeModal={() => setIsContactsOpen(false)} signedIn />
     </View>
   );
 };

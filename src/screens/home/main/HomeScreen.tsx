@@ -1,10 +1,8 @@
 import React, { useState, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { survey } from '../../../platform/survey';
-import type { Dispatch } from '../../../store/createStore';
-import { useLoadingSelector, useModelSelector } from '../../../store/hooks';
+import { useAppDispatch, useLoadingSelector, useModelSelector } from '../../../store/hooks';
 import { OFFLINE_MODE_DESCRIPTION, OFFLINE_MODE_TRY_AGAIN, OFFLINE_SCOREBOARD_ALERT } from '../../../texts';
 import { UseTheme, type Palette } from '../../../theme';
 import { OfflineSheet, SuccessNoticeSheet } from '../components/SharedSheets';
@@ -27,7 +25,7 @@ const CardBox = ({ children, testID }: { children?: ReactNode; testID: string })
 
 /** The welcome card, then the survey prompt, while the survey of the current key is still open. */
 const useWelcomeSurvey = (showOfflineMessage: (message: string) => void) => {
-  const dispatch = useDispatch<Dispatch>();
+  const dispatch = useAppDispatch();
   const hasInstabugSurvey = useModelSelector((select) => select.auth.hasInstabugSurvey);
   const surveyKey = useModelSelector((select) => select.dashboard.instabugSurveyKeys);
   const hasDismissedWelcome = useModelSelector((select) => select.dashboard.hasDismissedWelcome);
@@ -48,7 +46,7 @@ const useWelcomeSurvey = (showOfflineMessage: (message: string) => void) => {
 
 export const HomeScreen = () => {
   const styles = UseTheme(styleFactory);
-  const dispatch = useDispatch<Dispatch>();
+  const dispatch = useAppDispatch();
   const [offlineMessage, setOfflineMessage] = useState(OFFLINE_MODE_DESCRIPTION);
   const isOffline = useModelSelector((select) => select.appInfo.isOffline);
   const hasScoreboard = useModelSelector((select) => select.auth.hasScoreboard);

@@ -3,13 +3,11 @@ import { PlatformPressable } from '@react-navigation/elements';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { HOME } from '../../../constants';
 import { ScreenErrorBoundary } from '../../../navigation/errorBoundary/ScreenErrorBoundary';
 import type { MainTabsParamList, SignedInStackParamList } from '../../../navigation/routes';
-import type { Dispatch } from '../../../store/createStore';
-import { useModelSelector } from '../../../store/hooks';
+import { useAppDispatch, useModelSelector } from '../../../store/hooks';
 import { UseTheme } from '../../../theme';
 import { NewReportStack } from '../../reports/newReport/NewReportStack';
 import { DashboardStack } from '../dashboard/DashboardStack';
@@ -25,7 +23,7 @@ const styles = StyleSheet.create({ newButtonSlot: { flex: 1, alignItems: 'center
 
 export const MainTabs = () => {
   const palette = UseTheme();
-  const dispatch = useDispatch<Dispatch>();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<SignedInStackParamList>>();
   const hasReporting = useModelSelector((select) => select.auth.hasReporting);
   const step = useModelSelector((select) => select.appInfo.onboardingStep);

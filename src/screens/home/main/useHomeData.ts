@@ -1,21 +1,19 @@
 import { useCallback, useEffect } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { network } from '../../../platform/network';
 import { survey } from '../../../platform/survey';
 import { deviceStorage } from '../../../services/deviceStorage';
-import type { Dispatch } from '../../../store/createStore';
-import { useLoadingSelector, useModelSelector } from '../../../store/hooks';
+import { useAppDispatch, useLoadingSelector, useModelSelector } from '../../../store/hooks';
 import { getOfflineFromNetworkState } from '../../../store/models/appInfo';
 import { useUserReports } from '../../../store/models/reports/viewModel';
-import { usePrevious } from '../../../utils/utils';
+import { usePrevious } from '../../../hooks/usePrevious';
 import { useMemberId } from '../components/useMemberId';
 
 const WELCOME_DISMISSED_KEY = 'hasDismissedWelcome-';
 
 /** Everything Home shows, fetched together; nothing waits for anything else. */
 const useHomeDataLoad = () => {
-  const dispatch = useDispatch<Dispatch>();
+  const dispatch = useAppDispatch();
   const memberId = useMemberId();
   const userId = useModelSelector((select) => select.auth.userId);
   const hasScoreboard = useModelSelector((select) => select.auth.hasScoreboard);
@@ -39,7 +37,7 @@ const useHomeDataLoad = () => {
  * when the device comes back online.
  */
 export const useHomeData = () => {
-  const dispatch = useDispatch<Dispatch>();
+  const dispatch = useAppDispatch();
   const employee = useModelSelector((select) => select.user.user);
   const isFetchingAll = useLoadingSelector('effects', 'auth', 'fetchAll');
   const authenticationComplete = useModelSelector((select) => select.auth.authenticationComplete);

@@ -1,11 +1,9 @@
-import { useDispatch } from 'react-redux';
 
-import type { Dispatch } from '../../../store/createStore';
-import { useModelSelector } from '../../../store/hooks';
+import { useAppDispatch, useModelSelector } from '../../../store/hooks';
 
 /** The step of the main screen's walkthrough (-1 when off), and the moves from one step to the next. */
 export const useWalkthrough = () => {
-  const dispatch = useDispatch<Dispatch>();
+  const dispatch = useAppDispatch();
   const step = useModelSelector((select) => select.appInfo.onboardingStep);
   return {
     step,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { notificationsSeed } from '../../../../backoffice/fixtures/notifications';
+import { notificationsSeed, type NotificationsData } from '../../../../backoffice/fixtures/notifications';
 import { withStandInSession } from '../../../../test/backoffice';
 import { renderSignedIn } from '../../../../test/signedIn';
 import type { EmployeeNotification } from '../../../store/models/notifications';
@@ -54,7 +54,9 @@ describe('the notifications sheet', () => {
     expect(screen.getByText("You're all caught up!")).toBeTruthy();
     expect(screen.queryByTestId('notifications-clear-all')).toBeNull();
     expect(
-      standIn.backoffice.state.data.notifications.notifications.filter((row) => row.employee_id === '10001'),
+      (standIn.backoffice.state.data.notifications as NotificationsData).notifications.filter(
+        (row) => row.employee_id === '10001',
+      ),
     ).toEqual([]);
   });
 

@@ -6,10 +6,8 @@ import { AppText } from '../../../components/AppText';
 import { CustomBottomModal } from '../../../components/CustomBottomModal';
 import { SuccessIcon } from '../../../components/icons';
 import { useNotificationNavigation } from '../../../services/push/notificationNavigation';
-import { useDispatch } from 'react-redux';
 
-import type { Dispatch } from '../../../store/createStore';
-import { useModelSelector } from '../../../store/hooks';
+import { useAppDispatch, useModelSelector } from '../../../store/hooks';
 import type { EmployeeNotification } from '../../../store/models/notifications';
 import { useUserReports } from '../../../store/models/reports/viewModel';
 import { ALL_CAUGHT_UP, CLEAR_ALL, GOT_IT, NO_MORE_REPORTS, NOTIFICATIONS } from '../../../texts';
@@ -35,7 +33,7 @@ export const notificationEntries = (list: readonly EmployeeNotification[]): List
 export const NotificationsModal = ({ showModal, closeModal }: NotificationsModalProps) => {
   const styles = UseTheme(styleFactory);
   const palette = UseTheme();
-  const dispatch = useDispatch<Dispatch>();
+  const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
   const grouped = useModelSelector((select) => select.notifications.groupedNotifications);
   const isOffline = useModelSelector((select) => select.appInfo.isOffline);

@@ -1,5 +1,5 @@
 import type { Paycode } from '../../../store/models/dashboard';
-import { sanitizeSearch } from '../../../utils';
+import { sanitizeSearch } from '../../../utils/text';
 
 const holds = (field: string | null | undefined, query: string): boolean =>
   typeof field === 'string' && field.toLowerCase().includes(query);

@@ -1,17 +1,17 @@
-import type { Backoffice } from '../../../backoffice/server';
-import type { ObjectStoreData, ReportsData } from '../../../backoffice/fixtures/reports';
-import { storedObjectsNamed } from '../../../backoffice/routes/objectStore';
-import { startTestBackoffice, openSession } from '../../../test/backoffice';
-import { recordCrashReports } from '../../../test/fakes/crashReporter';
-import { createFakeFiles, type FakeFiles } from '../../../test/fakes/files';
-import { createRestoredStore } from '../../../test/store';
-import { files } from '../../platform/files';
-import * as sessionToken from '../../services/sessionToken';
-import { getFilePathFromFile, type PhotoAttachment } from '../../utils/attachments';
-import type { ComposedReport } from './reports';
-import { plannedRotationId } from './reports';
+import type { Backoffice } from '../../../../backoffice/server';
+import type { ObjectStoreData, ReportsData } from '../../../../backoffice/fixtures/reports';
+import { storedObjectsNamed } from '../../../../backoffice/routes/objectStore';
+import { startTestBackoffice, openSession } from '../../../../test/backoffice';
+import { recordCrashReports } from '../../../../test/fakes/crashReporter';
+import { createFakeFiles, type FakeFiles } from '../../../../test/fakes/files';
+import { createRestoredStore } from '../../../../test/store';
+import { files } from '../../../platform/files';
+import * as sessionToken from '../../../services/sessionToken';
+import { getFilePathFromFile, type PhotoAttachment } from '../../../utils/attachments';
+import type { ComposedReport } from '.';
+import { plannedRotationId } from '.';
 
-jest.mock('../../platform/files', () => ({ files: {} }));
+jest.mock('../../../platform/files', () => ({ files: {} }));
 
 const MEMBER = '10001';
 

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { device } from '../platform/device';
+import { device } from './platform/device';
 
 type Extra = Record<string, string | undefined>;
 

@@ -1,17 +1,17 @@
-import { recordCrashReports } from '../../../test/fakes/crashReporter';
-import { fakeSecureStorage } from '../../../test/fakes/secureStorage';
-import { createRestoredStore } from '../../../test/store';
-import { COUNCIL_MEMBER, signIn, withStandIns } from '../../../test/userPool';
-import { ACCOUNT_DEACTIVATED } from '../../texts';
-import { userPool } from '../../platform/userPool';
-import { UserPoolError } from '../../platform/userPool/types';
-import { fakeBiometrics } from '../../../test/fakes/biometrics';
-import type { EmployeeData } from '../../../backoffice/fixtures/employees';
-import { BIOMETRIC_STORAGE_OPTIONS, biometricTokenAvailable, getToken } from '../../services/biometricToken';
-import { authInitialState, employeeNumberOf, userPoolUserName } from './auth';
+import { recordCrashReports } from '../../../../test/fakes/crashReporter';
+import { fakeSecureStorage } from '../../../../test/fakes/secureStorage';
+import { createRestoredStore } from '../../../../test/store';
+import { COUNCIL_MEMBER, signIn, withStandIns } from '../../../../test/userPool';
+import { ACCOUNT_DEACTIVATED } from '../../../texts';
+import { userPool } from '../../../platform/userPool';
+import { UserPoolError } from '../../../platform/userPool/types';
+import { fakeBiometrics } from '../../../../test/fakes/biometrics';
+import type { EmployeeData } from '../../../../backoffice/fixtures/employees';
+import { BIOMETRIC_STORAGE_OPTIONS, biometricTokenAvailable, getToken } from '../../../services/biometricToken';
+import { authInitialState, employeeNumberOf, userPoolUserName } from '.';
 
-jest.mock('../../platform/secureStorage', () => jest.requireActual('../../../test/fakes/secureStorage'));
-jest.mock('../../platform/biometrics', () => jest.requireActual('../../../test/fakes/biometrics'));
+jest.mock('../../../platform/secureStorage', () => jest.requireActual('../../../../test/fakes/secureStorage'));
+jest.mock('../../../platform/biometrics', () => jest.requireActual('../../../../test/fakes/biometrics'));
 
 const PASSWORD = 'Correct-Horse-9';
 

@@ -1,10 +1,10 @@
-import type { EmployeeData } from '../../../backoffice/fixtures/employees';
-import { createRestoredStore } from '../../../test/store';
-import { signIn, withStandIns } from '../../../test/userPool';
-import { SIGNUP_2FA } from '../../constants';
-import { userPool } from '../../platform/userPool';
-import { UserPoolError } from '../../platform/userPool/types';
-import { tokenStorage } from '../../platform/userPool/tokenStorage';
+import type { EmployeeData } from '../../../../backoffice/fixtures/employees';
+import { createRestoredStore } from '../../../../test/store';
+import { signIn, withStandIns } from '../../../../test/userPool';
+import { SIGNUP_2FA } from '../../../constants';
+import { userPool } from '../../../platform/userPool';
+import { UserPoolError } from '../../../platform/userPool/types';
+import { tokenStorage } from '../../../platform/userPool/tokenStorage';
 import {
   ACCOUNT_EMAIL_NOT_FOUND,
   ACCOUNT_LINKED_TO,
@@ -18,9 +18,9 @@ import {
   SIGNUP_VERIFICATION_CODE_ERROR,
   SIGNUPFAILED,
   USERVERIFICATIONERROR,
-} from '../../texts';
+} from '../../../texts';
 
-jest.mock('../../platform/secureStorage', () => jest.requireActual('../../../test/fakes/secureStorage'));
+jest.mock('../../../platform/secureStorage', () => jest.requireActual('../../../../test/fakes/secureStorage'));
 
 const KESTAVEL = { slug: 'kestavel', name: 'Kestavel', employee_id_prefix: 'kestavel' };
 
