@@ -77,7 +77,8 @@ describe('RootNavigator', () => {
 
     signIn(store);
 
-    expect(await screen.findByTestId(`placeholder-${route}`)).toBeTruthy();
+    // The main screen is built; the other routes still show their placeholders.
+    expect(await screen.findByTestId(route === 'Main' ? 'home-screen' : `placeholder-${route}`)).toBeTruthy();
     expect(store.getState().appInfo.onboardingTootltipStep).toBe(walkthroughStep);
   });
 
