@@ -1,13 +1,12 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { DiscardModal } from '../../../components/DiscardModal';
 import { HeaderBackButton } from '../../../components/HeaderBackButton';
 import { STEP_SELECT_CATEGORY } from '../../../constants';
-import type { Dispatch } from '../../../store/createStore';
 import { DISCARDINQUIRYCONTENT, DISCARDINQUIRYTITLE } from '../../../texts';
 import { useGoToDashboard } from './useGoToDashboard';
+import { useAppDispatch } from '../../../store/hooks';
 
 /** Actions that leave the flow from its first step without a word from the member. */
 const LEAVING_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
@@ -15,7 +14,7 @@ const LEAVING_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 export const NewInquiryBackButton = ({ color }: { color?: string }) => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
-  const dispatch = useDispatch<Dispatch>();
+  const dispatch = useAppDispatch();
   const goToDashboard = useGoToDashboard();
   const [showModal, setShowModal] = useState(false);
   const isFirstStep = route.name === STEP_SELECT_CATEGORY;

@@ -2,21 +2,19 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { BodyThin } from '../../../components/AppText';
 import { ScreenContainer } from '../../../components/layout';
 import { Loader } from '../../../components/Loader';
 import { STEP_ADD_DETAILS } from '../../../constants';
 import type { NewInquiryStackParamList } from '../../../navigation/routes';
-import type { Dispatch } from '../../../store/createStore';
-import { useLoadingSelector, useModelSelector } from '../../../store/hooks';
+import { useAppDispatch, useLoadingSelector, useModelSelector } from '../../../store/hooks';
 import { CATEGORY_HELP_TEXT } from '../../../texts';
 import { InquiryCategoryItem } from './components/InquiryCategoryItem';
 
 export const NewInquiryCategoryStep = () => {
   const navigation = useNavigation<StackNavigationProp<NewInquiryStackParamList>>();
-  const dispatch = useDispatch<Dispatch>();
+  const dispatch = useAppDispatch();
   const categories = useModelSelector((select) => select.inquiries.categories);
   const isLoading = useLoadingSelector('models', 'inquiries');
 

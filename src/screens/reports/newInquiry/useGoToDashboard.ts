@@ -1,8 +1,12 @@
-import { CommonActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  CommonActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useCallback } from 'react';
-import { useDispatch } from 'react-redux';
 
-import type { Dispatch } from '../../../store/createStore';
+import { useAppDispatch } from '../../../store/hooks';
 import type { DashboardTab } from '../../../store/models/dashboard';
 
 /** The navigator that holds "Main": the flow's own stack knows only its steps. */
@@ -12,7 +16,7 @@ const rootOf = (navigation: NavigationProp<ParamListBase>): NavigationProp<Param
 /** Ends the flow on the dashboard, opened on `tab`, with nothing left to go back to. */
 export const useGoToDashboard = () => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dispatch = useDispatch<Dispatch>();
+  const dispatch = useAppDispatch();
   return useCallback(
     async (tab: DashboardTab) => {
       await dispatch.dashboard.setActiveTab(tab);

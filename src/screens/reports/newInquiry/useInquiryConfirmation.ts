@@ -76,7 +76,10 @@ export const useInquiryConfirmation = () => {
     }
   };
 
-  const send = async (call: () => Promise<QueueFigures | undefined>, onFiled: (figures: QueueFigures) => void) => {
+  const send = async (
+    call: () => Promise<QueueFigures | undefined>,
+    onFiled: (figures: QueueFigures) => void,
+  ) => {
     setFailure(null);
     await clearError();
     const figures = await call();
