@@ -79,7 +79,7 @@ const navigateTo = (page: Page, route: string) =>
   );
 
 const signedInScreen = (page: Page) =>
-  page.locator('[data-testid="placeholder-Onboarding"], [data-testid="placeholder-Main"]');
+  page.locator('[data-testid="placeholder-Onboarding"], [data-testid="home-screen"]');
 
 const openNewInquiry = async (page: Page) => {
   await signIn(page);
@@ -158,7 +158,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await shoot(page, `inquiry-confirmation-${colorScheme}`);
 
       await page.getByTestId('inquiry-submit').click();
-      await expect(page.getByTestId('placeholder-Main')).toBeVisible();
+      await expect(page.getByTestId('dashboard-screen')).toBeVisible();
 
       expect(calls.filings().map((call) => call.status)).toEqual([200]);
       // The object store is asked for each slot the question's reply handed out.
@@ -196,7 +196,7 @@ test('a saved draft is still there after a reload', async ({ page }) => {
   await chooseCategory(page, 'light');
   await writeQuestion(page, false);
   await page.getByTestId('inquiry-save-draft').click();
-  await expect(page.getByTestId('placeholder-Main')).toBeVisible();
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
 
   await page.reload();
   await expect(signedInScreen(page)).toBeVisible();
@@ -215,7 +215,7 @@ test('a refused upload files the inquiry once and says the images failed', async
   await expect(page.getByText('Inquiry image upload failed')).toBeVisible();
   await shoot(page, 'inquiry-upload-failed-light');
   await page.getByTestId('inquiry-failure-sheet-button-0').click();
-  await expect(page.getByTestId('placeholder-Main')).toBeVisible();
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
   expect(calls.filings()).toHaveLength(1);
 });
 
@@ -242,6 +242,6 @@ test('a failed filing keeps the question, and Try again files it once the back o
   await expect(page.getByTestId('inquiry-summary-question')).toHaveText(`${QUESTION.slice(0, 40)}...`);
   await expect(page.getByTestId('inquiry-failure-sheet-button-1')).toHaveText('Try again');
   await page.getByTestId('inquiry-failure-sheet-button-1').click();
-  await expect(page.getByTestId('placeholder-Main')).toBeVisible();
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
   expect(calls.filings().filter((call) => call.status === 200)).toHaveLength(1);
 });
