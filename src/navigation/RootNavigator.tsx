@@ -10,6 +10,7 @@ import { navigationRef, readyHandler, stateChangeHandler } from './NavigationSer
 import { buildNavigationTheme } from './navigationTheme';
 import { SignedInStack } from './SignedInStack';
 import { useFetchReportMetadataOnLogin } from './useFetchReportMetadataOnLogin';
+import { webLinking } from './webLinking';
 
 export const RootNavigator = () => {
   const dispatch = useAppDispatch();
@@ -38,6 +39,7 @@ export const RootNavigator = () => {
     <NavigationContainer
       ref={navigationRef}
       theme={theme}
+      linking={webLinking}
       onReady={readyHandler}
       onStateChange={stateChangeHandler}
     >

@@ -1,5 +1,6 @@
 import {
   checkIsRotationRequired,
+  existingPath,
   getCategoryLevelId,
   getSubcategories,
   structureCategories,
@@ -63,6 +64,16 @@ describe('walking the category tree', () => {
   ])('the level ids of %j are %j', (path, ids) => {
     const levels = getCategoryLevelId(tree, path);
     expect([levels.lvl_1, levels.lvl_2, levels.lvl_3, levels.lvl_4, levels.lvl_5, levels.lvl_6]).toEqual(ids);
+  });
+});
+
+describe('the part of a stored path the tree still has', () => {
+  it.each<[string[], string[]]>([
+    [['Scheduling', 'Reassignment', 'Junior'], ['Scheduling', 'Reassignment', 'Junior']],
+    [['Scheduling', 'Removed', 'Junior'], ['Scheduling']],
+    [['Gone', 'Reassignment'], []],
+  ])('%j keeps %j', (path, kept) => {
+    expect(existingPath(tree, path)).toEqual(kept);
   });
 });
 

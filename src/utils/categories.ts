@@ -30,6 +30,12 @@ const walk = <T extends CategoryNode>(
   return found;
 };
 
+/** The longest start of the path that the tree still has, so a stale path falls back to it. */
+export const existingPath = (
+  tree: readonly (CategoryNode | null | undefined)[] | null | undefined,
+  path: readonly string[],
+): string[] => walk(tree, path).map((node) => node.name);
+
 const endOfPath = <T extends CategoryNode>(
   tree: readonly (T | null | undefined)[] | null | undefined,
   path: readonly string[],

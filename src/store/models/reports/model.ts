@@ -232,6 +232,7 @@ export const reports = createModel<RootModel>()({
   selectors: () => ({
     newReport: () => fromRoot((state: ReportsRoot) => state.reports.newReport),
     reportCategories: () => fromRoot((state: ReportsRoot) => state.reports.reportCategories),
+    userReportsErr: () => fromRoot((state: ReportsRoot) => state.reports.userReportsErr),
     numOfReports: () => fromRoot((state: ReportsRoot) => state.reports.userReports.length),
     reportById: () => reportByIdSelector,
     rotationRequired: () => rotationRequiredSelector,
