@@ -9,7 +9,9 @@ import { DESCRIPTION, INCIDENT_DATE, NO_DESCRIPTION, ROTATION } from '../../../.
 import { UseTheme, type Palette } from '../../../../theme';
 import { filterFiles, filterImages, type AnyAttachment } from '../../../../utils/attachments';
 import { toDisplayDate } from '../../../../utils/displayDate';
-import { displayableRotationId, truncateString } from '../../../../utils/utils';
+import type { DupeOption } from '../../../../constants';
+import { displayableRotationId } from '../../../../store/models/reports/rotation';
+import { truncateString } from '../../../../utils/text';
 import { AttachedFileList } from '../../components/AttachedFileList';
 import { DescriptionModal } from '../../components/DescriptionModal';
 import { ImagePreviewModal } from '../../components/ImagePreviewModal';
@@ -27,7 +29,7 @@ export interface ReportSummaryProps {
     rotationDate: DateValue;
     base: string | null;
     rotationID: string;
-    dupe: string | null;
+    dupe: DupeOption | null;
   };
 }
 
