@@ -1,7 +1,7 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import type { RootParamList } from './routes';
+import { NEW_REPORT, type RootParamList, STEP_SELECT_CATEGORY } from './routes';
 
 const NEW_REPORT_PATH = '/new-report';
 
@@ -19,7 +19,7 @@ export const webLinking: LinkingOptions<RootParamList> = {
   prefixes: [],
   getStateFromPath: (path) =>
     path.split('?')[0].replace(/\/+$/, '') === NEW_REPORT_PATH
-      ? { routes: [{ name: 'NewReport', state: { routes: [{ name: 'Category' }] } }] }
+      ? { routes: [{ name: NEW_REPORT, state: { routes: [{ name: STEP_SELECT_CATEGORY }] } }] }
       : undefined,
-  getPathFromState: (state) => (focusedRootRoute(state) === 'NewReport' ? NEW_REPORT_PATH : '/'),
+  getPathFromState: (state) => (focusedRootRoute(state) === NEW_REPORT ? NEW_REPORT_PATH : '/'),
 };

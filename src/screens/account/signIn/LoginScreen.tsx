@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { AlertBanner } from '../../../components/AlertBanner';
 import { AppText } from '../../../components/AppText';
@@ -12,8 +11,7 @@ import { CTAModal, CTAModalType } from '../../../components/CTAModal';
 import { FloatingLabelInput } from '../../../components/FloatingLabelInput';
 import { InlineCtaText } from '../../../components/InlineCtaText';
 import { ScreenContainer, Spacer } from '../../../components/layout';
-import type { AuthFlowParamList } from '../../../navigation/routes';
-import type { RootState } from '../../../store/createStore';
+import { APP_INFO, FORGOT_PASSWORD, SIGN_UP, type AuthFlowParamList } from '../../../navigation/routes';
 import { userPoolUserName } from '../../../store/models/auth';
 import {
   BIOMETRIC_PASSWORD,
@@ -41,7 +39,7 @@ import { accountFormReducer, useFormState } from '../hooks/useFormState';
 import { useLogInLoading } from '../hooks/useLogInLoading';
 import { useSignUpFlowStepsNavigation } from '../hooks/useSignUpFlowStepsNavigation';
 import { VersionLink } from './VersionLink';
-import { useAppDispatch } from '../../../store/hooks';
+import { useAppDispatch, useModelSelector } from '../../../store/hooks';
 
 const EMPLOYEE_NUMBER_LENGTH = 6;
 const initialForm = { username: '', password: '' };
@@ -52,10 +50,10 @@ export const LoginScreen = ({ forgotPasswordFlow = false }: { forgotPasswordFlow
   const dispatch = useAppDispatch();
   const styles = UseTheme(styleFactory);
   const logoVariant = UseThemeSelector({ light: 'onLight', dark: 'onDark' } as const);
-  const unions = useSelector((state: RootState) => state.meta.unions);
-  const selectedUnion = useSelector((state: RootState) => state.meta.selectedUnion);
-  const loginError = useSelector((state: RootState) => state.auth.loginError);
-  const passwordResetRequired = useSelector((state: RootState) => state.auth.passwordResetRequired);
+  const unions = useModelSelector((select) => select.meta.unions);
+  const selectedUnion = useModelSelector((select) => select.meta.selectedUnion);
+  const loginError = useModelSelector((select) => select.auth.loginError);
+  const passwordResetRequired = useModelSelector((select) => select.auth.passwordResetRequired);
   const isLoading = useLogInLoading();
   const [showContactHelp, setShowContactHelp] = useState(false);
   const unionContacts = useUnionContacts();
@@ -81,7 +79,7 @@ export const LoginScreen = ({ forgotPasswordFlow = false }: { forgotPasswordFlow
   // The mask only stands in the field after a sign-in without typing; it is never a password.
   const isLoginDisabled = username.length < EMPLOYEE_NUMBER_LENGTH || isPasswordEmptyOrMask || !selectedUnion;
 
-  const leaveTo = (route: 'ForgotPassword' | 'SignUp' | 'App Info') => {
+  const leaveTo = (route: typeof FORGOT_PASSWORD | typeof SIGN_UP | typeof APP_INFO) => {
     if (loginError) dispatch.auth.resetLoginError();
     navigation.navigate(route);
   };
@@ -128,7 +126,7 @@ export const LoginScreen = ({ forgotPasswordFlow = false }: { forgotPasswordFlow
         />
         {forgotPasswordFlow ? null : (
           <TouchableOpacity
-            onPress={() => leaveTo('ForgotPassword')}
+            onPress={() => leaveTo(FORGOT_PASSWORD)}
             style={styles.forgotPassword}
             accessibilityRole="link"
             testID="login-forgot-password"
@@ -154,9 +152,9 @@ export const LoginScreen = ({ forgotPasswordFlow = false }: { forgotPasswordFlow
           isLoading={isLoading}
           lowerText={forgotPasswordFlow ? undefined : NEWTOQUARVO}
           lowerTextCta={forgotPasswordFlow ? undefined : SIGNUP}
-          textOnpress={forgotPasswordFlow ? undefined : () => leaveTo('SignUp')}
+          textOnpress={forgotPasswordFlow ? undefined : () => leaveTo(SIGN_UP)}
         />
-        <VersionLink onPress={() => leaveTo('App Info')} />
+        <VersionLink onPress={() => leaveTo(APP_INFO)} />
       </ScreenContainer>
       {loginError ? (
         <AlertBanner

@@ -1,18 +1,19 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { ScreenErrorBoundary } from '../../../navigation/errorBoundary/ScreenErrorBoundary';
-import type { SignInFlowParamList } from '../../../navigation/routes';
+import { withScreenErrorBoundary } from '../../../navigation/errorBoundary/withScreenErrorBoundary';
+import { SIGN_IN, SIGNUP_LOGIN, type SignInFlowParamList } from '../../../navigation/routes';
 import { LoginScreen } from './LoginScreen';
 
 const Stack = createStackNavigator<SignInFlowParamList>();
 
 const SignInLoginScreen = () => <LoginScreen />;
 
-export const SignInFlow = () => (
-  <ScreenErrorBoundary trace="SignIn">
+export const SignInFlow = withScreenErrorBoundary(
+  () => (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Login" component={SignInLoginScreen} />
+      <Stack.Screen name={SIGNUP_LOGIN} component={SignInLoginScreen} />
     </Stack.Navigator>
-  </ScreenErrorBoundary>
+  ),
+  SIGN_IN,
 );

@@ -2,8 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { MY_ACCOUNT_INDEX } from '../../../constants';
-import type { SignedInStackParamList } from '../../../navigation/routes';
+import { MY_ACCOUNT, MY_ACCOUNT_INDEX, type SignedInStackParamList } from '../../../navigation/routes';
 import { AccountIcon } from './drawings';
 
 const styles = StyleSheet.create({ button: { padding: 6 } });
@@ -29,7 +28,7 @@ export const AccountHeaderButton = ({ color }: { color: string }) => {
   const navigation = useNavigation<NavigationProp<SignedInStackParamList>>();
   return (
     <HeaderIconButton
-      onPress={() => navigation.navigate('MyAccount', { screen: MY_ACCOUNT_INDEX })}
+      onPress={() => navigation.navigate(MY_ACCOUNT, { screen: MY_ACCOUNT_INDEX })}
       label={MY_ACCOUNT_INDEX}
       testID="header-account"
     >

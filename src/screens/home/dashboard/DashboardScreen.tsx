@@ -2,8 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DETAILED_DRAFT } from '../../../constants';
-import type { DraftType, SignedInStackParamList } from '../../../navigation/routes';
+import { DETAILED_DRAFT, DETAILED_REPORT, type DraftType, type SignedInStackParamList } from '../../../navigation/routes';
 import { useAppDispatch, useLoadingSelector, useModelSelector } from '../../../store/hooks';
 import type { DashboardTab } from '../../../store/models/dashboard';
 import type { InquiryDraft, ReportDraft } from '../../../store/models/drafts';
@@ -79,7 +78,7 @@ export const DashboardScreen = () => {
 
   const openDraft = useCallback(
     (draft: ReportDraft | InquiryDraft, type: DraftType) =>
-      navigation.navigate('DetailedReport', { screen: DETAILED_DRAFT, params: { draft, type } }),
+      navigation.navigate(DETAILED_REPORT, { screen: DETAILED_DRAFT, params: { draft, type } }),
     [navigation],
   );
   const askToDelete = useCallback((id: PendingDraft['id'], kind: DraftType) => {

@@ -3,8 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import { ScreenErrorBoundary } from '../../../navigation/errorBoundary/ScreenErrorBoundary';
-import type { DashboardStackParamList } from '../../../navigation/routes';
-import { DASHBOARD } from '../../../texts';
+import { DASHBOARD, type DashboardStackParamList } from '../../../navigation/routes';
+import { DASHBOARD as DASHBOARD_TITLE } from '../../../texts';
 import { DashboardHeader } from './DashboardHeader';
 import { DashboardScreen } from './DashboardScreen';
 
@@ -13,9 +13,9 @@ const Stack = createStackNavigator<DashboardStackParamList>();
 export const DashboardStack = () => {
   const { colors } = useTheme();
   return (
-    <ScreenErrorBoundary trace={DASHBOARD}>
-      <Stack.Navigator initialRouteName="Dashboard">
-        <Stack.Screen name="Dashboard" component={DashboardScreen} options={DashboardHeader(colors)} />
+    <ScreenErrorBoundary trace={DASHBOARD_TITLE}>
+      <Stack.Navigator initialRouteName={DASHBOARD}>
+        <Stack.Screen name={DASHBOARD} component={DashboardScreen} options={DashboardHeader(colors)} />
       </Stack.Navigator>
     </ScreenErrorBoundary>
   );

@@ -1,8 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React from 'react';
 
-import { DETAILED_INQUIRY } from '../../../constants';
-import type { SignedInStackParamList } from '../../../navigation/routes';
+import { DETAILED_INQUIRY, DETAILED_REPORT, type SignedInStackParamList } from '../../../navigation/routes';
 import { useModelSelector } from '../../../store/hooks';
 import type { Inquiry } from '../../../store/models/inquiries';
 import { INQUIRY_ID, STATUS, SUBMITTED_TO_UNION_LABEL } from '../../../texts';
@@ -22,7 +21,7 @@ export const InquiryCard = React.memo(({ inquiry }: { inquiry: Inquiry }) => {
       categoryIcon={inquiry.lvl_1?.icon}
       idText={`${INQUIRY_ID}I-${inquiry.id}`}
       onPress={() =>
-        navigation.navigate('DetailedReport', { screen: DETAILED_INQUIRY, reportStatusColor: statusColor, inquiry })
+        navigation.navigate(DETAILED_REPORT, { screen: DETAILED_INQUIRY, reportStatusColor: statusColor, inquiry })
       }
       testID={`inquiry-card-${inquiry.id}`}
     >

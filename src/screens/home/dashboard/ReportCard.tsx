@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { REPORT_STATUS } from '../../../constants';
-import type { SignedInStackParamList } from '../../../navigation/routes';
+import { DETAILED_REPORT, type SignedInStackParamList } from '../../../navigation/routes';
 import { useModelSelector } from '../../../store/hooks';
 import type { ReportListItem } from '../../../store/models/reports/types';
 import { useUserDetailedReport } from '../../../store/models/reports/viewModel';
@@ -45,7 +45,7 @@ export const ReportCard = React.memo(({ report }: { report: ReportListItem }) =>
       categoryName={report.category}
       categoryIcon={report.categoryIcon}
       idText={`${REPORT_ID}R-${report.quarvoId}`}
-      onPress={() => navigation.navigate('DetailedReport', { reportStatusColor: statusColor, report: detail })}
+      onPress={() => navigation.navigate(DETAILED_REPORT, { reportStatusColor: statusColor, report: detail })}
       testID={`report-card-${report.quarvoId}`}
     >
       {!report.isPilotCreated || report.isAutoId ? <UnionLine isAutoId={report.isAutoId} /> : null}

@@ -3,8 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import { stackHeaderOptions } from '../../../components/stackHeaderOptions';
-import { HOME, PAYCODE_LOOKUP } from '../../../constants';
-import type { HomeStackParamList } from '../../../navigation/routes';
+import { HOME, PAYCODE_LOOKUP, type HomeStackParamList } from '../../../navigation/routes';
 import { PaycodeLookupScreen } from '../paycodes/PaycodeLookupScreen';
 import { homeHeaderOptions } from './HomeHeader';
 import { HomeScreen } from './HomeScreen';

@@ -4,9 +4,8 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HOME } from '../../../constants';
 import { ScreenErrorBoundary } from '../../../navigation/errorBoundary/ScreenErrorBoundary';
-import type { MainTabsParamList, SignedInStackParamList } from '../../../navigation/routes';
+import { DASHBOARD, HOME, MAIN, NEW, NEW_INQUIRY, NEW_REPORT, type MainTabsParamList, type SignedInStackParamList } from '../../../navigation/routes';
 import { useAppDispatch, useModelSelector } from '../../../store/hooks';
 import { UseTheme } from '../../../theme';
 import { NewReportStack } from '../../reports/newReport/NewReportStack';
@@ -32,16 +31,16 @@ export const MainTabs = () => {
   const createReport = async () => {
     await dispatch.reports.resetNewReport();
     setIsMenuOpen(false);
-    navigation.navigate('NewReport');
+    navigation.navigate(NEW_REPORT);
   };
   const createInquiry = async () => {
     await dispatch.inquiries.resetNewInquiry();
     setIsMenuOpen(false);
-    navigation.navigate('NewInquiry');
+    navigation.navigate(NEW_INQUIRY);
   };
 
   return (
-    <ScreenErrorBoundary trace="Main">
+    <ScreenErrorBoundary trace={MAIN}>
       <Tab.Navigator
         initialRouteName={HOME}
         screenOptions={{
@@ -52,7 +51,7 @@ export const MainTabs = () => {
         }}
       >
         <Tab.Screen
-          name="Home"
+          name={HOME}
           component={HomeStack}
           options={{
             tabBarIcon: ({ focused }) => <HomeTabIcon focused={focused || step === 1} />,
@@ -60,7 +59,7 @@ export const MainTabs = () => {
           }}
         />
         <Tab.Screen
-          name="New"
+          name={NEW}
           component={NewReportStack}
           options={{
             tabBarButton: () => (
@@ -73,7 +72,7 @@ export const MainTabs = () => {
           }}
         />
         <Tab.Screen
-          name="Dashboard"
+          name={DASHBOARD}
           component={DashboardStack}
           options={{
             tabBarIcon: ({ focused }) => <DashboardTabIcon focused={focused || step === 2} />,

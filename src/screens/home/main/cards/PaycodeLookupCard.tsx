@@ -3,8 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../components/AppText';
-import { PAYCODE_LOOKUP } from '../../../../constants';
-import type { HomeStackParamList } from '../../../../navigation/routes';
+import { PAYCODE_LOOKUP, type HomeStackParamList } from '../../../../navigation/routes';
 import { PAYCODE_LOOKUP_DESCRIPTION, PAYCODE_LOOKUP_TITLE, PAYCODE_VIEW_CODES } from '../../../../texts';
 import { UseTheme, UseThemeName, type Palette } from '../../../../theme';
 import { PaycodeDrawing } from '../../components/drawings';
