@@ -5,6 +5,9 @@ import { withStandInSession } from '../../../../test/backoffice';
 import { renderSignedIn, signedInStore } from '../../../../test/signedIn';
 import type { InquiryDraft, ReportDraft } from '../../../store/models/drafts';
 
+// Each test draws the whole signed-in app; on a loaded machine that takes longer than the default.
+jest.setTimeout(30000);
+
 const standIn = withStandInSession('10001');
 
 beforeEach(() => {

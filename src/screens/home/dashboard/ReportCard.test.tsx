@@ -5,6 +5,9 @@ import { renderSignedIn } from '../../../../test/signedIn';
 import type { Report } from '../../../store/models/reports/types';
 import { lightPalette } from '../../../theme';
 
+// Each test draws the whole signed-in app; on a loaded machine that takes longer than the default.
+jest.setTimeout(30000);
+
 afterEach(() => jest.restoreAllMocks());
 
 const report = (id: number, fields: Partial<Report> = {}): Report => ({

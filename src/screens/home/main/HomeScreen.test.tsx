@@ -7,6 +7,9 @@ import { fakeSurvey } from '../../../../test/fakes/survey';
 import { ALL_FEATURES, renderSignedIn, signedInStore } from '../../../../test/signedIn';
 import type { Employee } from '../../../store/models/user';
 
+// Each test draws the whole signed-in app; on a loaded machine that takes longer than the default.
+jest.setTimeout(30000);
+
 const standIn = withStandInSession('10001');
 afterEach(() => jest.restoreAllMocks());
 

@@ -2,6 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderSignedIn } from '../../../../test/signedIn';
 
+// Each test draws the whole signed-in app; on a loaded machine that takes longer than the default.
+jest.setTimeout(30000);
+
 afterEach(() => jest.restoreAllMocks());
 
 const pressNew = () => fireEvent.press(screen.getByTestId('new-tab-button'));

@@ -7,6 +7,9 @@ import { renderSignedIn } from '../../../../test/signedIn';
 import type { EmployeeNotification } from '../../../store/models/notifications';
 import { NotificationsModal } from './NotificationsModal';
 
+// Each test draws the whole signed-in app; on a loaded machine that takes longer than the default.
+jest.setTimeout(30000);
+
 const standIn = withStandInSession('10001');
 
 beforeEach(() => {

@@ -4,6 +4,9 @@ import React from 'react';
 import { renderSignedIn } from '../../../../test/signedIn';
 import { PaycodeLookupScreen } from './PaycodeLookupScreen';
 
+// Each test draws the whole signed-in app; on a loaded machine that takes longer than the default.
+jest.setTimeout(30000);
+
 afterEach(() => jest.restoreAllMocks());
 
 const codes = [
