@@ -77,8 +77,9 @@ describe('RootNavigator', () => {
 
     signIn(store);
 
-    // The main screen is built; the other routes still show their placeholders.
-    expect(await screen.findByTestId(route === 'Main' ? 'home-screen' : `placeholder-${route}`)).toBeTruthy();
+    expect(
+      await screen.findByTestId(route === 'Main' ? 'home-screen' : 'onboarding-biometrics'),
+    ).toBeTruthy();
     expect(store.getState().appInfo.onboardingTootltipStep).toBe(walkthroughStep);
   });
 
@@ -106,7 +107,7 @@ describe('RootNavigator', () => {
     const { store } = await renderWithStore(<RootNavigator />);
     await screen.findByTestId('welcome-screen');
     signIn(store);
-    await screen.findByTestId('placeholder-Onboarding');
+    await screen.findByTestId('onboarding-biometrics');
 
     signOut(store);
 
