@@ -1,12 +1,13 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderSignedIn } from '../../../../test/signedIn';
 import type { Report } from '../../../store/models/reports/types';
 import { lightPalette } from '../../../theme';
 
-// Each test draws the whole signed-in app; on a loaded machine that takes longer than the default.
+// Each test draws the whole signed-in app against the stand-in; a loaded machine needs more than the defaults.
 jest.setTimeout(30000);
+configure({ asyncUtilTimeout: 10000 });
 
 afterEach(() => jest.restoreAllMocks());
 

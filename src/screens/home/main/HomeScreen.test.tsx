@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { withStandInSession } from '../../../../test/backoffice';
 import { fakeNetwork } from '../../../../test/fakes/network';
@@ -7,8 +7,9 @@ import { fakeSurvey } from '../../../../test/fakes/survey';
 import { ALL_FEATURES, renderSignedIn, signedInStore } from '../../../../test/signedIn';
 import type { Employee } from '../../../store/models/user';
 
-// Each test draws the whole signed-in app; on a loaded machine that takes longer than the default.
+// Each test draws the whole signed-in app against the stand-in; a loaded machine needs more than the defaults.
 jest.setTimeout(30000);
+configure({ asyncUtilTimeout: 10000 });
 
 const standIn = withStandInSession('10001');
 afterEach(() => jest.restoreAllMocks());
@@ -60,8 +61,9 @@ describe('Home after sign-in', () => {
   it('fetches nothing while the device is offline, and everything once it is back', async () => {
     const network = fakeNetwork({ isConnected: false });
     fakeSurvey();
-    const { store } = await renderSignedIn();
-    act(() => store.dispatch.appInfo.setIsOffline(true));
+    const pair = await signedInStore();
+    pair.store.dispatch.appInfo.setIsOffline(true);
+    const { store } = await renderSignedIn({ pair });
     await signIn(store);
     expect(screen.getByTestId('offline-alert')).toHaveTextContent('Scoreboard is unavailable while offline');
     await act(async () => {});
