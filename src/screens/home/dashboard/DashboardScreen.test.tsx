@@ -1,13 +1,9 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { notificationsSeed } from '../../../../backoffice/fixtures/notifications';
 import { withStandInSession } from '../../../../test/backoffice';
 import { renderSignedIn, signedInStore } from '../../../../test/signedIn';
 import type { InquiryDraft, ReportDraft } from '../../../store/models/drafts';
-
-// Each test draws the whole signed-in app against the stand-in; a loaded machine needs more than the defaults.
-jest.setTimeout(30000);
-configure({ asyncUtilTimeout: 10000 });
 
 const standIn = withStandInSession('10001');
 

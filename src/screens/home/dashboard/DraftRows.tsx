@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import { Caret } from '../../../components/Caret';
@@ -37,9 +37,8 @@ const DraftRow = ({
   const styles = UseTheme(styleFactory);
   const palette = UseTheme();
   return (
-    <SwipeableRow actionText={DELETE_DRAFT} onAction={onDeletePress} testID={testID}>
-      <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" testID={testID}>
-        <View style={styles.body}>
+    <SwipeableRow actionText={DELETE_DRAFT} onAction={onDeletePress} onPress={onPress} style={styles.row} testID={testID}>
+      <View style={styles.body}>
           <View style={styles.nameLine}>
             <ReportIcon category={icon} width={24} height={24} color={palette.text} />
             <AppText style={styles.name} numberOfLines={1}>
@@ -49,7 +48,6 @@ const DraftRow = ({
           <AppText style={styles.dateLine}>{dateLine}</AppText>
         </View>
         <Caret rotation="90deg" color={palette.textSecondary} />
-      </Pressable>
     </SwipeableRow>
   );
 };

@@ -7,7 +7,15 @@ import { UseTheme, type Palette } from '../../../theme';
 const REFRESH = 'Refresh';
 
 /** A browser cannot pull a list down, so the list offers its refresh as a press. */
-export const RefreshButton = ({ refreshing, onRefresh }: { refreshing: boolean; onRefresh: () => void }) => {
+export const RefreshButton = ({
+  refreshing,
+  onRefresh,
+  testID = 'dashboard-refresh',
+}: {
+  refreshing: boolean;
+  onRefresh: () => void;
+  testID?: string;
+}) => {
   const styles = UseTheme(styleFactory);
   const palette = UseTheme();
   return (
@@ -17,7 +25,7 @@ export const RefreshButton = ({ refreshing, onRefresh }: { refreshing: boolean; 
       accessibilityRole="button"
       accessibilityLabel={REFRESH}
       style={styles.button}
-      testID="dashboard-refresh"
+      testID={testID}
     >
       {refreshing ? (
         <ActivityIndicator size="small" color={palette.text} testID="dashboard-refreshing" />

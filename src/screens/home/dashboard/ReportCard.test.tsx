@@ -1,13 +1,11 @@
-import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React, { Profiler } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { renderSignedIn } from '../../../../test/signedIn';
+import { SignedInStack } from '../../../navigation/SignedInStack';
 import type { Report } from '../../../store/models/reports/types';
 import { lightPalette } from '../../../theme';
-
-// Each test draws the whole signed-in app against the stand-in; a loaded machine needs more than the defaults.
-jest.setTimeout(30000);
-configure({ asyncUtilTimeout: 10000 });
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -94,5 +92,33 @@ describe('a report card', () => {
     expect(card(1).getByText('Incident date: 16MAY23')).toBeTruthy();
     expect(card(1).getByText('Report ID: R-1')).toBeTruthy();
     expect(card(2).getByText(/^Rotation ID: /)).toBeTruthy();
+  });
+});
+
+describe('the report cards on a store change they do not read', () => {
+  it('draw nothing anew when the pay codes arrive while the dashboard shows', async () => {
+    const commits: string[] = [];
+    const onRender = (id: string, phase: string) => commits.push(`${id}:${phase}`);
+    const { store } = await renderSignedIn({
+      ui: (
+        <Profiler id="app" onRender={onRender}>
+          <SignedInStack isOnboarded />
+        </Profiler>
+      ),
+    });
+    act(() => {
+      store.dispatch.appInfo.setIsOffline(true);
+      store.dispatch.reports.setUserReports([report(1), report(2)]);
+    });
+    fireEvent.press(screen.getByTestId('tab-dashboard'));
+    expect(screen.getByTestId('report-card-1')).toBeTruthy();
+    await act(async () => {});
+    commits.length = 0;
+
+    act(() => {
+      store.dispatch.dashboard.fetchPaycodesSuccess([{ schedule_code: 'VAC', schedule_code_name: 'Vacation' }]);
+    });
+    await act(async () => {});
+    expect(commits).toEqual([]);
   });
 });

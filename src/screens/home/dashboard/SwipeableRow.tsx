@@ -1,5 +1,13 @@
 import React, { useRef, useState, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import { UseTheme, type Palette } from '../../../theme';
@@ -12,6 +20,9 @@ const SWIPE_START_DISTANCE = 8;
 export interface SwipeableRowProps {
   actionText: string;
   onAction: () => void;
+  /** A press on the row itself; a press that ends a swipe, or closes an open row, is not one. */
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
   testID: string;
   children: ReactNode;
 }
@@ -20,11 +31,12 @@ export interface SwipeableRowProps {
  * A row that slides left under the finger, or the mouse in a browser, to uncover one action.
  * The action stays in the tree behind the row, so it can also be reached without a swipe.
  */
-export const SwipeableRow = ({ actionText, onAction, testID, children }: SwipeableRowProps) => {
+export const SwipeableRow = ({ actionText, onAction, onPress, style, testID, children }: SwipeableRowProps) => {
   const styles = UseTheme(styleFactory);
   const [offset] = useState(() => new Animated.Value(0));
   const startX = useRef(0);
   const restingAt = useRef(0);
+  const hasSwiped = useRef(false);
 
   const settleAt = (position: number) => {
     restingAt.current = position;
@@ -50,9 +62,14 @@ export const SwipeableRow = ({ actionText, onAction, testID, children }: Swipeab
         style={[styles.front, { transform: [{ translateX: offset }] }]}
         onStartShouldSetResponderCapture={(event) => {
           startX.current = event.nativeEvent.pageX;
+          hasSwiped.current = false;
           return false;
         }}
-        onMoveShouldSetResponderCapture={(event) => Math.abs(moved(event)) > SWIPE_START_DISTANCE}
+        onMoveShouldSetResponderCapture={(event) => {
+          if (Math.abs(moved(event)) <= SWIPE_START_DISTANCE) return false;
+          hasSwiped.current = true;
+          return true;
+        }}
         onResponderMove={(event) =>
           offset.setValue(Math.min(0, Math.max(-ACTION_WIDTH, restingAt.current + moved(event))))
         }
@@ -61,7 +78,18 @@ export const SwipeableRow = ({ actionText, onAction, testID, children }: Swipeab
         }
         onResponderTerminate={() => settleAt(restingAt.current)}
       >
-        {children}
+        <Pressable
+          style={style}
+          onPress={() => {
+            if (hasSwiped.current) return;
+            if (restingAt.current !== 0) settleAt(0);
+            else onPress();
+          }}
+          accessibilityRole="button"
+          testID={testID}
+        >
+          {children}
+        </Pressable>
       </Animated.View>
     </View>
   );

@@ -1,15 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { withStandInSession } from '../../../../test/backoffice';
 import { fakeNetwork } from '../../../../test/fakes/network';
 import { fakeSurvey } from '../../../../test/fakes/survey';
 import { ALL_FEATURES, renderSignedIn, signedInStore } from '../../../../test/signedIn';
 import type { Employee } from '../../../store/models/user';
-
-// Each test draws the whole signed-in app against the stand-in; a loaded machine needs more than the defaults.
-jest.setTimeout(30000);
-configure({ asyncUtilTimeout: 10000 });
 
 const standIn = withStandInSession('10001');
 afterEach(() => jest.restoreAllMocks());

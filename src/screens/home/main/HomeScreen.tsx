@@ -73,7 +73,7 @@ export const HomeScreen = () => {
         refreshControl={<RefreshControl refreshing={isScoreboardLoading} onRefresh={refreshScoreboard} />}
         testID="home-scroll"
       >
-        <RefreshButton refreshing={isScoreboardLoading} onRefresh={refreshScoreboard} />
+        <RefreshButton refreshing={isScoreboardLoading} onRefresh={refreshScoreboard} testID="home-refresh" />
         <SuccessNoticeSheet />
         <OfflineSheet message={offlineMessage} onClosed={() => setOfflineMessage(OFFLINE_MODE_DESCRIPTION)} />
         {welcome.isShown ? (

@@ -1,10 +1,6 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderSignedIn } from '../../../../test/signedIn';
-
-// Each test draws the whole signed-in app against the stand-in; a loaded machine needs more than the defaults.
-jest.setTimeout(30000);
-configure({ asyncUtilTimeout: 10000 });
 
 afterEach(() => jest.restoreAllMocks());
 

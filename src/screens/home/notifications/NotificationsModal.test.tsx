@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { notificationsSeed, type NotificationsData } from '../../../../backoffice/fixtures/notifications';
@@ -6,10 +6,6 @@ import { withStandInSession } from '../../../../test/backoffice';
 import { renderSignedIn } from '../../../../test/signedIn';
 import type { EmployeeNotification } from '../../../store/models/notifications';
 import { NotificationsModal } from './NotificationsModal';
-
-// Each test draws the whole signed-in app against the stand-in; a loaded machine needs more than the defaults.
-jest.setTimeout(30000);
-configure({ asyncUtilTimeout: 10000 });
 
 const standIn = withStandInSession('10001');
 

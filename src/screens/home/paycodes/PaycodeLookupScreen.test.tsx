@@ -1,12 +1,8 @@
-import { act, configure, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderSignedIn } from '../../../../test/signedIn';
 import { PaycodeLookupScreen } from './PaycodeLookupScreen';
-
-// Each test draws the whole signed-in app against the stand-in; a loaded machine needs more than the defaults.
-jest.setTimeout(30000);
-configure({ asyncUtilTimeout: 10000 });
 
 afterEach(() => jest.restoreAllMocks());
 
