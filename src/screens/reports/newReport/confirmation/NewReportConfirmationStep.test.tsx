@@ -27,6 +27,13 @@ const reportsData = () => session.backoffice.state.data.reports as ReportsData;
 const objectStore = () => session.backoffice.state.data.objectStore as ObjectStoreData;
 const posts = () =>
   session.backoffice.state.log.filter((entry) => entry.method === 'POST' && entry.path === '/api/report');
+const uploadPuts = () =>
+  session.backoffice.state.log.filter(
+    (entry) => entry.method === 'PUT' && entry.path.startsWith('/uploads/'),
+  );
+/** What this test's uploads left in the object store, in the order they were sent. */
+const uploaded = () =>
+  uploadPuts().map((entry) => objectStore().objects[entry.path.replace('/uploads/', '')]);
 const failNextPost = () =>
   session.backoffice.state.scriptedReplies.push({
     method: 'POST',
@@ -110,10 +117,7 @@ describe('submitting', () => {
     expect(posts()).toHaveLength(1);
     const filed = reportsData().reports.at(-1);
     expect(filed).toMatchObject({ employee_id: MEMBER, narrative: composed().description });
-    expect(Object.values(objectStore().objects).map((object) => object.content_type)).toEqual([
-      'image/jpeg',
-      'image/jpeg',
-    ]);
+    expect(uploaded().map((object) => object?.content_type)).toEqual(['image/jpeg', 'image/jpeg']);
     expect(draftsOf(store)).toEqual([]);
     expect(store.getState().dashboard.activeTab).toBe('R');
     expect(store.getState().reports.newReport).toMatchObject({ selectedCategory: [], attachments: [] });
@@ -267,12 +271,10 @@ describe('a draft across a restart', () => {
     await act(async () => press('submit-report'));
     await screen.findByTestId('main-Dashboard');
 
-    const puts = session.backoffice.state.log.filter(
-      (entry) => entry.method === 'PUT' && entry.path.startsWith('/uploads/'),
-    );
+    const puts = uploadPuts();
     expect(puts).toHaveLength(6);
     expect(new Set(puts.map((entry) => entry.path)).size).toBe(6);
-    const stored = Object.values(objectStore().objects);
+    const stored = uploaded();
     expect(stored.map((object) => object.content_type)).toEqual([
       ...photoBytes.map(() => 'image/jpeg'),
       'application/pdf',
