@@ -7,16 +7,16 @@ import type { Inquiry } from '../../../store/models/inquiries';
 import { INQUIRY_ID, STATUS, SUBMITTED_TO_UNION_LABEL } from '../../../texts';
 import { UseReportStatusTheme } from '../../../theme';
 import { toDisplayDate } from '../../../utils/displayDate';
-import { CardLine, hasUnviewed, RecordCard, StatusLine } from './RecordCard';
+import { CardLine, RecordCard, StatusLine } from './RecordCard';
 
 export const InquiryCard = React.memo(({ inquiry }: { inquiry: Inquiry }) => {
   const navigation = useNavigation<NavigationProp<SignedInStackParamList>>();
   const statusColor = UseReportStatusTheme(inquiry.inquiry_status?.search_term);
-  const notifications = useModelSelector((select) => select.notifications.notificationsByInquiryId(inquiry.id));
+  const isUnread = useModelSelector((select) => select.notifications.hasUnviewedByInquiryId(inquiry.id));
   return (
     <RecordCard
       statusColor={statusColor}
-      isUnread={hasUnviewed(notifications)}
+      isUnread={isUnread}
       categoryName={inquiry.lvl_1?.name}
       categoryIcon={inquiry.lvl_1?.icon}
       idText={`${INQUIRY_ID}I-${inquiry.id}`}

@@ -4,11 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import { ReportIcon } from '../../../components/ReportIcon';
 import { UnreadNotification } from '../../../components/UnreadNotification';
-import type { EmployeeNotification } from '../../../store/models/notifications';
 import { UseTheme, type Palette } from '../../../theme';
-
-export const hasUnviewed = (list: readonly EmployeeNotification[]): boolean =>
-  list.some((notification) => notification.is_viewed === false);
 
 export interface RecordCardProps {
   statusColor: string;

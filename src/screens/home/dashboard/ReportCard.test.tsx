@@ -1,15 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import React, { Profiler } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { renderSignedIn } from '../../../../test/signedIn';
-import { SignedInStack } from '../../../navigation/SignedInStack';
 import type { Report } from '../../../store/models/reports/types';
 import { lightPalette } from '../../../theme';
 
 afterEach(() => jest.restoreAllMocks());
 
-const report = (id: number, fields: Partial<Report> = {}): Report => ({
+export const report = (id: number, fields: Partial<Report> = {}): Report => ({
   id,
   claim_id: null,
   claim_status: {
@@ -95,30 +93,3 @@ describe('a report card', () => {
   });
 });
 
-describe('the report cards on a store change they do not read', () => {
-  it('draw nothing anew when the pay codes arrive while the dashboard shows', async () => {
-    const commits: string[] = [];
-    const onRender = (id: string, phase: string) => commits.push(`${id}:${phase}`);
-    const { store } = await renderSignedIn({
-      ui: (
-        <Profiler id="app" onRender={onRender}>
-          <SignedInStack isOnboarded />
-        </Profiler>
-      ),
-    });
-    act(() => {
-      store.dispatch.appInfo.setIsOffline(true);
-      store.dispatch.reports.setUserReports([report(1), report(2)]);
-    });
-    fireEvent.press(screen.getByTestId('tab-dashboard'));
-    expect(screen.getByTestId('report-card-1')).toBeTruthy();
-    await act(async () => {});
-    commits.length = 0;
-
-    act(() => {
-      store.dispatch.dashboard.fetchPaycodesSuccess([{ schedule_code: 'VAC', schedule_code_name: 'Vacation' }]);
-    });
-    await act(async () => {});
-    expect(commits).toEqual([]);
-  });
-});

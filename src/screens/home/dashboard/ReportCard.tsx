@@ -18,7 +18,7 @@ import {
 import { UseReportStatusTheme, UseTheme, type Palette } from '../../../theme';
 import { toDisplayDate } from '../../../utils/displayDate';
 import { AppText } from '../../../components/AppText';
-import { CardLine, hasUnviewed, RecordCard, StatusLine } from './RecordCard';
+import { CardLine, RecordCard, StatusLine } from './RecordCard';
 
 const UnionLine = ({ isAutoId }: { isAutoId: boolean }) => {
   const styles = UseTheme(styleFactory);
@@ -33,7 +33,7 @@ const UnionLine = ({ isAutoId }: { isAutoId: boolean }) => {
 export const ReportCard = React.memo(({ report }: { report: ReportListItem }) => {
   const navigation = useNavigation<NavigationProp<SignedInStackParamList>>();
   const statusColor = UseReportStatusTheme(report.isArchived ? 'closed' : report.status);
-  const notifications = useModelSelector((select) => select.notifications.notificationsByReportId(report.quarvoId));
+  const isUnread = useModelSelector((select) => select.notifications.hasUnviewedByReportId(report.quarvoId));
   const rotationRequired = useModelSelector((select) => select.reports.rotationRequired(report.category ?? ''));
   const detail = useUserDetailedReport(report.quarvoId);
   const showsStatus = !report.isArchived || report.status === REPORT_STATUS.REPORT_STATUS_PILOT_CLOSED;
@@ -41,7 +41,7 @@ export const ReportCard = React.memo(({ report }: { report: ReportListItem }) =>
   return (
     <RecordCard
       statusColor={statusColor}
-      isUnread={hasUnviewed(notifications)}
+      isUnread={isUnread}
       categoryName={report.category}
       categoryIcon={report.categoryIcon}
       idText={`${REPORT_ID}R-${report.quarvoId}`}
