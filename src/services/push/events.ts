@@ -7,6 +7,7 @@ import { feedback } from '../../platform/feedback';
 import { push } from '../../platform/push';
 import type { ForegroundPresentation, PushEvent } from '../../platform/push/types';
 import type { Store } from '../../store/createStore';
+import { memberEmployeeId } from '../../store/models/user';
 import { useAppDispatch, useModelSelector } from '../../store/hooks';
 import { useNotificationNavigation } from './notificationNavigation';
 import {
@@ -16,6 +17,7 @@ import {
   readPushPayload,
   type PushPayload,
 } from './payload';
+import { logFailure } from '../logFailure';
 
 /** How long a processed push keeps a second pass of the same push from refreshing again. */
 export const REFRESH_STAMP_MS = 15000;
@@ -90,7 +92,7 @@ export const usePushNotificationEvents = (): void => {
           });
           takeIn(event, true);
         })
-        .catch((error: unknown) => console.log('The launching notification could not be read', error));
+        .catch((error: unknown) => logFailure('The launching notification could not be read', error));
     }
     const stops = [
       push.onForegroundPush((event) => {
@@ -126,7 +128,7 @@ export const usePushNotificationEvents = (): void => {
       if (refreshStamp.current + REFRESH_STAMP_MS < now) {
         refreshStamp.current = now;
         if (store.select.auth.hasReporting(store.getState())) {
-          void dispatch.reports.fetchUserReports(userId);
+          void dispatch.reports.fetchUserReports(memberEmployeeId(store.getState()));
         }
         await Promise.all([
           dispatch.inquiries.fetchInquiries({ employee_id: userId }),
@@ -143,6 +145,6 @@ export const usePushNotificationEvents = (): void => {
       navigateToTarget(target);
       refreshStamp.current = 0;
     };
-    process().catch((error: unknown) => console.log('A push could not be processed', error));
+    process().catch((error: unknown) => logFailure('A push could not be processed', error));
   }, [takenInCount, isSignedIn, employee, isNavigationReady, store, dispatch, navigateToTarget]);
 };
