@@ -152,9 +152,9 @@ export type MainTabsParamList = {
 export type MyAccountStackParamList = {
   [MY_ACCOUNT_INDEX]: undefined;
   [MY_ACCOUNT_CHANGE_PSW]: undefined;
-  [MY_ACCOUNT_CHANGE_EMAIL]: undefined;
-  [MY_ACCOUNT_VERIFY_EMAIL]: { email?: string } | undefined;
-  [MY_ACCOUNT_CHANGE_PHONE_NUM]: undefined;
+  [MY_ACCOUNT_CHANGE_EMAIL]: { title?: string } | undefined;
+  [MY_ACCOUNT_VERIFY_EMAIL]: { newEmail: string };
+  [MY_ACCOUNT_CHANGE_PHONE_NUM]: { title?: string } | undefined;
   [APP_INFO]: undefined;
   [APPEARANCE]: undefined;
   [EMAIL_NOTIFICATIONS]: undefined;
