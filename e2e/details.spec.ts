@@ -323,3 +323,21 @@ test('an inquiry draft saved earlier quick submits once after a reload and leave
   const drafts = await readStore<Record<string, { inquiries: { id: string }[] }>>(page, 'drafts');
   expect(drafts[USER_ID].inquiries.map((draft) => draft.id)).not.toContain(inquiryDraft.id);
 });
+
+test('a seeded notification of a union message, tapped, opens the named inquiry thread', async ({ page }) => {
+  await signInWithRecords(page);
+  const { notifications } = await readStore<{
+    notifications: { notification_id: number; inquiry_id: number; type: string }[];
+  }>(page, 'notifications');
+  const tapped = notifications.find((notification) => notification.notification_id === 701);
+  expect(tapped?.type).toBe('inquiry_message');
+  // What the notification-tap navigation passes for an inquiry message of the union.
+  await openRecord(
+    page,
+    { screen: 'DetailedInquiry', params: { id: tapped?.inquiry_id, navFromNotification: true } },
+    'inquiry-messages',
+  );
+  await expect(page.getByText('Pay / Per diem')).toBeVisible();
+  await page.getByTestId('messages-back-button').click();
+  await expect(page.getByTestId('detailed-inquiry')).toBeVisible();
+});

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { DETAILED_INQUIRY_MESSAGES } from '../../../navigation/routes';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { AlertBanner } from '../../../components/AlertBanner';
 import { Loader } from '../../../components/Loader';
@@ -17,7 +17,7 @@ import {
   USERVERIFICATIONERROR,
   WITHDRAW_INQUIRY,
 } from '../../../texts';
-import { UseTheme, type Palette } from '../../../theme';
+import { UseTheme } from '../../../theme';
 import { closedBannerDateLine } from '../threads/chatSettings';
 import { ClosedRecordBanner } from './components/ClosedRecordBanner';
 import { CloseInquiryButton } from './components/CloseInquiryButton';
@@ -25,6 +25,7 @@ import { InquiryActionModal } from './components/InquiryActionModal';
 import { InquiryDetailBody } from './components/InquiryDetailBody';
 import { ViewMessagesRow } from './components/ViewMessagesRow';
 import { toRecordId } from './recordId';
+import { recordScreenStyles, useOpenThreadOnRequest } from './recordScreen';
 import { useDetailedRecordParams } from './stackParams';
 import { useReturnToDashboard } from '../components/useReturnToDashboard';
 import { useInquiryEdit } from './useInquiryEdit';
@@ -48,7 +49,7 @@ export const DetailedInquiryScreen = () => {
   const { inquiry: passed, reportStatusColor, params } = useDetailedRecordParams();
   const navigation = useNavigation<NavigationProp<DetailedRecordStackParamList>>();
   const dispatch = useAppDispatch();
-  const styles = UseTheme(themedStyles);
+  const styles = UseTheme(recordScreenStyles);
   const palette = UseTheme();
   const goToDashboard = useReturnToDashboard();
   const navFromNotification = params?.navFromNotification === true;
@@ -108,17 +109,7 @@ export const DetailedInquiryScreen = () => {
       void dispatch.notifications.markNotificationsByIdAsRead(messageIds);
   }, [dispatch, inquiry, isOffline, messageIds, navigation]);
 
-  const isKnown = !!inquiry;
-  const openedFromNotification = useRef(false);
-  useEffect(() => {
-    if (!navFromNotification) {
-      openedFromNotification.current = false;
-      return;
-    }
-    if (!isKnown || openedFromNotification.current) return;
-    openedFromNotification.current = true;
-    openThread();
-  }, [isKnown, navFromNotification, openThread]);
+  useOpenThreadOnRequest(navFromNotification, !!inquiry, openThread);
 
   const confirm = async () => {
     if (!inquiry) return;
@@ -199,11 +190,3 @@ export const DetailedInquiryScreen = () => {
     </View>
   );
 };
-
-const themedStyles = (palette: Palette) =>
-  StyleSheet.create({
-    screen: { flex: 1, backgroundColor: palette.background },
-    centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.background },
-    body: { flex: 1, borderLeftWidth: 4 },
-    content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 38 },
-  });

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { DETAILED_REPORT_MESSAGES } from '../../../navigation/routes';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { ScrollView, View } from 'react-native';
 
 import { AlertBanner } from '../../../components/AlertBanner';
 import { CTAModal, CTAModalType } from '../../../components/CTAModal';
@@ -24,13 +24,14 @@ import {
   UNION_SUBMITTED,
   USERVERIFICATIONERROR,
 } from '../../../texts';
-import { UseTheme, type Palette } from '../../../theme';
+import { UseTheme } from '../../../theme';
 import { closedBannerDateLine } from '../threads/chatSettings';
 import { ClosedRecordBanner } from './components/ClosedRecordBanner';
 import { CloseInquiryButton } from './components/CloseInquiryButton';
 import { ReportDetailBody } from './components/ReportDetailBody';
 import { ViewMessagesRow } from './components/ViewMessagesRow';
 import { toRecordId } from './recordId';
+import { recordScreenStyles, useOpenThreadOnRequest } from './recordScreen';
 import { useDetailedRecordParams } from './stackParams';
 import { useReportNotes } from './useReportNotes';
 
@@ -58,7 +59,7 @@ export const DetailedReportScreen = () => {
   const { report: passed, reportStatusColor, params } = useDetailedRecordParams();
   const navigation = useNavigation<NavigationProp<DetailedRecordStackParamList>>();
   const dispatch = useAppDispatch();
-  const styles = UseTheme(themedStyles);
+  const styles = UseTheme(recordScreenStyles);
   const palette = UseTheme();
   const navFromNotification = params?.navFromNotification === true;
   // The header takes the same colour when the opener named none.
@@ -96,17 +97,7 @@ export const DetailedReportScreen = () => {
       void dispatch.notifications.markNotificationsByIdAsRead(messageIds);
   }, [dispatch, isOffline, messageIds, navFromNotification, navigation, report.category, report.quarvoId]);
 
-  const isKnown = report.quarvoId !== undefined;
-  const openedFromNotification = useRef(false);
-  useEffect(() => {
-    if (!navFromNotification) {
-      openedFromNotification.current = false;
-      return;
-    }
-    if (!isKnown || openedFromNotification.current) return;
-    openedFromNotification.current = true;
-    openThread();
-  }, [isKnown, navFromNotification, openThread]);
+  useOpenThreadOnRequest(navFromNotification, report.quarvoId !== undefined, openThread);
 
   const closeReport = async () => {
     if (report.quarvoId === undefined) return;
@@ -201,11 +192,3 @@ export const DetailedReportScreen = () => {
     </View>
   );
 };
-
-const themedStyles = (palette: Palette) =>
-  StyleSheet.create({
-    screen: { flex: 1, backgroundColor: palette.background },
-    centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.background },
-    body: { flex: 1, borderLeftWidth: 4 },
-    content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 38 },
-  });

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { NEW_INQUIRY } from '../../../navigation/routes';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Spacer } from '../../../components/layout';
@@ -19,12 +19,13 @@ import {
   DRAFT,
   EDIT_INQUIRY,
 } from '../../../texts';
-import { UseTheme, type Palette } from '../../../theme';
+import { UseTheme } from '../../../theme';
 import { filterFiles, filterImages, type AttachmentFields } from '../../../utils/attachments';
 import { AttachedFileList, ImagePreviewModal, ImageThumbnailStrip, SummaryField } from '../components';
 import { InquiryDetailBody } from '../details/components/InquiryDetailBody';
 import { useReturnToDashboard } from '../components/useReturnToDashboard';
 import { DraftActions } from './DraftActions';
+import { draftScreenStyles } from './draftScreenStyles';
 import { draftCategoryIds, inquirySuccessNotice } from './inquiryDraftSubmission';
 import { SubmitFailureModal, type DraftFailure } from './SubmitFailureModal';
 
@@ -35,7 +36,7 @@ export const InquiryDraftDetail = ({ route }: Props) => {
   const dispatch = useAppDispatch();
   const store = useStore() as Store;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const styles = UseTheme(themedStyles);
+  const styles = UseTheme(draftScreenStyles);
   const palette = UseTheme();
   const goToDashboard = useReturnToDashboard();
   const categories = useModelSelector((select) => select.inquiries.categories);
@@ -151,10 +152,3 @@ export const InquiryDraftDetail = ({ route }: Props) => {
     </View>
   );
 };
-
-const themedStyles = (palette: Palette) =>
-  StyleSheet.create({
-    screen: { flex: 1, backgroundColor: palette.background },
-    body: { flex: 1, borderLeftWidth: 4, borderLeftColor: palette.contrastLow },
-    content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 38 },
-  });

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { NEW_REPORT } from '../../../navigation/routes';
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Spacer } from '../../../components/layout';
@@ -18,11 +18,12 @@ import {
   DRAFT,
   EDIT_REPORT,
 } from '../../../texts';
-import { UseTheme, type Palette } from '../../../theme';
+import { UseTheme } from '../../../theme';
 import { displayableRotationId } from '../../../store/models/reports/rotation';
 import { ReportDetailBody } from '../details/components/ReportDetailBody';
 import { useReturnToDashboard } from '../components/useReturnToDashboard';
 import { DraftActions } from './DraftActions';
+import { draftScreenStyles } from './draftScreenStyles';
 import { useOpenFlowOverMain } from './useDraftScreen';
 import { SubmitFailureModal, type DraftFailure } from './SubmitFailureModal';
 
@@ -32,7 +33,7 @@ export const ReportDraftDetail = ({ route }: Props) => {
   const draft = route.params?.draft as ReportDraft | undefined;
   const dispatch = useAppDispatch();
   const store = useStore() as Store;
-  const styles = UseTheme(themedStyles);
+  const styles = UseTheme(draftScreenStyles);
   const palette = UseTheme();
   const goToDashboard = useReturnToDashboard();
   const openFlowOverMain = useOpenFlowOverMain();
@@ -116,10 +117,3 @@ export const ReportDraftDetail = ({ route }: Props) => {
     </View>
   );
 };
-
-const themedStyles = (palette: Palette) =>
-  StyleSheet.create({
-    screen: { flex: 1, backgroundColor: palette.background },
-    body: { flex: 1, borderLeftWidth: 4, borderLeftColor: palette.contrastLow },
-    content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 38 },
-  });

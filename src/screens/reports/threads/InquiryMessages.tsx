@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -9,13 +9,13 @@ import type { Store } from '../../../store/createStore';
 import { useAppDispatch, useModelSelector } from '../../../store/hooks';
 import { S3_UPLOAD_FAILED } from '../../../services/uploads';
 import { USERVERIFICATIONERROR } from '../../../texts';
-import type { AnyAttachment } from '../../../utils/attachments';
 import { InquiryActionModal } from '../details/components/InquiryActionModal';
 import { useReturnToDashboard } from '../components/useReturnToDashboard';
 import { ChatView } from './ChatView';
 import { currentUserOf, inquiryMessageRow, rowsOf } from './chatRows';
-import type { ChatMessage, ChatUser, SendOutcome } from './chatTypes';
+import type { ChatMessage, ChatUser } from './chatTypes';
 import { promptRow } from './ThreadPrompt';
+import { useThreadSubmit } from './useThreadSubmit';
 
 type Props = StackScreenProps<DetailedRecordStackParamList, 'InquiryMessages'>;
 
@@ -36,17 +36,8 @@ export const InquiryMessages = ({ route }: Props) => {
   // The member stays the same while the thread is open.
   const [currentUser] = useState<ChatUser>(() => currentUserOf(employee));
   const [loading, setLoading] = useState(canLoad);
-  const [submitting, setSubmitting] = useState(false);
   const [showModal, setShowModal] = useState(false);
   const [hasFailed, setHasFailed] = useState(false);
-  const isShown = useRef(true);
-
-  useEffect(() => {
-    isShown.current = true;
-    return () => {
-      isShown.current = false;
-    };
-  }, []);
 
   /** A failure the thread has shown is its own; left in the model, a creation flow would show it. */
   const forgetFailure = useCallback((): string | null => {
@@ -54,6 +45,12 @@ export const InquiryMessages = ({ route }: Props) => {
     if (word) dispatch.inquiries.setInquiriesError(null);
     return word;
   }, [dispatch, store]);
+
+  const { submitting, onSubmit, isShown } = useThreadSubmit(async (text, attachments) => {
+    const sent = await dispatch.inquiries.addInquiryMessage({ inquiry_id: id, message: text, attachments });
+    if (sent) return 'sent';
+    return forgetFailure() === S3_UPLOAD_FAILED ? 'filesFailed' : 'failed';
+  });
 
   const load = useCallback(async () => {
     if (!canLoad) return;
@@ -68,7 +65,7 @@ export const InquiryMessages = ({ route }: Props) => {
       setRows((held) => (held.length ? held : prompt));
     }
     setLoading(false);
-  }, [canLoad, dispatch, employee.employee_id, forgetFailure, id, isClosed, isNew, userId]);
+  }, [canLoad, dispatch, employee.employee_id, forgetFailure, id, isClosed, isNew, isShown, userId]);
 
   // Loads when the thread opens; sends and read marks load again themselves. The rows change
   // only once the awaited load has answered.
@@ -77,20 +74,6 @@ export const InquiryMessages = ({ route }: Props) => {
     void load();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const onSubmit = async (text: string, attachments: AnyAttachment[]): Promise<SendOutcome> => {
-    setSubmitting(true);
-    try {
-      const sent = await dispatch.inquiries.addInquiryMessage({ inquiry_id: id, message: text, attachments });
-      if (sent) return 'sent';
-      return forgetFailure() === S3_UPLOAD_FAILED ? 'filesFailed' : 'failed';
-    } catch (error) {
-      console.debug('Posting the message failed', error);
-      return 'failed';
-    } finally {
-      if (isShown.current) setSubmitting(false);
-    }
-  };
 
   const markRead = useCallback(
     (messageId: ChatMessage['_id']) => {

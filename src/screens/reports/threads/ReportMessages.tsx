@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -7,13 +7,13 @@ import type { DetailedRecordStackParamList } from '../../../navigation/routes';
 import type { Store } from '../../../store/createStore';
 import { useAppDispatch, useLoadingSelector, useModelSelector } from '../../../store/hooks';
 import { S3_UPLOAD_FAILED } from '../../../services/uploads';
-import type { AnyAttachment } from '../../../utils/attachments';
 import { PILOT_CLOSED_STATUS } from '../details/DetailedReportScreen';
 import { toRecordId } from '../details/recordId';
 import { useReportNotes } from '../details/useReportNotes';
 import { ChatView } from './ChatView';
 import { currentUserOf, reportNoteRow, rowsOf } from './chatRows';
-import type { ChatMessage, ChatUser, SendOutcome } from './chatTypes';
+import type { ChatMessage, ChatUser } from './chatTypes';
+import { useThreadSubmit } from './useThreadSubmit';
 
 type Props = StackScreenProps<DetailedRecordStackParamList, 'ReportMessages'>;
 
@@ -37,40 +37,25 @@ export const ReportMessages = ({ route }: Props) => {
   // The member stays the same while the thread is open.
   const [currentUser] = useState<ChatUser>(() => currentUserOf(employee));
   const loading = useLoadingSelector('effects', 'reports', 'fetchReportNotes');
-  const [submitting, setSubmitting] = useState(false);
-  const isShown = useRef(true);
   const rows = useMemo(
     () => rowsOf(notes, (note) => reportNoteRow(note, { employeeId: employee.employee_id, userId })),
     [employee.employee_id, notes, userId],
   );
 
-  useEffect(() => {
-    isShown.current = true;
-    return () => {
-      isShown.current = false;
-    };
-  }, []);
-
-  const onSubmit = async (text: string, attachments: AnyAttachment[]): Promise<SendOutcome> => {
+  const { submitting, onSubmit } = useThreadSubmit(async (text, attachments) => {
     if (reportId === undefined) return 'failed';
-    setSubmitting(true);
-    try {
-      const posted = await dispatch.reports.addReportNote({
-        report_id: reportId,
-        message: text,
-        attachments,
-        created_by: employeeId,
-      });
-      await pause(NOTE_POSTED_PAUSE_MS);
-      if (posted) return 'sent';
-      return store.getState().reports.reportNotesErr === S3_UPLOAD_FAILED ? 'filesFailed' : 'failed';
-    } catch (error) {
-      console.debug('Posting the note failed', error);
-      return 'failed';
-    } finally {
-      if (isShown.current) setSubmitting(false);
-    }
-  };
+    const posted = await dispatch.reports.addReportNote({
+      report_id: reportId,
+      message: text,
+      attachments,
+      created_by: employeeId,
+    });
+    await pause(NOTE_POSTED_PAUSE_MS);
+    if (posted) return 'sent';
+    return store.select.reports.reportNotesError(store.getState()) === S3_UPLOAD_FAILED
+      ? 'filesFailed'
+      : 'failed';
+  });
 
   const markRead = useCallback(
     (noteId: ChatMessage['_id']) => {

@@ -6,9 +6,10 @@ import { recordCrashReports } from '../../../../test/fakes/crashReporter';
 import { createFakeFiles, type FakeFiles } from '../../../../test/fakes/files';
 import { createRestoredStore } from '../../../../test/store';
 import { files } from '../../../platform/files';
+import { USERVERIFICATIONERROR } from '../../../texts';
 import * as sessionToken from '../../../services/sessionToken';
 import { getFilePathFromFile, type PhotoAttachment } from '../../../utils/attachments';
-import type { ComposedReport } from '.';
+import type { ComposedReport, Report } from '.';
 import { plannedRotationId } from '.';
 
 jest.mock('../../../platform/files', () => ({ files: {} }));
@@ -203,6 +204,40 @@ describe('filing a report', () => {
     },
   );
 
+  it.each([
+    [
+      'the earliest date',
+      { reports_in_queue: 40 },
+      { reports_in_queue: 41, earliest_report_creation_date: '2023-04-01T10:00:00.000Z' },
+    ],
+    [
+      'the count',
+      { earliest_report_creation_date: '2023-05-17T10:00:00.000Z' },
+      { reports_in_queue: 7, earliest_report_creation_date: '2023-05-17T10:00:00.000Z' },
+    ],
+  ])('keeps the held figure when the reply lacks %s', async (_case, queue, expected) => {
+    const store = await signedInStore(['PROCESSING_DATES']);
+    await categoriesLoaded(store);
+    store.dispatch.dashboard.setQueueStatus({
+      reports_in_queue: 7,
+      earliest_report_creation_date: '2023-04-01T10:00:00.000Z',
+    });
+    const earlierQueue = reportsData().queue;
+    reportsData().queue = queue as typeof earlierQueue;
+    try {
+      store.dispatch.reports.updateNewReport(composed());
+      await store.dispatch.reports.createReport({});
+    } finally {
+      reportsData().queue = earlierQueue;
+    }
+    const state = store.getState();
+    expect(state.dashboard.queueStatus).toEqual(expected);
+    expect(state.auth.changeSettingsSuccess?.additionalText).not.toMatch(/through \.|undefined|NaN/);
+    expect(state.auth.changeSettingsSuccess?.additionalText).toContain(
+      `through ${expected.earliest_report_creation_date.startsWith('2023-04') ? '01APR23' : '17MAY23'}.`,
+    );
+  });
+
   it('leaves drafts and the response alone for a report that did not come from a draft', async () => {
     const store = await signedInStore();
     const draft = {
@@ -232,6 +267,78 @@ describe('filing a report', () => {
       [1, 2, 3],
       [4, 5, 6, 7],
     ]);
+  });
+
+  it('takes a page that is no report reply for a failure: the draft stays and nothing shows as filed', async () => {
+    const store = await signedInStore();
+    const draft = {
+      id: 'd9',
+      selectedCategory: [],
+      rotationData: {},
+      descriptionData: { description: 'x', attachments: [] },
+    };
+    store.dispatch.drafts.addReportDraft(MEMBER, draft);
+    store.dispatch.reports.updateNewReport(composed({ draftIndexInEditMode: 0, draftId: 'd9' }));
+    backoffice.state.scriptedReplies.push({
+      method: 'POST',
+      path: '/api/report',
+      status: 200,
+      contentType: 'text/html',
+      body: '<html><body>Sign in to the hotel Wi-Fi</body></html>',
+    });
+
+    await store.dispatch.reports.createReport({});
+
+    const state = store.getState();
+    expect(state.reports.userReportsErr).toBe(USERVERIFICATIONERROR);
+    expect(state.auth.changeSettingsSuccess).toBeNull();
+    expect(state.reports.newReport.isFiled).toBe(false);
+    expect(
+      store.select.drafts
+        .reports(MEMBER)(state)
+        .map((entry) => entry.id),
+    ).toEqual(['d9']);
+  });
+
+  it('files a report once: after a failed upload a retry sends nothing and the right draft goes', async () => {
+    const store = await signedInStore();
+    const refused = photo(JPEG, { filename: 'refused.jpg' });
+    const keep = {
+      id: 'keep',
+      selectedCategory: [],
+      rotationData: {},
+      descriptionData: { description: 'k', attachments: [] },
+    };
+    const sent = {
+      id: 'sent',
+      selectedCategory: [],
+      rotationData: {},
+      descriptionData: { description: 's', attachments: [refused] },
+    };
+    store.dispatch.drafts.addReportDraft(MEMBER, sent);
+    store.dispatch.drafts.addReportDraft(MEMBER, keep);
+    const sentIndex = store.select.drafts
+      .reports(MEMBER)(store.getState())
+      .findIndex((entry) => entry.id === 'sent');
+    store.dispatch.reports.updateNewReport(
+      composed({ attachments: [refused], draftIndexInEditMode: sentIndex, draftId: 'sent' }),
+    );
+    objectStore().refusedFileNames.push('refused.jpg');
+    const reportsBefore = reportsData().reports.length;
+
+    await store.dispatch.reports.createReport({});
+    expect(store.getState().reports.userReportsErr).toBe('s3_upload_failed');
+    await store.dispatch.reports.createReport({});
+
+    expect(reportsData().reports).toHaveLength(reportsBefore + 1);
+    expect(requests('POST', '/api/report')).toHaveLength(1);
+    await waitFor(() => store.select.drafts.reports(MEMBER)(store.getState()).length === 1);
+    expect(
+      store.select.drafts
+        .reports(MEMBER)(store.getState())
+        .map((entry) => entry.id),
+    ).toEqual(['keep']);
+    expect(store.getState().reports.newReport).toMatchObject({ isFiled: true, draftIndexInEditMode: null });
   });
 
   it('stores the upload failure, reports it without the picture or its address, and still retires the draft', async () => {
@@ -343,6 +450,18 @@ describe('reading reports, categories and bases', () => {
       statusText: '02:30 HRS Recovered',
     });
     expect(store.select.reports.reportById(999)(state)).toEqual({});
+  });
+
+  it.each([
+    ['a record', { 503: { id: 503 } }],
+    ['nothing', null],
+    ['a list with a hole', [null, { id: 7 }]],
+  ])('reads no report and the count 0 or the records held when the list holds %s', async (_case, held) => {
+    const store = await signedInStore();
+    store.dispatch.reports.setUserReports(held as unknown as Report[]);
+    const state = store.getState();
+    expect(store.select.reports.reportById(503)(state)).toEqual({});
+    expect(store.select.reports.numOfReports(state)).toBe(Array.isArray(held) ? held.length : 0);
   });
 
   it('keeps a held category tree when a later fetch fails, and reports the failure when none is held', async () => {

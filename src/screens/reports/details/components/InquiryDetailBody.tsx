@@ -1,10 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { Body, TitleL } from '../../../../components/AppText';
+import { Body } from '../../../../components/AppText';
 import { Loader } from '../../../../components/Loader';
-import { ReportIcon } from '../../../../components/ReportIcon';
-import { Row } from '../../../../components/layout';
 import { useModelSelector } from '../../../../store/hooks';
 import {
   EDIT_INQUIRY,
@@ -17,6 +15,7 @@ import {
 import { UseTheme } from '../../../../theme';
 import { SummaryField } from '../../components';
 import { EditPencilIcon } from './detailIcons';
+import { RecordTitleRow } from './RecordTitleRow';
 import { startedOnText, submittedAtText } from './recordDates';
 
 export interface InquiryDetailBodyProps {
@@ -54,11 +53,7 @@ export const InquiryDetailBody = ({
   return (
     <View testID="inquiry-detail-body">
       {category ? (
-        <Row alignItems="center" styles={styles.titleRow}>
-          <ReportIcon category={categoryIcon} style={styles.icon} />
-          <TitleL style={styles.title} numberOfLines={2}>
-            {category}
-          </TitleL>
+        <RecordTitleRow category={category} categoryIcon={categoryIcon}>
           {showsPencil && isEditLoading ? <Loader size="small" testID="edit-inquiry-loader" /> : null}
           {showsPencil && !isEditLoading ? (
             <Pressable
@@ -71,7 +66,7 @@ export const InquiryDetailBody = ({
               <EditPencilIcon width={24} height={24} color={palette.text} />
             </Pressable>
           ) : null}
-        </Row>
+        </RecordTitleRow>
       ) : null}
       {subcategory ? <Body testID="inquiry-subcategory">{subcategory}</Body> : null}
       {record.created_at ? (
@@ -97,9 +92,3 @@ export const InquiryDetailBody = ({
     </View>
   );
 };
-
-const styles = StyleSheet.create({
-  titleRow: { marginBottom: 4 },
-  icon: { marginRight: 8 },
-  title: { flex: 1, fontSize: 24, lineHeight: 30 },
-});

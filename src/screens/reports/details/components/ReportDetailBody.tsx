@@ -1,9 +1,8 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, TitleL } from '../../../../components/AppText';
+import { AppText } from '../../../../components/AppText';
 import { CTAModal, CTAModalType } from '../../../../components/CTAModal';
-import { ReportIcon } from '../../../../components/ReportIcon';
 import { Row } from '../../../../components/layout';
 import { links } from '../../../../platform/links';
 import { useModelSelector } from '../../../../store/hooks';
@@ -33,6 +32,7 @@ import {
 import { toDisplayDate } from '../../../../utils/displayDate';
 import { AttachedFileList, ImagePreviewModal, ImageThumbnailStrip, SummaryField } from '../../components';
 import { QuestionMarkIcon } from './detailIcons';
+import { RecordTitleRow } from './RecordTitleRow';
 
 export interface ReportDetailBodyProps {
   category?: string;
@@ -106,14 +106,7 @@ export const ReportDetailBody = (props: ReportDetailBodyProps) => {
   const statusWord = isArchived && !isPilotClosed ? ARCHIVED : displayStatus;
   return (
     <View testID="report-detail-body">
-      {category ? (
-        <Row alignItems="center" styles={styles.titleRow}>
-          <ReportIcon category={categoryIcon} style={styles.icon} />
-          <TitleL style={styles.title} numberOfLines={2}>
-            {category}
-          </TitleL>
-        </Row>
-      ) : null}
+      {category ? <RecordTitleRow category={category} categoryIcon={categoryIcon} /> : null}
       {subtitle && (isUnionCreated || isAutoId) ? (
         <Row alignItems="center">
           <AppText style={styles.subtitle} testID="report-creator-subtitle">
@@ -185,8 +178,5 @@ export const ReportDetailBody = (props: ReportDetailBodyProps) => {
 };
 
 const styles = StyleSheet.create({
-  titleRow: { marginBottom: 4 },
-  icon: { marginRight: 8 },
-  title: { flex: 1, fontSize: 24, lineHeight: 30 },
   subtitle: { fontSize: 24, lineHeight: 30, textAlign: 'left', marginRight: 8 },
 });
