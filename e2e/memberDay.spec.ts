@@ -7,12 +7,12 @@ import { dispatchToStore, navigateTo, readStore } from './support';
 
 /** Members who walk the whole day, one per union and theme; the stand-in knows them, unsigned-up. */
 const DAY_MEMBERS = {
-  kestavel: { light: '100061', dark: '100062' },
-  northwind: { light: '200061', dark: '200062' },
+  kestavel: { light: '100071', dark: '100072' },
+  northwind: { light: '200071', dark: '200072' },
 } as const;
 /** Their first inquiry, which the union has answered; its notification is waiting for them. */
-const ANSWERED_INQUIRY = { '100061': 7601, '100062': 7602, '200061': 7603, '200062': 7604 } as const;
-const NEW_PASSWORD = process.env.DEMO_PASSWORD_6 || 'Quarvo-Demo-6';
+const ANSWERED_INQUIRY = { '100071': 7601, '100072': 7602, '200071': 7603, '200072': 7604 } as const;
+const NEW_PASSWORD = process.env.DEMO_PASSWORD_8 || 'Quarvo-Demo-8';
 
 const SHOTS = process.env.SHOTS_DIR;
 const DOCS = process.env.DOCS_SHOTS_DIR;
@@ -58,7 +58,9 @@ const mailedCode = async (request: APIRequestContext, backoffice: string, employ
   return code;
 };
 
-const chooseUnion = async (page: Page, union: string) => {
+const chooseUnion = async (page: Page, union: string, screenField: string) => {
+  // The picker, where the build shows it, stands above the field once the screen is drawn.
+  await expect(shown(page, screenField)).toBeVisible();
   const picker = shown(page, 'union-dropdown');
   if (!(await picker.isVisible())) return;
   await picker.click();
@@ -81,7 +83,7 @@ const expectSignedInStart = (page: Page) =>
 
 const signUp = async (page: Page, request: APIRequestContext, backoffice: string, union: string, member: string) => {
   await shown(page, 'welcome-sign-up').click();
-  await chooseUnion(page, union);
+  await chooseUnion(page, union, 'sign-up-username');
   await shown(page, 'sign-up-username').fill(member);
   await shown(page, 'agreed-terms').click();
   await continueButton(page).click();
@@ -96,7 +98,7 @@ const signUp = async (page: Page, request: APIRequestContext, backoffice: string
 
 const signInWith = async (page: Page, union: string, member: string, password: string) => {
   await expect(shown(page, 'login-screen')).toBeVisible();
-  await chooseUnion(page, union);
+  await chooseUnion(page, union, 'login-username');
   await shown(page, 'login-username').fill(member);
   await shown(page, 'login-password').fill(password);
   await continueButton(page).click();
@@ -138,6 +140,13 @@ for (const union of ['kestavel', 'northwind'] as const) {
         await expect(shown(page, 'onboarding-push')).toBeVisible();
         await shown(page, 'onboarding-push-cta').click();
         await expectSignedInStart(page);
+        // A new member's first look at the main tabs, where they stand, is the walkthrough.
+        if ((await page.getByTestId('placeholder-Main').count()) === 0) {
+          await expect(shown(page, 'walkthrough-step-1')).toBeVisible();
+          await shown(page, 'walkthrough-step-1-content-button').click();
+          await shown(page, 'walkthrough-step-2-content-button').click();
+          await expect(page.getByTestId('walkthrough-step-2')).toHaveCount(0);
+        }
         const atStart = await recordsOf(request, backoffice, member);
         expect(atStart.reports).toEqual([]);
         expect(atStart.inquiries.map((inquiry) => inquiry.id)).toEqual([ANSWERED_INQUIRY[member]]);
