@@ -29,6 +29,12 @@ const demoMembers = (): (DemoMember & { userName: string })[] => [
   },
   {
     union: 'northwind',
+    employeeNumber: '200021',
+    userName: 'nwp_200021',
+    password: process.env.DEMO_PASSWORD_6 || 'Quarvo-Demo-6',
+  },
+  {
+    union: 'northwind',
     employeeNumber: '200020',
     userName: 'nwp_200020',
     password: process.env.DEMO_PASSWORD_3 || 'Quarvo-Demo-3',
@@ -39,6 +45,13 @@ const demoMembers = (): (DemoMember & { userName: string })[] => [
     employeeNumber: number,
     userName: number,
     password: process.env.DEMO_PASSWORD_5 || 'Quarvo-Demo-5',
+  })),
+  // The browser tests change these members' e-mail, phone number and password.
+  ...['100061', '100062', '100063'].map((number) => ({
+    union: 'kestavel',
+    employeeNumber: number,
+    userName: number,
+    password: process.env.DEMO_PASSWORD_7 || 'Quarvo-Demo-7',
   })),
 ];
 

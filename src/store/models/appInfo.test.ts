@@ -94,7 +94,7 @@ describe('fetchApiInfo and the version gate (app at 1.5.0)', () => {
     expect(stored).toMatchObject({ ...backoffice.state.about });
     expect(stored.fetchedAt).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/);
     expect(feedbackLog.lines).toEqual([`API Info: ${JSON.stringify(stored)}`]);
-    expect(crashes.breadcrumbs).toEqual([{ message: 'API Info:', metadata: stored }]);
+    expect(crashes.breadcrumbs).toEqual([{ message: 'API Info:', type: 'manual', metadata: stored }]);
     expect(crashes.reports).toEqual([]);
     const [request] = aboutRequests();
     expect(request.query).toEqual({});
@@ -183,6 +183,19 @@ describe('setOfflineStatusAndFetchAbout', () => {
     expect(store.getState().appInfo.isOffline).toBe(false);
     expect(aboutRequests()).toHaveLength(1);
     expect(store.getState().appInfo.apiInfo.version).toBe(backoffice.state.about.version);
+  });
+
+  it('fetches the union list on coming back online when a first start found none', async () => {
+    const { store } = await createRestoredStore();
+    await store.dispatch.appInfo.setOfflineStatusAndFetchAbout(true);
+    await store.dispatch.appInfo.setOfflineStatusAndFetchAbout(false);
+    expect(store.getState().meta.unions.length).toBeGreaterThan(0);
+    const unionCalls = () => backoffice.state.log.filter((entry) => entry.path === '/public/unions');
+    expect(unionCalls()).toHaveLength(1);
+
+    await store.dispatch.appInfo.setOfflineStatusAndFetchAbout(true);
+    await store.dispatch.appInfo.setOfflineStatusAndFetchAbout(false);
+    expect(unionCalls()).toHaveLength(1);
   });
 
   it.each([

@@ -12,7 +12,7 @@ import { FloatingLabelInput } from '../../../components/FloatingLabelInput';
 import { InlineCtaText } from '../../../components/InlineCtaText';
 import { ScreenContainer, Spacer } from '../../../components/layout';
 import { APP_INFO, FORGOT_PASSWORD, SIGN_UP, type AuthFlowParamList } from '../../../navigation/routes';
-import { userPoolUserName } from '../../../store/models/auth';
+import { unionForPrefix, userPoolUserName } from '../../../store/models/auth';
 import {
   BIOMETRIC_PASSWORD,
   BIOMETRIC_USE,
@@ -62,8 +62,9 @@ export const LoginScreen = ({ forgotPasswordFlow = false }: { forgotPasswordFlow
 
   const chooseUnionByPrefix = useCallback(
     (prefix: string) => {
-      const union = unions.find((candidate) => candidate.employee_id_prefix === prefix) ?? null;
-      dispatch.meta.selectUnion(union);
+      // Nothing fitting leaves the selection alone: with the picker hidden it is the only one.
+      const union = unionForPrefix(unions, prefix);
+      if (union) dispatch.meta.selectUnion(union);
     },
     [unions, dispatch],
   );

@@ -75,6 +75,7 @@ export const auth = createModel<RootModel>()({
       blockAutoBiometricLogin: true,
     }),
     resetLoginError: (state): AuthState => ({ ...state, loginError: null }),
+    setLoginError: (state, loginError: string): AuthState => ({ ...state, loginError }),
     updateResentConfirmationStatus: (state, resendEmailStatus: ResendEmailStatus): AuthState => ({
       ...state,
       resendEmailStatus: { error: resendEmailStatus.error, success: resendEmailStatus.success },
@@ -127,6 +128,9 @@ export const auth = createModel<RootModel>()({
       },
       resendEmailStatus() {
         return slice((state) => state.resendEmailStatus);
+      },
+      authenticationComplete() {
+        return slice((state) => state.authenticationComplete);
       },
       loggedInAndAuthenticationComplete() {
         return slice((state) => state.loggedIn && state.authenticationComplete);

@@ -2,7 +2,7 @@ import { recordCrashReports } from '../../../../test/fakes/crashReporter';
 import { fakeSecureStorage } from '../../../../test/fakes/secureStorage';
 import { createRestoredStore } from '../../../../test/store';
 import { COUNCIL_MEMBER, signIn, withStandIns } from '../../../../test/userPool';
-import { ACCOUNT_DEACTIVATED } from '../../../texts';
+import { ACCOUNT_DEACTIVATED, USERVERIFICATIONERROR } from '../../../texts';
 import { userPool } from '../../../platform/userPool';
 import { UserPoolError } from '../../../platform/userPool/types';
 import { fakeBiometrics } from '../../../../test/fakes/biometrics';
@@ -84,7 +84,8 @@ describe('password sign-in against the local user pool', () => {
     expect(authorization).not.toMatch(/^Bearer /);
     expect(crash.breadcrumbs).toContainEqual({
       message: 'Login Attempt',
-      metadata: { type: 'manual', userId: '10001' },
+      type: 'manual',
+      metadata: { userId: '10001' },
     });
     expect(crash.users).toContainEqual(['10001']);
     expect(fakeSecureStorage.entries.size).toBeGreaterThan(0);
@@ -149,7 +150,11 @@ describe('sessions of the signed-in member', () => {
   it('stays signed out when the employee record cannot be loaded', async () => {
     const store = await storeFor(KESTAVEL);
     await signIn(store, 'ghost', PASSWORD);
-    expect(store.getState().auth).toMatchObject({ loggedIn: true, authenticationComplete: false });
+    expect(store.getState().auth).toMatchObject({
+      loggedIn: true,
+      authenticationComplete: false,
+      loginError: USERVERIFICATIONERROR,
+    });
     expect(store.getState().user.userErr).toMatchObject({ status: 401 });
     expect(store.select.auth.loggedInAndAuthenticationComplete(store.getState())).toBe(false);
   });

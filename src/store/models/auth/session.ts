@@ -3,7 +3,7 @@ import { userPool } from '../../../platform/userPool';
 import { clearBiometricToken } from '../../../services/biometricToken';
 import { failureText } from '../../../services/http';
 import { logFailure } from '../../../services/logFailure';
-import { ACCOUNT_DEACTIVATED } from '../../../texts';
+import { ACCOUNT_DEACTIVATED, USERVERIFICATIONERROR } from '../../../texts';
 import { SWITCH_MEMBER_ACTION } from '../../actions';
 import type { ModelDispatch, ModelRootState } from '../modelTypes';
 import { codeOf, statusOf } from './failures';
@@ -18,7 +18,7 @@ export const sessionEffects = (dispatch: ModelDispatch) => ({
     const union = rootState.meta.selectedUnion;
     dispatch.auth.loginRequest();
     const userName = userPoolUserName(username, union);
-    crashReporter.leaveBreadcrumb('Login Attempt', { type: 'manual', userId: userName });
+    crashReporter.leaveBreadcrumb('Login Attempt', 'manual', { userId: userName });
     try {
       const signedIn = await userPool.signIn(userName, password);
       if (signUpStep === SIGNUP_LOGIN) dispatch.auth.resetAuth();
@@ -44,7 +44,11 @@ export const sessionEffects = (dispatch: ModelDispatch) => ({
     crashReporter.setUser(userId);
     dispatch.auth.loginSuccess(userId);
     const loaded = await dispatch.auth.fetchAll(userId);
-    if (!loaded) return;
+    if (!loaded) {
+      // The password was accepted, so the form alone would say nothing; offline the offline notice speaks.
+      if (!rootState.appInfo.isOffline) dispatch.auth.setLoginError(USERVERIFICATIONERROR);
+      return;
+    }
     dispatch.auth.completeAuthentication();
   },
 
