@@ -196,8 +196,9 @@ for (const union of ['kestavel', 'northwind'] as const) {
         await expect(page.getByText('Report submit failed')).toBeVisible();
         await shoot(page, `day-report-send-offline-${tag}`);
         expect((await recordsOf(request, backoffice, member)).reports).toEqual([]);
-        await context.setOffline(false);
         await shown(page, 'submit-error-backdrop').click();
+        await expect(page.getByText('Report submit failed')).toBeHidden();
+        await context.setOffline(false);
         await expect(shown(page, 'summary-files')).toContainText(`pairing-${short}.pdf`);
         await shown(page, 'submit-report').click();
         await expect(shown(page, 'report-confirmation-step')).toHaveCount(0);
