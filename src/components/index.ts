@@ -57,3 +57,5 @@ export { SearchInput, type SearchInputProps } from './SearchInput';
 export { stackHeaderOptions, type HeaderThemeColors } from './stackHeaderOptions';
 export { SubmitButton, type SubmitButtonProps } from './SubmitButton';
 export { UnreadNotification } from './UnreadNotification';
+export { WebForm } from './WebForm';
+export { MIN_TOUCH_TARGET, touchTarget } from './touchTarget';

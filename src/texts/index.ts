@@ -517,3 +517,4 @@ export const BIOMETRICS_NOT_ENABLED_ALERT_BODY =
 export const CLOSE = 'Close';
 export const SHOW_PASSWORD = 'Show password';
 export const HIDE_PASSWORD = 'Hide password';
+export const APP_NAME = 'Quarvo';

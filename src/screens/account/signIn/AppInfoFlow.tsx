@@ -14,7 +14,7 @@ export const AppInfoFlow = () => {
   const { colors } = useNavigationTheme();
   return (
     <ScreenErrorBoundary trace="SignIn">
-      <Stack.Navigator screenOptions={stackHeaderOptions(colors)}>
+      <Stack.Navigator screenOptions={{ ...stackHeaderOptions(colors), headerMode: 'float' }}>
         <Stack.Screen name={APP_INFO} component={AppInfoScreen} options={{ title: APP_INFO }} />
       </Stack.Navigator>
     </ScreenErrorBoundary>

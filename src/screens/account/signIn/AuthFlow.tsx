@@ -8,6 +8,7 @@ import { APP_INFO } from '../../../constants';
 import { ForgotPasswordFlow } from '../forgotPassword/ForgotPasswordFlow';
 import { SignUpFlow } from '../signUp/SignUpFlow';
 import { AppInfoFlow } from './AppInfoFlow';
+import { boundedScreens } from './screenOptions';
 import { SignInFlow } from './SignInFlow';
 import { WelcomeScreen } from './WelcomeScreen';
 
@@ -19,7 +20,7 @@ export const AuthFlow = () => {
   // Chosen once per stack: a sign-in while the stack is open must not move it.
   const [initialRouteName] = useState<keyof AuthFlowParamList>(hasLoggedIn ? 'SignIn' : 'Welcome');
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={boundedScreens}>
       <Stack.Screen name="Welcome" component={WelcomeScreen} />
       <Stack.Screen name="SignIn" component={SignInFlow} />
       <Stack.Screen name="SignUp" component={SignUpFlow} />

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { ScreenErrorBoundary } from '../../../navigation/errorBoundary/ScreenErrorBoundary';
 import type { SignInFlowParamList } from '../../../navigation/routes';
+import { boundedScreens } from './screenOptions';
 import { LoginScreen } from './LoginScreen';
 
 const Stack = createStackNavigator<SignInFlowParamList>();
@@ -11,7 +12,7 @@ const SignInLoginScreen = () => <LoginScreen />;
 
 export const SignInFlow = () => (
   <ScreenErrorBoundary trace="SignIn">
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={boundedScreens}>
       <Stack.Screen name="Login" component={SignInLoginScreen} />
     </Stack.Navigator>
   </ScreenErrorBoundary>
