@@ -77,6 +77,17 @@ export const startBackoffice = async (
     entries.set(request, entry);
     state.log.push(entry);
   });
+  app.addHook('preHandler', async (request, reply) => {
+    const [path] = request.url.split('?');
+    const index = state.scriptedReplies.findIndex(
+      (scripted) => scripted.method === request.method && scripted.path === path,
+    );
+    if (index < 0) return undefined;
+    const [scripted] = state.scriptedReplies.splice(index, 1);
+    const entry = entries.get(request);
+    if (entry) entry.body = request.body;
+    return reply.code(scripted.status).send(scripted.body ?? '');
+  });
   app.addHook('preValidation', async (request) => {
     const entry = entries.get(request);
     if (entry) entry.body = request.body;

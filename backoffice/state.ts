@@ -12,6 +12,14 @@ export interface LoggedRequest {
   headers: Record<string, string | string[] | undefined>;
 }
 
+export interface ScriptedReply {
+  method: string;
+  path: string;
+  status: number;
+  /** Sent as it is; none gives an empty body. */
+  body?: unknown;
+}
+
 export interface BackofficeOptions {
   /** The key the unauthenticated API requires as `api_key`. */
   apiKey: string;
@@ -27,6 +35,8 @@ export const createState = (options: BackofficeOptions) => ({
   userPool: options.userPool,
   data: structuredClone(options.seed ?? seedData),
   log: [] as LoggedRequest[],
+  /** Answers that tests put in place of the next calls of a route, each used once. */
+  scriptedReplies: [] as ScriptedReply[],
   /** The about-info reply; tests change it to play a server that wants a newer app. */
   about: { ...seedData.about },
   /** Tokens of sessions opened directly by tests, to employee id. */

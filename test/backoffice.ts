@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import { appConfig } from '../src/app/config';
+import { appConfig } from '../src/config';
 import * as sessionToken from '../src/services/sessionToken';
 import { resetDeviceStorage } from './store';
 import { startBackoffice, type Backoffice } from '../backoffice/server';

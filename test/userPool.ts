@@ -1,4 +1,4 @@
-import { appConfig } from '../src/app/config';
+import { appConfig } from '../src/config';
 import { userPool } from '../src/platform/userPool';
 import { unloadTokenStorage } from '../src/platform/userPool/tokenStorage';
 import type { Store } from '../src/store/createStore';

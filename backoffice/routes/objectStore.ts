@@ -82,5 +82,12 @@ export const objectStoreRoutes = (app: FastifyInstance, state: BackofficeState) 
         return reply.code(200).send('');
       },
     );
+
+    // The addresses attachments are read back from; a stored object comes back as it was sent.
+    uploads.get<{ Params: { '*': string } }>('/files/*', async (request, reply) => {
+      const stored = objectStoreOf(state).objects[request.params['*']];
+      if (!stored) return reply.code(404).send('NoSuchKey');
+      return reply.header('Content-Type', stored.content_type).send(Buffer.from(stored.bytes));
+    });
   });
 };

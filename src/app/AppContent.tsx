@@ -1,23 +1,24 @@
 import React, { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { RootNavigator } from '../navigation/RootNavigator';
 import { usePushNotificationEvents, usePushNotificationsRegistrar } from '../services/push';
-import type { Dispatch, Store } from '../store/createStore';
+import type { Store } from '../store/createStore';
 import { UseTheme, UseThemeName } from '../theme';
 import { SessionExpiredModal } from './SessionExpiredModal';
 import { runMountStep } from './startUp';
 import { useNetworkStatusListener } from './useNetworkStatusListener';
 import { useOfflineModalOnSignIn } from './useOfflineModalOnSignIn';
+import { useAppDispatch } from '../store/hooks';
 
 export const AppContent = () => {
   useNetworkStatusListener();
   useOfflineModalOnSignIn();
   usePushNotificationsRegistrar();
   usePushNotificationEvents();
-  const dispatch = useDispatch<Dispatch>();
+  const dispatch = useAppDispatch();
   const store = useStore() as Store;
   const themeName = UseThemeName();
   const { background } = UseTheme();

@@ -1,12 +1,13 @@
 import React from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { CTAModal, CTAModalType } from '../components/CTAModal';
-import type { Dispatch, RootState } from '../store/createStore';
+import type { RootState } from '../store/createStore';
 import { CONTINUE, SESSION_EXPIRED, SESSION_EXPIRED_TEXT } from '../texts';
+import { useAppDispatch } from '../store/hooks';
 
 export const SessionExpiredModal = () => {
-  const dispatch = useDispatch<Dispatch>();
+  const dispatch = useAppDispatch();
   const sessionExpired = useSelector((state: RootState) => state.auth.sessionExpired);
   const onContinue = () => {
     dispatch.auth.setSessionExpired(false);

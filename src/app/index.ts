@@ -3,7 +3,7 @@ import { enableScreens } from 'react-native-screens';
 
 import { crashReporter } from '../platform/crashReporter';
 import { App } from './App';
-import { appManifest, BugsnagConfig } from './config';
+import { appManifest, BugsnagConfig } from '../config';
 import { registerRoot } from './registerRoot';
 import { configureUserPool } from './userPool';
 

@@ -6,7 +6,7 @@ import { storeWrapper } from '../../test/render';
 import { createRestoredStore, resetDeviceStorage } from '../../test/store';
 import type { Backoffice } from '../../backoffice/server';
 import { checkForCodeUpdate } from '../services/codeUpdate';
-import { appConfig } from './config';
+import { appConfig } from '../config';
 import { runMountStep } from './startUp';
 import { useOfflineModalOnSignIn } from './useOfflineModalOnSignIn';
 

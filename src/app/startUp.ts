@@ -6,7 +6,7 @@ import { checkForCodeUpdate } from '../services/codeUpdate';
 import { getData, setData } from '../services/deviceStorage';
 import { installResponseRule } from '../services/http';
 import type { ThemeSetting } from '../store/models/appInfo';
-import { appConfig } from './config';
+import { appConfig } from '../config';
 
 export const FOREGROUND_REFRESH_MS = 600000;
 export const COLOR_MODE_KEY = 'colorMode';

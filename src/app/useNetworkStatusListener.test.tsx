@@ -6,7 +6,7 @@ import type { Backoffice } from '../../backoffice/server';
 import { startTestBackoffice } from '../../test/backoffice';
 import { fakeNetwork } from '../../test/fakes/network';
 import { createRestoredStore, resetDeviceStorage } from '../../test/store';
-import { appConfig } from './config';
+import { appConfig } from '../config';
 import { useNetworkStatusListener } from './useNetworkStatusListener';
 
 let backoffice: Backoffice;

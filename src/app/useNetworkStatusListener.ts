@@ -1,13 +1,12 @@
 import { useEffect } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { network } from '../platform/network';
-import type { Dispatch } from '../store/createStore';
 import { getOfflineFromNetworkState } from '../store/models/appInfo';
+import { useAppDispatch } from '../store/hooks';
 
 /** Follows the device's connectivity into the store. */
 export const useNetworkStatusListener = (): void => {
-  const dispatch = useDispatch<Dispatch>();
+  const dispatch = useAppDispatch();
   useEffect(
     () =>
       network.subscribe((state) => {

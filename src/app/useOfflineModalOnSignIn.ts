@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
-import type { Dispatch, RootState } from '../store/createStore';
+import type { RootState } from '../store/createStore';
+import { useAppDispatch } from '../store/hooks';
 
 /** Each new sign-in made while offline raises the offline notice once. */
 export const useOfflineModalOnSignIn = (): void => {
-  const dispatch = useDispatch<Dispatch>();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const userId = useSelector((state: RootState) => state.auth.userId);
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { userPool } from '../platform/userPool';
-import { appConfig, userPoolConfig } from './config';
+import { appConfig, userPoolConfig } from '../config';
 
 /** Configures the hosted user-pool client from the build's settings before anything is drawn. */
 export const configureUserPool = (): void => {

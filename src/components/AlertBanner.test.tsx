@@ -1,18 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { renderWithStore } from '../../test/render';
 import { createRestoredStore, resetDeviceStorage } from '../../test/store';
-import type { Dispatch, RootState } from '../store/createStore';
+import type { RootState } from '../store/createStore';
 import { lightPalette } from '../theme';
 import { AlertBanner, type BannerType } from './AlertBanner';
+import { useAppDispatch } from '../store/hooks';
 
 beforeEach(resetDeviceStorage);
 
 const SignInFailure = () => {
-  const dispatch = useDispatch<Dispatch>();
+  const dispatch = useAppDispatch();
   const loginError = useSelector((state: RootState) => state.auth.loginError);
   return loginError ? (
     <AlertBanner errorText={loginError} onPress={() => dispatch.auth.resetLoginError()} />

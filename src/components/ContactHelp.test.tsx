@@ -4,6 +4,7 @@ import React from 'react';
 import { fakeLinks } from '../../test/fakes/links';
 import { renderWithStore } from '../../test/render';
 import { createRestoredStore, resetDeviceStorage } from '../../test/store';
+import { useLoadingSelector, useModelSelector } from '../store/hooks';
 import type { ContactEntry } from '../store/models/meta';
 import { contactAddress, ContactHelp } from './ContactHelp';
 
@@ -26,10 +27,17 @@ const contacts: ContactEntry[] = [
   },
 ];
 
+// As the screens hand them over: the model's ordered contacts and its fetching flag.
+const StoreContactHelp = () => {
+  const entries = useModelSelector((select) => select.meta.contacts);
+  const isFetching = useLoadingSelector('effects', 'meta', 'fetchContactInfo');
+  return <ContactHelp showModal closeModal={jest.fn()} contacts={entries} isFetching={isFetching} />;
+};
+
 const renderContacts = async (entries: ContactEntry[]) => {
   const pair = await createRestoredStore();
   pair.store.dispatch.meta.setContacts(entries);
-  return renderWithStore(<ContactHelp showModal closeModal={jest.fn()} />, { pair });
+  return renderWithStore(<StoreContactHelp />, { pair });
 };
 
 describe('ContactHelp', () => {

@@ -2,7 +2,6 @@ import React from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { links } from '../platform/links';
-import { useLoadingSelector, useModelSelector } from '../store/hooks';
 import type { ContactEntry } from '../store/models/meta';
 import { CONTACT_TITLE } from '../texts';
 import { UseTheme, type Palette } from '../theme';
@@ -15,6 +14,10 @@ import { Loader } from './Loader';
 export interface ContactHelpProps {
   showModal: boolean;
   closeModal: (confirmed: boolean) => void;
+  /** The union's contacts in the order shown. */
+  contacts: readonly ContactEntry[];
+  /** The contacts are being fetched: the loader shows in their place. */
+  isFetching?: boolean;
   signedIn?: boolean;
   testID?: string;
 }
@@ -101,13 +104,13 @@ const ContactRow = ({
 export const ContactHelp = ({
   showModal,
   closeModal,
+  contacts,
+  isFetching = false,
   signedIn = true,
   testID = 'contact-help',
 }: ContactHelpProps) => {
   const styles = UseTheme(themedStyles);
   const palette = UseTheme();
-  const contacts = useModelSelector((select) => select.meta.contacts);
-  const isFetching = useLoadingSelector('effects', 'meta', 'fetchContactInfo');
   return (
     <CustomBottomModal
       showModal={showModal}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 
+import { fakeKeyboard } from '../../test/fakes/keyboard';
 import { renderWithStore } from '../../test/render';
 import { resetDeviceStorage } from '../../test/store';
 import { FloatingLabelInput, type FloatingLabelInputProps } from './FloatingLabelInput';
@@ -82,6 +83,19 @@ describe('FloatingLabelInput label', () => {
       expect(onBlur).toHaveBeenCalledTimes(1);
     } finally {
       jest.useRealTimers();
+    }
+  });
+});
+
+describe('FloatingLabelInput keyboard', () => {
+  it('hides the keyboard when the member presses done', async () => {
+    const keyboard = fakeKeyboard();
+    try {
+      await renderWithStore(<Field />);
+      fireEvent(field(), 'submitEditing');
+      expect(keyboard.dismissals).toBe(1);
+    } finally {
+      keyboard.restore();
     }
   });
 });

@@ -11,9 +11,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { keyboard } from '../platform/keyboard';
 import { HIDE_PASSWORD, SHOW_PASSWORD } from '../texts';
 import { UseTheme, type Palette } from '../theme';
-import { onKeyboardDismiss } from '../utils/utils';
 import { ErrorIcon, EyeHideIcon, EyeShowIcon } from './icons';
 import { touchTarget } from './touchTarget';
 
@@ -136,7 +136,7 @@ export const FloatingLabelInput = ({
           placeholderTextColor={accent}
           accessibilityLabel={label ?? inputProps.placeholder}
           returnKeyType="done"
-          onSubmitEditing={onKeyboardDismiss}
+          onSubmitEditing={() => keyboard.dismiss()}
           testID={testID}
           {...inputProps}
           onFocus={(event) => {

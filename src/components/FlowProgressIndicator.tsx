@@ -53,6 +53,7 @@ export const FlowProgressIndicator = ({
   const [screenWidth] = useState(() => Dimensions.get('window').width);
   const workingWidth = screenWidth / 2;
   const cellWidth = steps.length > 0 ? workingWidth / steps.length : workingWidth;
+  const labelWidth = cellWidth * LABEL_WIDTH_IN_CELLS;
   const activeIndex = stepString === undefined ? -1 : steps.indexOf(stepString);
   const placement: ViewStyle = fullWidth
     ? { width: screenWidth, paddingLeft: screenWidth / 4 }
@@ -82,7 +83,8 @@ export const FlowProgressIndicator = ({
               {isActive && displayStepName ? (
                 <AppText
                   numberOfLines={2}
-                  style={[styles.label, { width: cellWidth * LABEL_WIDTH_IN_CELLS }]}
+                  // The web caps a clamped text at its cell's width unless told otherwise.
+                  style={[styles.label, { width: labelWidth, maxWidth: labelWidth }]}
                   testID={`${testID}-label`}
                 >
                   {stepTranslations[step] ?? ''}

@@ -1,7 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { useModelSelector } from '../store/hooks';
 import { OFFLINE_MODE } from '../texts';
 import { UseTheme, type Palette } from '../theme';
 import { AppText } from './AppText';
@@ -10,7 +9,8 @@ import { OfflineIcon } from './icons';
 export interface HeaderTitleProps {
   children?: ReactNode;
   prefersLargeTitles?: boolean;
-  showOfflineStatus?: boolean;
+  /** Shows the offline icon and subtitle; the screen passes the app's offline state. */
+  isOffline?: boolean;
   style?: StyleProp<TextStyle>;
 }
 
@@ -25,13 +25,12 @@ const themedStyles = (palette: Palette) =>
 export const HeaderTitle = ({
   children,
   prefersLargeTitles = false,
-  showOfflineStatus = false,
+  isOffline = false,
   style,
 }: HeaderTitleProps) => {
   const styles = UseTheme(themedStyles);
   const palette = UseTheme();
-  const isOffline = useModelSelector((select) => select.appInfo.isOffline);
-  const showsOffline = showOfflineStatus && isOffline;
+  const showsOffline = isOffline;
   return (
     <View style={styles.row}>
       {showsOffline ? (

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import { renderWithStore } from '../../test/render';
 import { resetDeviceStorage } from '../../test/store';
+import { useModelSelector } from '../store/hooks';
 import { HeaderBackButton } from './HeaderBackButton';
 import { HeaderTitle } from './HeaderTitle';
 import { SubmitButton } from './SubmitButton';
@@ -13,12 +14,17 @@ import { SubmitButton } from './SubmitButton';
 beforeEach(resetDeviceStorage);
 
 describe('HeaderTitle', () => {
-  it('shows the offline icon and subtitle only while the app is offline', async () => {
-    const { store } = await renderWithStore(
-      <HeaderTitle prefersLargeTitles showOfflineStatus>
+  const OfflineAwareTitle = () => {
+    const isOffline = useModelSelector((select) => select.appInfo.isOffline);
+    return (
+      <HeaderTitle prefersLargeTitles isOffline={isOffline}>
         Home
-      </HeaderTitle>,
+      </HeaderTitle>
     );
+  };
+
+  it('shows the offline icon and subtitle only while the app is offline', async () => {
+    const { store } = await renderWithStore(<OfflineAwareTitle />);
     expect(screen.queryByText('Offline mode')).toBeNull();
     expect(screen.queryByTestId('header-offline-icon')).toBeNull();
     act(() => store.dispatch.appInfo.setIsOffline(true));

@@ -4,7 +4,7 @@ describe('HIDE_UNION_SELECTOR', () => {
   const hideWith = (indicator: string | undefined): boolean => {
     let hidden = true;
     jest.isolateModules(() => {
-      const { appConfig } = jest.requireActual<typeof import('../app/config')>('../app/config');
+      const { appConfig } = jest.requireActual<typeof import('../config')>('../config');
       Object.assign(appConfig, { ENV_INDICATOR: indicator });
       hidden = jest.requireActual<typeof Constants>('./index').HIDE_UNION_SELECTOR;
     });

@@ -1,4 +1,4 @@
-import { appConfig } from '../app/config';
+import { appConfig } from '../config';
 import {
   ADDDETAILS,
   APPROVED_CLOSED,
@@ -181,3 +181,10 @@ export const HIDE_UNION_SELECTOR: boolean = appConfig.ENV_INDICATOR !== 'develop
 /** dayjs patterns; callers write the result in capitals (17MAY23, 17MAY2023). */
 export const DISPLAY_DATE_FORMAT = 'DDMMMYY';
 export const DISPLAY_DATE_FORMAT_LONG = 'DDMMMYYYY';
+
+/** Where members file matters of committees that do not use the app yet. */
+export const NATIONAL_UNION_URL = 'https://www.pilotsunion.example/';
+/** The airline's own web form for PBS matters. */
+export const PBS_FORM_URL = 'https://forms.kestavel-air.example/pbs';
+/** The app's page of the device settings, as the phone's link handler names it. */
+export const APP_SETTINGS_URL = 'app-settings:';

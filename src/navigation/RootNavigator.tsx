@@ -1,11 +1,11 @@
 import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
 import React, { Suspense, lazy, useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import { AuthFlow } from '../screens/account/signIn/AuthFlow';
-import type { Dispatch, RootState, Store } from '../store/createStore';
-import { useModelSelector } from '../store/hooks';
+import type { RootState, Store } from '../store/createStore';
+import { useAppDispatch, useModelSelector } from '../store/hooks';
 import { APP_NAME } from '../texts';
 import { UseTheme, UseThemeName } from '../theme';
 import { addressForState, createLinking } from './linking';
@@ -32,7 +32,7 @@ const OpenHeldScreen = ({ takeHeld }: { takeHeld: () => HeldState | undefined })
 };
 
 export const RootNavigator = () => {
-  const dispatch = useDispatch<Dispatch>();
+  const dispatch = useAppDispatch();
   const palette = UseTheme();
   const themeName = UseThemeName();
   const isSignedIn = useModelSelector((select) => select.auth.loggedInAndAuthenticationComplete);

@@ -60,7 +60,8 @@ describe('browser addresses', () => {
     ['/ForgotPassword/PasswordResetSubmit', false, ['ForgotPassword']],
     ['/Main/Dashboard', true, ['Main', 'Dashboard']],
     ['/MyAccount/Verify-email', true, ['MyAccount']],
-    ['/NewReport/Details', true, []],
+    ['/NewReport/Details', true, ['NewReport']],
+    ['/new-report', true, ['NewReport', 'Category']],
     ['/DetailedReport?id=4', true, []],
     ['/Onboarding', true, []],
     ['/Nowhere', false, []],
@@ -78,7 +79,7 @@ describe('browser addresses', () => {
     const { open, held } = session(false);
     expect(open('/MyAccount/FAQ')).toBeUndefined();
     expect(held.map(focusedNames)).toEqual([['MyAccount', 'FAQ']]);
-    expect(open('/NewReport/Details')).toBeUndefined();
+    expect(open('/Onboarding')).toBeUndefined();
     expect(held).toHaveLength(1);
   });
 

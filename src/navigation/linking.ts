@@ -10,6 +10,7 @@ import type {
   AuthFlowParamList,
   ForgotPasswordFlowParamList,
   MyAccountStackParamList,
+  NewReportStackParamList,
   RootParamList,
   SignedInStackParamList,
   SignUpFlowParamList,
@@ -50,7 +51,8 @@ const signedInLandings = {
     'Push notifications',
     'FAQ',
   ] satisfies (keyof MyAccountStackParamList)[],
-  NewReport: false,
+  // The flow's first step opens a fresh report; later steps need what the earlier ones collected.
+  NewReport: ['Category'] satisfies (keyof NewReportStackParamList)[],
   NewInquiry: false,
   DetailedReport: false,
   DetailedInquiry: false,
@@ -72,6 +74,11 @@ const fromAddress = (path: string) => {
 const splitQuery = (path: string): [string, string] => {
   const at = path.indexOf('?');
   return at === -1 ? [path, ''] : [path.slice(0, at), path.slice(at)];
+};
+
+/** Addresses handed out to members, which name a screen in words of their own. */
+const shortAddresses: Record<string, AnyState> = {
+  '/new-report': { routes: [{ name: 'NewReport', state: { routes: [{ name: 'Category' }] } }] } as AnyState,
 };
 
 type Params = Record<string, unknown>;
@@ -132,7 +139,9 @@ export const createLinking = (session: SessionView): LinkingOptions<RootParamLis
   prefixes: [],
   getPathFromState: (state, options) => toAddress(pathFromRouteNames(withPlainParams(state), options)),
   getStateFromPath: (path, options) => {
-    const read = stateFromRouteNames(fromAddress(path), options);
+    const read =
+      shortAddresses[splitQuery(path)[0].replace(/\/+$/, '')] ??
+      stateFromRouteNames(fromAddress(path), options);
     const landing = landingState(read ? withAddresses(read) : undefined);
     const root = landing?.routes[0];
     if (!landing || !root) return undefined;

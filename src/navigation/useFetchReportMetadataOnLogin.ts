@@ -1,12 +1,10 @@
 import { useEffect } from 'react';
-import { useDispatch } from 'react-redux';
 
-import type { Dispatch } from '../store/createStore';
-import { useModelSelector } from '../store/hooks';
+import { useAppDispatch, useModelSelector } from '../store/hooks';
 
 /** Fetches what the new-report flow needs each time a sign-in completes. */
 export const useFetchReportMetadataOnLogin = (): void => {
-  const dispatch = useDispatch<Dispatch>();
+  const dispatch = useAppDispatch();
   const isSignedIn = useModelSelector((select) => select.auth.loggedInAndAuthenticationComplete);
 
   useEffect(() => {

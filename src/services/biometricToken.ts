@@ -1,6 +1,6 @@
 import { v1 as timeBasedUuid } from 'uuid';
 
-import { appConfig } from '../app/config';
+import { appConfig } from '../config';
 import { alert } from '../platform/alert';
 import { biometrics } from '../platform/biometrics';
 import { random } from '../platform/random';

@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import * as Updates from 'expo-updates';
 
-import { appConfig } from '../app/config';
+import { appConfig } from '../config';
 import { alert } from '../platform/alert';
 import { checkForCodeUpdate } from './codeUpdate';
 

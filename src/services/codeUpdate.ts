@@ -1,4 +1,4 @@
-import { appConfig } from '../app/config';
+import { appConfig } from '../config';
 import { alert } from '../platform/alert';
 import { updates } from '../platform/updates';
 import {

@@ -1,6 +1,6 @@
 import { AxiosError, create as createAxios, type AxiosResponse, type Method } from 'axios';
 
-import { appConfig } from '../app/config';
+import { appConfig } from '../config';
 import { getToken } from './sessionToken';
 
 /** The one HTTP client of the app; it keeps axios's defaults (no time-out, no retry, no base). */

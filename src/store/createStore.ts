@@ -8,7 +8,7 @@ import type { EncryptionKeyRecord } from './encryptionKey';
 import { loadingPluginConfig } from './loadingPluginConfig';
 import { logOutRule } from './logOutRule';
 import { models, type RootModel } from './models';
-import { SWITCH_MEMBER_ACTION } from './models/auth';
+import { LOG_OUT_ACTION, SWITCH_MEMBER_ACTION } from './actions';
 import { persistConfigs } from './persistence';
 
 type FullModel = ExtraModelsFromLoading<RootModel>;
@@ -31,7 +31,7 @@ const buildStore = (encryptionKey: EncryptionKeyRecord, options: CreateStoreOpti
       loadingPlugin<RootModel, FullModel, typeof loadingPluginConfig>(loadingPluginConfig),
     ],
     redux: {
-      rootReducers: { 'auth/logOut': logOutRule, [SWITCH_MEMBER_ACTION]: logOutRule },
+      rootReducers: { [LOG_OUT_ACTION]: logOutRule, [SWITCH_MEMBER_ACTION]: logOutRule },
     },
   });
 };
@@ -52,5 +52,3 @@ export const createStore = (
   const store = buildStore(encryptionKey, options);
   return { store, persistor: getPersistor() };
 };
-
-export const isOfflineFromState = (state: Pick<RootState, 'appInfo'>): boolean => state.appInfo.isOffline;

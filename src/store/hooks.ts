@@ -1,6 +1,9 @@
-import { useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import type { RootState, Store } from './createStore';
+import type { Dispatch, RootState, Store } from './createStore';
+
+/** The store's dispatch, typed with every model's reducers and effects. */
+export const useAppDispatch = (): Dispatch => useDispatch<Dispatch>();
 
 type Selectors = Store['select'];
 

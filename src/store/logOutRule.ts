@@ -1,25 +1,27 @@
-import { appInfoInitialState } from './models/appInfo';
-import { authInitialState } from './models/auth';
-import { dashboardInitialState } from './models/dashboard';
-import { inquiriesInitialState } from './models/inquiries';
-import { metaInitialState } from './models/meta';
-import { reportsInitialState } from './models/reports';
-import { userInitialState } from './models/user';
+import { models, type RootModel } from './models';
 
-export const initialState = {
-  appInfo: appInfoInitialState,
-  auth: authInitialState,
-  dashboard: dashboardInitialState,
-  inquiries: inquiriesInitialState,
-  meta: metaInitialState,
-  reports: reportsInitialState,
-  user: userInitialState,
-};
+type ModelName = keyof RootModel;
+type StateOf<Name extends ModelName> = RootModel[Name]['state'];
+
+// Drafts stay for the next sign-in of their member; the notifications slice is dropped whole.
+type ResetModel = Exclude<ModelName, 'drafts' | 'notifications'>;
 
 type Slice = Record<string, unknown>;
 type StateShape = Record<string, Slice | undefined>;
 
-const carried: Record<string, readonly string[]> = {
+/** Each reset model's initial state, as the model itself declares it. */
+export const initialState: { [Name in ResetModel]: StateOf<Name> } = {
+  appInfo: models.appInfo.state,
+  auth: models.auth.state,
+  dashboard: models.dashboard.state,
+  inquiries: models.inquiries.state,
+  meta: models.meta.state,
+  reports: models.reports.state,
+  user: models.user.state,
+};
+
+/** The fields a member's sign-out leaves as they are: settings of the device, not of the member. */
+const carried = {
   auth: ['hasLoggedIn', 'userId'],
   dashboard: ['showUnsentDraftsModal'],
   meta: ['faqs', 'selectedUnion', 'unions'],
@@ -30,7 +32,10 @@ const carried: Record<string, readonly string[]> = {
     'isOnboardedBiometrics',
     'theme',
   ],
-};
+} satisfies { [Name in ResetModel]?: readonly (keyof StateOf<Name>)[] };
+
+const carriedOf = (name: string): readonly string[] =>
+  (carried as Partial<Record<string, readonly string[]>>)[name] ?? [];
 
 const pick = (slice: Slice | undefined, fields: readonly string[]): Slice => {
   const kept: Slice = {};
@@ -47,7 +52,7 @@ export const logOutRule = <S>(state: S | undefined): S => {
   const before = (state ?? {}) as StateShape;
   const after: StateShape = {};
   for (const [name, slice] of Object.entries(before)) {
-    const initial = (initialState as unknown as Record<string, Slice>)[name];
+    const initial = (initialState as unknown as Partial<Record<string, Slice>>)[name];
     if (name === 'drafts' || name === 'loading' || !slice) {
       after[name] = slice;
     } else if (name === 'notifications') {
@@ -55,7 +60,7 @@ export const logOutRule = <S>(state: S | undefined): S => {
     } else {
       after[name] = {
         ...(initial ?? {}),
-        ...pick(slice, carried[name] ?? []),
+        ...pick(slice, carriedOf(name)),
         ...pick(slice, ['_persist']),
       };
     }

@@ -518,3 +518,13 @@ export const CLOSE = 'Close';
 export const SHOW_PASSWORD = 'Show password';
 export const HIDE_PASSWORD = 'Hide password';
 export const APP_NAME = 'Quarvo';
+export const DESCRIPTION_PLACEHOLDER = 'Describe your issue here';
+export const HIDDEN_CATEGORY_TEXT_1 =
+  'We’re sorry, the Committee that handles these reports is not yet using Quarvo. Please go to ';
+export const HIDDEN_CATEGORY_TEXT_2 = ' to file your report.';
+export const PBS_CATEGORY_TEXT_1 = 'Integration with this Committee coming soon! For now, please';
+export const PBS_CATEGORY_LINK = 'click here';
+export const PBS_CATEGORY_TEXT_2 = ' to file your PBS report.';
+export const SETTINGS_NAVIGATION_ERROR = 'An error occurred with navigating to settings';
+export const MISSING_REQUIRED_FIELDS = (fields: readonly string[]) =>
+  'Please fill in before submitting: ' + fields.join(', ');

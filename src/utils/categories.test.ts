@@ -1,7 +1,9 @@
 import {
   checkIsRotationRequired,
+  existingPath,
   getCategoryLevelId,
   getSubcategories,
+  structureCategories,
   type CategoryNode,
 } from './categories';
 
@@ -62,5 +64,33 @@ describe('walking the category tree', () => {
   ])('the level ids of %j are %j', (path, ids) => {
     const levels = getCategoryLevelId(tree, path);
     expect([levels.lvl_1, levels.lvl_2, levels.lvl_3, levels.lvl_4, levels.lvl_5, levels.lvl_6]).toEqual(ids);
+  });
+});
+
+describe('the part of a stored path the tree still has', () => {
+  it.each<[string[], string[]]>([
+    [['Scheduling', 'Reassignment', 'Junior'], ['Scheduling', 'Reassignment', 'Junior']],
+    [['Scheduling', 'Removed', 'Junior'], ['Scheduling']],
+    [['Gone', 'Reassignment'], []],
+  ])('%j keeps %j', (path, kept) => {
+    expect(existingPath(tree, path)).toEqual(kept);
+  });
+});
+
+describe('structureCategories', () => {
+  it('lists the present levels in order, up to the sixth', () => {
+    const record = {
+      lvl_1: { name: 'Pay' },
+      lvl_2: { name: 'Per diem' },
+      lvl_3: null,
+      lvl_4: { name: 'Late' },
+      lvl_6: { name: 'Sixth' },
+      lvl_7: { name: 'Beyond' },
+    };
+    expect(structureCategories(record)).toEqual(['Pay', 'Per diem', 'Late', 'Sixth']);
+  });
+
+  it('gives an empty path for no record', () => {
+    expect(structureCategories(undefined)).toEqual([]);
   });
 });

@@ -30,6 +30,12 @@ const walk = <T extends CategoryNode>(
   return found;
 };
 
+/** The longest start of the path that the tree still has, so a stale path falls back to it. */
+export const existingPath = (
+  tree: readonly (CategoryNode | null | undefined)[] | null | undefined,
+  path: readonly string[],
+): string[] => walk(tree, path).map((node) => node.name);
+
 const endOfPath = <T extends CategoryNode>(
   tree: readonly (T | null | undefined)[] | null | undefined,
   path: readonly string[],
@@ -64,4 +70,21 @@ export const getCategoryLevelId = (
     if (typeof node.id === 'number') ids[levelKey(depth)] = node.id;
   });
   return ids;
+};
+
+interface CategoryLevel {
+  name?: string | null;
+}
+
+export type CategoryLevels = Partial<Record<`lvl_${number}`, CategoryLevel | null>>;
+
+/** The category path of a record, top level first. */
+export const structureCategories = (record: CategoryLevels | null | undefined): string[] => {
+  const names: string[] = [];
+  if (!record) return names;
+  for (let level = 1; level <= NUM_OF_CATEGORY_LVLS; level += 1) {
+    const name = record[`lvl_${level}`]?.name;
+    if (name) names.push(name);
+  }
+  return names;
 };

@@ -1,5 +1,5 @@
 import { fakeDevice, sampleDeviceFacts } from '../../test/fakes/device';
-import { appConfig } from '../app/config';
+import { appConfig } from '../config';
 import { getDeviceSystemInfo, getUniqueId } from './deviceInfo';
 
 describe('getUniqueId', () => {

@@ -1,4 +1,4 @@
-import { appConfig } from '../app/config';
+import { appConfig } from '../config';
 import { device } from '../platform/device';
 
 export interface DeviceSystemInfo {

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { useDispatch, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { isReadyRef, subscribeToReadiness } from '../../navigation/NavigationService';
 import { crashReporter } from '../../platform/crashReporter';
 import { feedback } from '../../platform/feedback';
 import { push } from '../../platform/push';
 import type { ForegroundPresentation, PushEvent } from '../../platform/push/types';
-import type { Dispatch, Store } from '../../store/createStore';
-import { useModelSelector } from '../../store/hooks';
+import type { Store } from '../../store/createStore';
+import { useAppDispatch, useModelSelector } from '../../store/hooks';
 import { useNotificationNavigation } from './notificationNavigation';
 import {
   asksForCrashReport,
@@ -54,7 +54,7 @@ const useNavigationReady = (): boolean =>
 
 export const usePushNotificationEvents = (): void => {
   const store = useStore() as Store;
-  const dispatch = useDispatch<Dispatch>();
+  const dispatch = useAppDispatch();
   const unreadCount = useModelSelector((select) => select.notifications.unreadNotificationsCount);
   const isSignedIn = useModelSelector((select) => select.auth.loggedInAndAuthenticationComplete);
   const employee = useModelSelector((select) => select.user.user);

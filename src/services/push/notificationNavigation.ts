@@ -16,7 +16,8 @@ import {
   STEP_SELECT_CATEGORY,
 } from '../../constants';
 import { NavigationService } from '../../navigation/NavigationService';
-import { isOfflineFromState, type Store } from '../../store/createStore';
+import type { Store } from '../../store/createStore';
+import { isOfflineFromState } from '../../store/selectors';
 import type { EmployeeNotification } from '../../store/models/notifications';
 import { reportStatusMapTheme, UseTheme, type Palette } from '../../theme';
 import { isIdentifier, NotificationTypes, type Identifier } from './payload';

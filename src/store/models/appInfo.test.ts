@@ -1,4 +1,4 @@
-import { appConfig } from '../../app/config';
+import { appConfig } from '../../config';
 import { alert } from '../../platform/alert';
 import type { Backoffice } from '../../../backoffice/server';
 import { recordCrashReports } from '../../../test/fakes/crashReporter';

@@ -2,7 +2,7 @@ import { createModel } from '@rematch/core';
 import dayjs from 'dayjs';
 
 import type { RootModel } from '.';
-import { appConfig } from '../../app/config';
+import { appConfig } from '../../config';
 import { alert } from '../../platform/alert';
 import { crashReporter } from '../../platform/crashReporter';
 import { feedback } from '../../platform/feedback';
@@ -14,8 +14,9 @@ import {
   UPDATE_LATER,
   UPDATE_NOW,
 } from '../../texts';
-import { sendToAppstore } from '../../utils/utils';
-import { isOfflineFromState } from '../createStore';
+import { sendToAppstore } from '../../services/storePage';
+import { runEffect } from '../effect';
+import { isOfflineFromState } from '../selectors';
 
 export type ThemeSetting = 'light' | 'dark' | 'auto';
 
@@ -162,8 +163,7 @@ export const appInfo = createModel<RootModel>()({
   },
   effects: (dispatch) => ({
     async fetchApiInfo(_payload: void, rootState) {
-      if (isOfflineFromState(rootState)) return;
-      try {
+      await runEffect({ rootState, onFailure: (_text, error) => crashReporter.notify(error) }, async () => {
         const { data } = await publicRequest<Partial<ApiInfo> | null>('get', 'about');
         if (!data || typeof data.version !== 'string' || data.version === '') return;
         const info = { ...data, fetchedAt: dayjs().format() } as ApiInfo;
@@ -171,9 +171,7 @@ export const appInfo = createModel<RootModel>()({
         crashReporter.leaveBreadcrumb('API Info:', info);
         runVersionGate(info);
         dispatch.appInfo.setApiInfo(info);
-      } catch (error) {
-        crashReporter.notify(error);
-      }
+      });
     },
     async setOfflineStatusAndFetchAbout(isOffline: boolean, rootState) {
       if (isOfflineFromState(rootState) && !isOffline) {

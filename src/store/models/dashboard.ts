@@ -3,10 +3,11 @@ import { createSelector } from 'reselect';
 
 import { crashReporter } from '../../platform/crashReporter';
 import { device } from '../../platform/device';
-import { apiRequest, failureText } from '../../services/http';
+import { apiRequest } from '../../services/http';
 import { CREATE_QUEUE_STATUS_BANNER, INQUIRIES, REPORTS } from '../../texts';
 import { toDisplayDate } from '../../utils/displayDate';
-import { isOfflineFromState } from '../createStore';
+import { runEffect } from '../effect';
+import { isOfflineFromState } from '../selectors';
 import type { RootModel } from '.';
 import { fromRoot } from './rootSelector';
 import { FEATURE_INSTABUG_MOBILE_SURVEY, getFeatureFlag, type FeatureFlag } from './auth';
@@ -159,16 +160,16 @@ export const dashboard = createModel<RootModel>()({
       if (data) dispatch.dashboard.setQueueStatus({ ...data });
     },
     async fetchPaycodes(_payload: void, rootState) {
-      if (isOfflineFromState(rootState)) return;
-      try {
+      const onFailure = (text: string, error: unknown) => {
+        crashReporter.notify(error);
+        dispatch.dashboard.fetchPaycodesError(text);
+      };
+      await runEffect({ rootState, onFailure }, async () => {
         const { data } = await apiRequest<{ PAY_CODES?: Paycode[] } | ''>('GET', 'pay-codes');
         // A reply without the list is a failure like any other: the held list stays.
         if (!data || !Array.isArray(data.PAY_CODES)) throw new Error('The pay-code reply holds no PAY_CODES');
         dispatch.dashboard.fetchPaycodesSuccess(sortPaycodes(data.PAY_CODES));
-      } catch (error) {
-        crashReporter.notify(error);
-        dispatch.dashboard.fetchPaycodesError(failureText(error));
-      }
+      });
     },
     async dismissWelcome(_payload: void, rootState) {
       dispatch.dashboard.dismissWelcomeByEmployeeId(rootState.auth.userId);

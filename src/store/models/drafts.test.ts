@@ -4,7 +4,7 @@ import { createFakeFiles, type FakeFiles } from '../../../test/fakes/files';
 import { createRestoredStore, flushAndReadStorage, resetDeviceStorage } from '../../../test/store';
 import { files } from '../../platform/files';
 import { encryptText, keyFromText } from '../cipher';
-import { SWITCH_MEMBER_ACTION } from './auth';
+import { SWITCH_MEMBER_ACTION } from '../actions';
 import { newDraftId, type DraftsState, type InquiryDraft, type ReportDraft } from './drafts';
 
 let fakeFiles: FakeFiles;
@@ -20,7 +20,7 @@ afterEach(() => fakeFiles.cleanUp());
 const reportDraft = (id: string, description = `about ${id}`): ReportDraft => ({
   id,
   selectedCategory: ['Scheduling', 'Rest period'],
-  rotationData: { rotationDate: '2023-05-17T00:00:00.000Z', base: 'DEN', rotationID: 'R123', dupe: false },
+  rotationData: { rotationDate: '2023-05-17T00:00:00.000Z', base: 'DEN', rotationID: 'R123', dupe: 'None' },
   descriptionData: { description, attachments: [] },
 });
 

@@ -1,27 +1,22 @@
 import { createModel } from '@rematch/core';
+import { createSelector } from 'reselect';
 
-import { failureText } from '../../services/http';
 import { deleteAttachments, type AnyAttachment, type AttachmentFields } from '../../utils/attachments';
+import { runEffect } from '../effect';
 import type { RootModel } from '.';
-import { byArgument, withArgument } from './rootSelector';
+import type { RotationRecord } from './reports/rotation';
+import { byArgument, fromRoot, withArgument } from './rootSelector';
 
 export interface DraftDescription {
   description: string;
   attachments: AnyAttachment[];
 }
 
-export interface RotationDraftData {
-  rotationDate?: string | Date | null;
-  incidentDate?: string | Date | null;
-  base?: string | null;
-  rotationID?: string | null;
-  dupe?: boolean | null;
-}
 
 export interface ReportDraft {
   id: string;
   selectedCategory: string[];
-  rotationData: RotationDraftData;
+  rotationData: RotationRecord;
   descriptionData: DraftDescription;
 }
 
@@ -111,6 +106,9 @@ const inquiriesOf = (state: DraftsRoot, userId: string): InquiryDraft[] => {
 
 const reportsSelector = byArgument((userId: string) => (state: DraftsRoot) => reportsOf(state, userId));
 const inquiriesSelector = byArgument((userId: string) => (state: DraftsRoot) => inquiriesOf(state, userId));
+const heldCopiesSelector = fromRoot(
+  createSelector((state: DraftsRoot) => state.drafts, copiesHeldByDrafts),
+);
 const totalDraftsCountSelector = byArgument(
   (userId: string) => (state: DraftsRoot) =>
     reportsOf(state, userId).length + inquiriesOf(state, userId).length,
@@ -154,12 +152,10 @@ export const drafts = createModel<RootModel>()({
       dispatch.drafts.setInquiries(userId, await withoutId(entryOf(rootState.drafts, userId).inquiries, id));
     },
     async fetchDrafts({ pilot_id }: { pilot_id: string }, rootState) {
-      try {
+      await runEffect({ onFailure: (text) => dispatch.drafts.setDraftsError(pilot_id, text) }, async () => {
         const { reports, inquiries } = entryOf(rootState.drafts, pilot_id);
         dispatch.drafts.setDrafts(pilot_id, { reports, inquiries });
-      } catch (error) {
-        dispatch.drafts.setDraftsError(pilot_id, failureText(error));
-      }
+      });
     },
   }),
   selectors: () => ({
@@ -171,6 +167,10 @@ export const drafts = createModel<RootModel>()({
     },
     totalDraftsCount() {
       return totalDraftsCountSelector;
+    },
+    /** The document copies that saved drafts hold, which a flow must not delete. */
+    heldCopies() {
+      return heldCopiesSelector;
     },
     draftExists() {
       return withArgument(

@@ -7,7 +7,7 @@ import { drafts } from './drafts';
 import { inquiries } from './inquiries';
 import { meta } from './meta';
 import { notifications } from './notifications';
-import { reports } from './reports';
+import { reports } from './reports/model';
 import { user } from './user';
 
 export interface RootModel extends Models<RootModel> {

@@ -158,6 +158,49 @@ describe('filing an inquiry', () => {
   });
 });
 
+describe('a filing reply that names no inquiry', () => {
+  it.each([
+    ['an empty body', undefined],
+    ['a body without the inquiry', { inquiries_in_queue: 3 }],
+  ])('is a failure for %s: the word is stored and no question follows', async (_case, body) => {
+    const store = await signedInStore();
+    backoffice.state.scriptedReplies.push({ method: 'POST', path: '/api/inquiry', status: 200, body });
+
+    const figures = await store.dispatch.inquiries.addInquiry({
+      employee_id: MEMBER,
+      lvl_1: 1,
+      descriptionData: question('Where is my per diem?'),
+    });
+
+    expect(figures).toBeUndefined();
+    expect(store.getState().inquiries.inquiriesErr).toBe('inquiry_reply_unreadable');
+    expect(sent('POST', '/api/inquiry/message')).toEqual([]);
+  });
+});
+
+describe('dropping the composed inquiry', () => {
+  it('deletes the document copies it holds, but not those a saved draft still refers to', async () => {
+    const store = await signedInStore();
+    const kept = fakeFiles.addDocumentCopy('roster.pdf', new Uint8Array([1]), 'application/pdf');
+    const dropped = fakeFiles.addDocumentCopy('stub.pdf', new Uint8Array([2]), 'application/pdf');
+    store.dispatch.drafts.addInquiryDraft(MEMBER, {
+      id: 'Wed, 17 May 2023 14:03:00 GMT',
+      selectedCategory: ['Pay'],
+      descriptionData: question('Roster question', [kept]),
+    });
+    await store.dispatch.inquiries.setCreateNewInquiry({
+      id: 'Wed, 17 May 2023 14:03:00 GMT',
+      selectedCategory: ['Pay'],
+      descriptionData: question('Roster question', [kept, dropped]),
+    });
+
+    await store.dispatch.inquiries.deleteNewInquiryAttachments();
+
+    expect(fakeFiles.exists(kept.fileCopyUri.replace('file://', ''))).toBe(true);
+    expect(fakeFiles.exists(decodeURIComponent(dropped.fileCopyUri.replace('file://', '')))).toBe(false);
+  });
+});
+
 describe('a failed upload', () => {
   /** Counts the clean-up requests in flight, to show they go out one at a time. */
   const watchDeletions = () => {

@@ -11,13 +11,15 @@ import {
   type StoredAttachment,
   type UploadTarget,
 } from '../../utils/attachments';
-import { isOfflineFromState } from '../createStore';
+import { runEffect } from '../effect';
 import type { RootModel } from '.';
 import { copiesHeldByDrafts, copyOf, type DraftsState } from './drafts';
 import type { QueueStatus } from './dashboard';
 import { byArgument, fromRoot } from './rootSelector';
 
 export const INQUIRY_MISSING_REQUIRED_FIELDS = 'inquiry_missing_required_fields';
+/** A reply to the filing of an inquiry that does not name the inquiry filed. */
+export const INQUIRY_REPLY_UNREADABLE = 'inquiry_reply_unreadable';
 
 type Id = number | string;
 
@@ -197,6 +199,8 @@ const lacksRequiredFields = (input: Partial<NewInquiryInput>, needsEmployee: boo
   input.lvl_1 === undefined ||
   input.lvl_1 === null;
 
+const isId = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
 const listOf = <T>(value: unknown): T[] | null => (Array.isArray(value) ? (value as T[]) : null);
 
 interface InquiriesRoot {
@@ -232,22 +236,7 @@ export const inquiries = createModel<RootModel>()({
     setNewInquiry: (state, newInquiry: ComposedInquiry): InquiriesState => ({ ...state, newInquiry }),
   },
   effects: (dispatch) => {
-    const storeFailure = (error: unknown) => {
-      dispatch.inquiries.setInquiriesError(failureText(error));
-    };
-
-    /** Does nothing while offline; a failure of the work is stored. */
-    const whenOnline = async (
-      rootState: Parameters<typeof isOfflineFromState>[0],
-      work: () => Promise<void>,
-    ) => {
-      if (isOfflineFromState(rootState)) return;
-      try {
-        await work();
-      } catch (error) {
-        storeFailure(error);
-      }
-    };
+    const storeFailure = (text: string) => dispatch.inquiries.setInquiriesError(text);
 
     const refetchInquiries = async (employee_id: string) => {
       const { data } = await apiRequest<Inquiry[] | ''>('GET', 'inquiries', { params: { employee_id } });
@@ -256,7 +245,7 @@ export const inquiries = createModel<RootModel>()({
 
     return {
       async fetchInquiryCategories(_payload: void, rootState) {
-        await whenOnline(rootState, async () => {
+        await runEffect({ rootState, onFailure: storeFailure }, async () => {
           const top = await apiRequest<unknown>('GET', 'inquiry-categories/top');
           const sub = await apiRequest<unknown>('GET', 'inquiry-categories/sub');
           const topList = listOf<InquiryCategory>(top.data);
@@ -266,16 +255,16 @@ export const inquiries = createModel<RootModel>()({
         });
       },
       async fetchInquiries({ employee_id }: { employee_id: string }, rootState) {
-        await whenOnline(rootState, () => refetchInquiries(employee_id));
+        await runEffect({ rootState, onFailure: storeFailure }, () => refetchInquiries(employee_id));
       },
       async closeInquiry({ id, employee_id }: { id: Id; employee_id: string }, rootState) {
-        await whenOnline(rootState, async () => {
+        await runEffect({ rootState, onFailure: storeFailure }, async () => {
           await apiRequest('PUT', 'inquiry/close', { data: { id } });
           await refetchInquiries(employee_id);
         });
       },
       async withdrawInquiry({ id, employee_id }: { id: Id; employee_id: string }, rootState) {
-        await whenOnline(rootState, async () => {
+        await runEffect({ rootState, onFailure: storeFailure }, async () => {
           await apiRequest('PUT', 'inquiry/withdraw', { data: { id, employee_id } });
           await refetchInquiries(employee_id);
         });
@@ -288,14 +277,18 @@ export const inquiries = createModel<RootModel>()({
       async addInquiry(input: NewInquiryInput, rootState): Promise<QueueFigures | undefined> {
         const held = rootState.inquiries.inquiries;
         let filed: InquiryReply | undefined;
-        try {
+        const onFailure = (text: string) => {
+          if (filed) dispatch.inquiries.setInquiries(replacedOrAppended(held, filed.inquiry));
+          storeFailure(text);
+        };
+        return runEffect({ onFailure }, async () => {
           if (lacksRequiredFields(input, true)) throw new Error(INQUIRY_MISSING_REQUIRED_FIELDS);
           const { employee_id, lvl_1, lvl_2 = null } = input;
           const attachments = attachmentsOf(input.descriptionData);
           const { data: created } = await apiRequest<InquiryReply | ''>('POST', 'inquiry', {
             data: { employee_id, lvl_1, lvl_2 },
           });
-          if (!created) return undefined;
+          if (!created || !isId(created.inquiry?.id)) throw new Error(INQUIRY_REPLY_UNREADABLE);
           filed = created;
           const { data: message } = await apiRequest<MessageReply | ''>('POST', 'inquiry/message', {
             data: {
@@ -310,15 +303,11 @@ export const inquiries = createModel<RootModel>()({
           dispatch.inquiries.setInquiries(replacedOrAppended(held, created.inquiry));
           dispatch.dashboard.setQueueStatus(queueStatusOf(created));
           return queueFiguresOf(created);
-        } catch (error) {
-          if (filed) dispatch.inquiries.setInquiries(replacedOrAppended(held, filed.inquiry));
-          storeFailure(error);
-          return undefined;
-        }
+        });
       },
       async updateInquiry(input: InquiryUpdateInput, rootState): Promise<QueueFigures | undefined> {
         const held = rootState.inquiries.inquiries;
-        try {
+        return runEffect({ onFailure: storeFailure }, async () => {
           if (lacksRequiredFields(input, false)) throw new Error(INQUIRY_MISSING_REQUIRED_FIELDS);
           const { inquiry_id, employee_id, lvl_1, lvl_2 = null } = input;
           const attachments = attachmentsOf(input.descriptionData);
@@ -336,10 +325,7 @@ export const inquiries = createModel<RootModel>()({
           await uploadOrCleanUp(updated.inquiry_message_attachments, attachments, rootState.drafts);
           dispatch.inquiries.setInquiries(replacedOrAppended(held, updated.inquiry));
           return queueFiguresOf(updated);
-        } catch (error) {
-          storeFailure(error);
-          return undefined;
-        }
+        });
       },
       async addInquiryMessage(
         {
@@ -353,7 +339,7 @@ export const inquiries = createModel<RootModel>()({
         },
         rootState,
       ): Promise<{ message: InquiryMessage; attachments: StoredAttachment[] } | undefined> {
-        try {
+        return runEffect({ onFailure: storeFailure }, async () => {
           const { data } = await apiRequest<MessageReply | ''>('POST', 'inquiry/message', {
             data: {
               inquiry_id,
@@ -368,51 +354,43 @@ export const inquiries = createModel<RootModel>()({
           await uploadOrCleanUp(data.inquiry_message_attachments, attachments, rootState.drafts);
           const stored = await dispatch.inquiries.fetchAttachmentsByInquiryMessageId(data.inquiry_message.id);
           return { message: data.inquiry_message, attachments: stored ?? [] };
-        } catch (error) {
-          storeFailure(error);
-          return undefined;
-        }
+        });
       },
       async fetchAttachmentsByInquiryMessageId(
         inquiry_message_id: Id,
       ): Promise<StoredAttachment[] | undefined> {
-        try {
+        return runEffect({ onFailure: storeFailure }, async () => {
           const { data } = await apiRequest<StoredAttachment[]>('GET', 'inquiry/message/attachment', {
             params: { inquiry_message_id, send_non_image_attachments: true },
           });
           return data;
-        } catch (error) {
-          storeFailure(error);
-          return undefined;
-        }
+        });
       },
       async fetchInquiryMessagesAndAttachmentsById({
         inquiry_id,
       }: {
         inquiry_id: Id;
       }): Promise<InquiryMessage[] | undefined> {
-        try {
+        return runEffect({ onFailure: storeFailure }, async () => {
           const { data } = await apiRequest<InquiryMessage[] | ''>('GET', 'inquiry/messages', {
             params: { inquiry_id, send_non_image_attachments: true },
           });
           return data || undefined;
-        } catch (error) {
-          storeFailure(error);
-          return undefined;
-        }
+        });
       },
       async markInquiryMessageAsRead(inquiry_message_id: Id) {
-        try {
+        await runEffect({ onFailure: storeFailure }, async () => {
           await apiRequest('PUT', 'inquiry/message/markAsRead', { params: { inquiry_message_id } });
-        } catch (error) {
-          storeFailure(error);
-        }
+        });
       },
       async setCreateNewInquiry(record: ComposedInquiry) {
         dispatch.inquiries.setNewInquiry(record);
       },
+      /** Copies that a saved draft still holds stay: the draft would lose its documents. */
       async deleteNewInquiryAttachments(_payload: void, rootState) {
-        await deleteAttachments(rootState.inquiries.newInquiry?.descriptionData?.attachments);
+        const held = copiesHeldByDrafts(rootState.drafts);
+        const attachments = rootState.inquiries.newInquiry?.descriptionData?.attachments ?? [];
+        await deleteAttachments(attachments.filter((attachment) => !held.has(copyOf(attachment))));
       },
       async resetNewInquiry() {
         dispatch.inquiries.setNewInquiry(newInquiryInitialState);

@@ -1,10 +1,10 @@
 import { createModel } from '@rematch/core';
 import type { ImageSourcePropType } from 'react-native';
 
-import { appConfig } from '../../app/config';
+import { appConfig } from '../../config';
 import { HIDE_UNION_SELECTOR } from '../../constants';
-import { apiRequest, failureText, publicRequest, toFailure, type FailureRecord } from '../../services/http';
-import { isOfflineFromState } from '../createStore';
+import { apiRequest, publicRequest, toFailure, type FailureRecord } from '../../services/http';
+import { runEffect } from '../effect';
 import type { RootModel } from '.';
 
 export interface ContactEntry {
@@ -107,7 +107,8 @@ export const meta = createModel<RootModel>()({
   },
   effects: (dispatch) => ({
     async getUnions() {
-      try {
+      const onFailure = (_text: string, error: unknown) => dispatch.meta.getUnionsError(toFailure(error));
+      await runEffect({ onFailure, logAs: 'getUnions failed:' }, async () => {
         const { data } = await publicRequest<Union[]>('GET', 'unions', {
           params: { api_key: appConfig.NON_AUTH_API_KEY },
         });
@@ -115,42 +116,33 @@ export const meta = createModel<RootModel>()({
         if (HIDE_UNION_SELECTOR) {
           dispatch.meta.setSelectedUnion(data.find((union) => union.slug === KESTAVEL_SLUG) ?? null);
         }
-      } catch (error) {
-        const failure = toFailure(error);
-        console.error('getUnions failed:', failure.message);
-        dispatch.meta.getUnionsError(failure);
-      }
+      });
     },
     async fetchContactInfo(_payload: void, rootState) {
-      if (isOfflineFromState(rootState)) return;
-      try {
-        const { data } = await apiRequest<ContactEntry[]>('GET', '/meta/mobile-contact-info');
-        dispatch.meta.setContacts(data);
-      } catch (error) {
-        dispatch.meta.setContactsError(toFailure(error));
-      }
+      await runEffect(
+        { rootState, onFailure: (_text, error) => dispatch.meta.setContactsError(toFailure(error)) },
+        async () => {
+          const { data } = await apiRequest<ContactEntry[]>('GET', '/meta/mobile-contact-info');
+          dispatch.meta.setContacts(data);
+        },
+      );
     },
     async fetchScoreboard() {
-      try {
+      await runEffect({ onFailure: (text) => dispatch.meta.setScoreboardError(text) }, async () => {
         const { data } = await apiRequest<Scoreboard | ''>('GET', '/meta/scoreboard-updated');
         if (!data) return;
         dispatch.meta.setScoreboard(data);
         dispatch.meta.setScoreboardError(null);
         if (data.queue_status) dispatch.dashboard.setQueueStatus({ ...data.queue_status });
-      } catch (error) {
-        dispatch.meta.setScoreboardError(failureText(error));
-      }
+      });
     },
     async fetchFAQS(_payload: void, rootState) {
-      if (isOfflineFromState(rootState)) return;
-      try {
+      await runEffect({ rootState, onFailure: (text) => dispatch.meta.setMetaError(text) }, async () => {
         const { data } = await apiRequest<FaqEntry[] | ''>('GET', '/meta/mobile-faqs');
         if (!data) return;
         dispatch.meta.setFAQS(data);
         dispatch.meta.setMetaError(null);
-      } catch (error) {
-        dispatch.meta.setMetaError(failureText(error));
-      }
+      });
     },
     async selectUnion(union: Union | null) {
       try {

@@ -1,8 +1,8 @@
 import { createModel } from '@rematch/core';
 import { createSelector } from 'reselect';
 
-import { apiRequest, failureText } from '../../services/http';
-import { isOfflineFromState } from '../createStore';
+import { apiRequest } from '../../services/http';
+import { runEffect } from '../effect';
 import type { RootModel } from '.';
 import type { Inquiry } from './inquiries';
 import { byArgument } from './rootSelector';
@@ -163,75 +163,89 @@ export const notifications = createModel<RootModel>()({
   },
   effects: (dispatch) => ({
     async fetchNotifications(employeeId: Id | null | undefined, rootState) {
-      if (!employeeId || isOfflineFromState(rootState)) return;
-      try {
-        const { data } = await apiRequest<{ notifications?: unknown; groupedNotifications?: unknown } | ''>(
-          'GET',
-          NOTIFICATIONS_PATH,
-          { params: { employee_id: employeeId } },
-        );
-        // A reply without one of the lists leaves the held list, so selectors always see lists.
-        const held = rootState.notifications;
-        const reply = data || {};
-        dispatch.notifications.setNotifications(listOr(reply.notifications, held.notifications));
-        dispatch.notifications.setGroupedNotifications(
-          listOr(reply.groupedNotifications, held.groupedNotifications),
-        );
-      } catch (error) {
-        console.debug('fetchNotifications failed:', failureText(error));
-        dispatch.notifications.setNotificationsError(failureText(error));
-      }
+      if (!employeeId) return;
+      await runEffect(
+        {
+          rootState,
+          onFailure: (text) => dispatch.notifications.setNotificationsError(text),
+          logAs: 'fetchNotifications failed:',
+        },
+        async () => {
+          const { data } = await apiRequest<{ notifications?: unknown; groupedNotifications?: unknown } | ''>(
+            'GET',
+            NOTIFICATIONS_PATH,
+            { params: { employee_id: employeeId } },
+          );
+          // A reply without one of the lists leaves the held list, so selectors always see lists.
+          const held = rootState.notifications;
+          const reply = data || {};
+          dispatch.notifications.setNotifications(listOr(reply.notifications, held.notifications));
+          dispatch.notifications.setGroupedNotifications(
+            listOr(reply.groupedNotifications, held.groupedNotifications),
+          );
+        },
+      );
     },
     async fetchNotificationPreferences(userId: string | null | undefined, rootState) {
-      if (!userId || isOfflineFromState(rootState)) return;
-      try {
-        const { data } = await apiRequest<unknown>('GET', 'notification-preferences', {
-          params: { user_id: userId, user_type: 'pilot' },
-        });
-        dispatch.notifications.setNotificationPreferences(
-          listOr(data, rootState.notifications.notificationPreferences),
-        );
-      } catch (error) {
-        dispatch.notifications.setNotificationPreferencesError(failureText(error));
-      }
+      if (!userId) return;
+      await runEffect(
+        { rootState, onFailure: (text) => dispatch.notifications.setNotificationPreferencesError(text) },
+        async () => {
+          const { data } = await apiRequest<unknown>('GET', 'notification-preferences', {
+            params: { user_id: userId, user_type: 'pilot' },
+          });
+          dispatch.notifications.setNotificationPreferences(
+            listOr(data, rootState.notifications.notificationPreferences),
+          );
+        },
+      );
     },
     async updateNotificationPreferences(preference: NotificationPreference, rootState) {
-      if (!preference?.user_id || isOfflineFromState(rootState)) return;
-      try {
-        const { data } = await apiRequest<unknown>('PUT', 'notification-preferences', { data: preference });
-        dispatch.notifications.setNotificationPreferences(
-          listOr(data, rootState.notifications.notificationPreferences),
-        );
-      } catch (error) {
-        dispatch.notifications.setNotificationPreferencesError(failureText(error));
-      }
+      if (!preference?.user_id) return;
+      await runEffect(
+        { rootState, onFailure: (text) => dispatch.notifications.setNotificationPreferencesError(text) },
+        async () => {
+          const { data } = await apiRequest<unknown>('PUT', 'notification-preferences', { data: preference });
+          dispatch.notifications.setNotificationPreferences(
+            listOr(data, rootState.notifications.notificationPreferences),
+          );
+        },
+      );
     },
     async markNotificationsByIdAsRead(ids: Id[] | null | undefined, rootState) {
-      if (!ids || isOfflineFromState(rootState)) return;
-      try {
-        const { data } = await apiRequest<{ employee_id?: Id } | ''>(
-          'PUT',
-          'read-employee-notifications-by-id',
-          {
-            data: { ids },
-          },
-        );
-        void dispatch.notifications.fetchNotifications(data ? data.employee_id : undefined);
-      } catch (error) {
-        dispatch.notifications.setNotificationsError(failureText(error));
-      }
+      if (!ids) return;
+      await runEffect(
+        { rootState, onFailure: (text) => dispatch.notifications.setNotificationsError(text) },
+        async () => {
+          const { data } = await apiRequest<{ employee_id?: Id } | ''>(
+            'PUT',
+            'read-employee-notifications-by-id',
+            {
+              data: { ids },
+            },
+          );
+          void dispatch.notifications.fetchNotifications(data ? data.employee_id : undefined);
+        },
+      );
     },
     async clearAllNotifications(_payload: void, rootState) {
-      if (isOfflineFromState(rootState)) return;
-      try {
-        const { data } = await apiRequest<{ employee_id?: Id } | ''>('PUT', 'clear-employee-notifications', {
-          data: {},
-        });
-        void dispatch.notifications.fetchNotifications(data ? data.employee_id : undefined);
-      } catch (error) {
-        console.debug('clearAllNotifications failed:', failureText(error));
-        dispatch.notifications.setNotificationsError(failureText(error));
-      }
+      await runEffect(
+        {
+          rootState,
+          onFailure: (text) => dispatch.notifications.setNotificationsError(text),
+          logAs: 'clearAllNotifications failed:',
+        },
+        async () => {
+          const { data } = await apiRequest<{ employee_id?: Id } | ''>(
+            'PUT',
+            'clear-employee-notifications',
+            {
+              data: {},
+            },
+          );
+          void dispatch.notifications.fetchNotifications(data ? data.employee_id : undefined);
+        },
+      );
     },
   }),
   selectors: (slice) => ({

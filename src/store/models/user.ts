@@ -1,8 +1,8 @@
 import { createModel } from '@rematch/core';
 
-import { appConfig } from '../../app/config';
+import { appConfig } from '../../config';
 import { apiRequest, toFailure, type FailureRecord } from '../../services/http';
-import { isOfflineFromState } from '../createStore';
+import { runEffect } from '../effect';
 import type { RootModel } from '.';
 import type { FeatureFlag } from './auth';
 
@@ -47,20 +47,15 @@ export const user = createModel<RootModel>()({
   },
   effects: (dispatch) => ({
     async fetchUser(pilotId: string, rootState): Promise<EmployeeReply | undefined> {
-      if (isOfflineFromState(rootState)) return undefined;
-      try {
+      const onFailure = (_text: string, error: unknown) => dispatch.user.fetchUserError(toFailure(error));
+      return runEffect({ rootState, onFailure, logAs: 'fetchUser failed:' }, async () => {
         const { data } = await apiRequest<EmployeeReply>('GET', 'employee', {
           params: { pilot_id: pilotId, app_version: appConfig.APP_VERSION },
         });
         if (data.feature_flags) dispatch.auth.setFeatureFlags([...data.feature_flags]);
         dispatch.user.fetchUserSuccess(data.employee);
         return data;
-      } catch (error) {
-        const failure = toFailure(error);
-        console.error('fetchUser failed:', failure.message);
-        dispatch.user.fetchUserError(failure);
-        return undefined;
-      }
+      });
     },
   }),
   selectors: (slice) => ({

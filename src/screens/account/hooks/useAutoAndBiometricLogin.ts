@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { alert } from '../../../platform/alert';
 import { splash } from '../../../platform/splash';
 import { userPool } from '../../../platform/userPool';
 import { getBiometricPublicUserDataAsync, setBiometricToken } from '../../../services/biometricToken';
-import type { Dispatch, Store } from '../../../store/createStore';
+import type { Store } from '../../../store/createStore';
 import {
   BIOMETRIC_LOGIN_FAILURE_ALERT_BUTTON,
   BIOMETRIC_LOGIN_FAILURE_ALERT_MESSAGE,
@@ -13,9 +13,10 @@ import {
   BIOMETRIC_LOGIN_FAILURE_ALERT_TITLE,
   BIOMETRIC_PASSWORD,
 } from '../../../texts';
-import { displayUserName, employeePrefix } from '../../../utils/utils';
+import { displayUserName, employeePrefix } from '../../../store/models/auth';
 import type { FieldChange } from './useFormState';
 import { useBiometryType } from './useBiometryType';
+import { useAppDispatch } from '../../../store/hooks';
 
 /** A registration is filed under the pool's name, where a typed "*" has become "t". */
 const registeredFormOf = (name: string): string => name.replace('*', 't');
@@ -28,7 +29,7 @@ export const useAutoAndBiometricLogin = (
   setField: (change: FieldChange) => void,
   chooseUnion: (prefix: string) => void,
 ) => {
-  const dispatch = useDispatch<Dispatch>();
+  const dispatch = useAppDispatch();
   const store = useStore() as Store;
   const biometry = useBiometryType();
   const [registeredName, setRegisteredName] = useState<string>();

@@ -1,15 +1,16 @@
 import { useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import type { Dispatch, RootState } from '../../../store/createStore';
+import type { RootState } from '../../../store/createStore';
 import { useTimeout } from './useTimeout';
+import { useAppDispatch } from '../../../store/hooks';
 
 const RESEND_PAUSE_MS = 20000;
 const CLEARED_STATUS = { success: false, error: false };
 
 /** Keeps the resend link paused for 20 s after the screen opens and after each answer to a resend. */
 export const useEmailResend = <A extends unknown[], R>(requestEmail: (...args: A) => R) => {
-  const dispatch = useDispatch<Dispatch>();
+  const dispatch = useAppDispatch();
   const status = useSelector((state: RootState) => state.auth.resendEmailStatus);
   const [pause, setPause] = useState(true);
 

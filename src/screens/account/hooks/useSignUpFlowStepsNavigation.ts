@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import type { Dispatch, RootState } from '../../../store/createStore';
+import type { RootState } from '../../../store/createStore';
+import { useAppDispatch } from '../../../store/hooks';
 
 /**
  * Opens the step the auth effects asked for. Only the screen in front follows it, so a sign-in screen
@@ -10,7 +11,7 @@ import type { Dispatch, RootState } from '../../../store/createStore';
  */
 export const useSignUpFlowStepsNavigation = ({ isForgotPasswordFlow = false } = {}): void => {
   const navigation = useNavigation();
-  const dispatch = useDispatch<Dispatch>();
+  const dispatch = useAppDispatch();
   const signUpStep = useSelector((state: RootState) => state.auth.signUpStep);
 
   useEffect(() => {

@@ -8,7 +8,7 @@ import { fakeSecureStorage } from '../../../../test/fakes/secureStorage';
 import { recordSplashHides } from '../../../../test/fakes/splash';
 import { renderWithStore } from '../../../../test/render';
 import { createRestoredStore } from '../../../../test/store';
-import { appConfig } from '../../../app/config';
+import { appConfig } from '../../../config';
 import { userPool } from '../../../platform/userPool';
 import { clearBiometricToken, setBiometricPublicUserDataAsync } from '../../../services/biometricToken';
 import type { Union } from '../../../store/models/meta';

@@ -2,11 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useState } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { AlertBanner } from '../../../components/AlertBanner';
 import { AppText } from '../../../components/AppText';
 import { ContactHelp } from '../../../components/ContactHelp';
+import { useUnionContacts } from '../../../hooks/useUnionContacts';
 import { CTAModal, CTAModalType } from '../../../components/CTAModal';
 import { FloatingLabelInput } from '../../../components/FloatingLabelInput';
 import { InlineCtaText } from '../../../components/InlineCtaText';
@@ -14,7 +15,7 @@ import { ScreenContainer, Spacer } from '../../../components/layout';
 import { touchTarget } from '../../../components/touchTarget';
 import { WebForm } from '../../../components/WebForm';
 import type { AuthFlowParamList } from '../../../navigation/routes';
-import type { Dispatch, RootState } from '../../../store/createStore';
+import type { RootState } from '../../../store/createStore';
 import { userPoolUserName } from '../../../store/models/auth';
 import {
   BIOMETRIC_PASSWORD,
@@ -42,6 +43,7 @@ import { accountFormReducer, useFormState } from '../hooks/useFormState';
 import { useLogInLoading } from '../hooks/useLogInLoading';
 import { useSignUpFlowStepsNavigation } from '../hooks/useSignUpFlowStepsNavigation';
 import { VersionLink } from './VersionLink';
+import { useAppDispatch } from '../../../store/hooks';
 
 const EMPLOYEE_NUMBER_LENGTH = 6;
 const initialForm = { username: '', password: '' };
@@ -49,7 +51,7 @@ const initialForm = { username: '', password: '' };
 /** The sign-in screen; in the password-reset flow it is the last step, without its way out to other flows. */
 export const LoginScreen = ({ forgotPasswordFlow = false }: { forgotPasswordFlow?: boolean }) => {
   const navigation = useNavigation<StackNavigationProp<AuthFlowParamList>>();
-  const dispatch = useDispatch<Dispatch>();
+  const dispatch = useAppDispatch();
   const styles = UseTheme(styleFactory);
   const logoVariant = UseThemeSelector({ light: 'onLight', dark: 'onDark' } as const);
   const unions = useSelector((state: RootState) => state.meta.unions);
@@ -58,6 +60,7 @@ export const LoginScreen = ({ forgotPasswordFlow = false }: { forgotPasswordFlow
   const passwordResetRequired = useSelector((state: RootState) => state.auth.passwordResetRequired);
   const isLoading = useLogInLoading();
   const [showContactHelp, setShowContactHelp] = useState(false);
+  const unionContacts = useUnionContacts();
   const { formState, handleChange } = useFormState(initialForm, accountFormReducer);
   const { username, password } = formState;
 
@@ -182,6 +185,7 @@ export const LoginScreen = ({ forgotPasswordFlow = false }: { forgotPasswordFlow
         />
       ) : null}
       <ContactHelp
+        {...unionContacts}
         showModal={showContactHelp}
         closeModal={() => setShowContactHelp(false)}
         signedIn={false}

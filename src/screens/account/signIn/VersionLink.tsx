@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { appConfig } from '../../../app/config';
+import { appConfig } from '../../../config';
 import { AppText } from '../../../components/AppText';
 import { touchTarget } from '../../../components/touchTarget';
 import { UseTheme, type Palette } from '../../../theme';

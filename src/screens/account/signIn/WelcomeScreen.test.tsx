@@ -4,7 +4,7 @@ import React from 'react';
 import { recordSplashHides } from '../../../../test/fakes/splash';
 import { renderWithStore } from '../../../../test/render';
 import { createRestoredStore } from '../../../../test/store';
-import { appConfig } from '../../../app/config';
+import { appConfig } from '../../../config';
 import type { Union } from '../../../store/models/meta';
 import { CONTACTHELP, TROUBLELOGGINGIN } from '../../../texts';
 import { AuthFlow } from './AuthFlow';

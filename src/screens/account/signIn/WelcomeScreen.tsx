@@ -6,11 +6,11 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { AppButton } from '../../../components/AppButton';
 import { BodyL, Title } from '../../../components/AppText';
 import { ContactHelp } from '../../../components/ContactHelp';
+import { useUnionContacts } from '../../../hooks/useUnionContacts';
 import { InlineCtaText } from '../../../components/InlineCtaText';
 import { Spacer } from '../../../components/layout';
 import type { AuthFlowParamList } from '../../../navigation/routes';
 import { splash } from '../../../platform/splash';
-import { useModelSelector } from '../../../store/hooks';
 import {
   ALREADYHAVEACCOUNT,
   CONTACTHELP,
@@ -44,8 +44,8 @@ const illustrationHeight = (screenHeight: number, layout: ReturnType<typeof layo
 export const WelcomeScreen = () => {
   const navigation = useNavigation<StackNavigationProp<AuthFlowParamList>>();
   const styles = UseTheme(styleFactory);
-  const contacts = useModelSelector((select) => select.meta.contacts);
   const [showContactHelp, setShowContactHelp] = useState(false);
+  const unionContacts = useUnionContacts();
   const { width, height } = useWindowDimensions();
   const layout = layoutFor(height <= COMPACT_SCREEN_HEIGHT);
   const ovalSize = width * 0.65;
@@ -109,7 +109,7 @@ export const WelcomeScreen = () => {
           testID="welcome-log-in"
         />
         <Spacer height={32} />
-        {contacts.length > 0 ? (
+        {unionContacts.contacts.length > 0 ? (
           <InlineCtaText
             title={TROUBLELOGGINGIN}
             ctaTitle={CONTACTHELP}
@@ -120,6 +120,7 @@ export const WelcomeScreen = () => {
         <VersionLink onPress={() => navigation.navigate('App Info')} />
       </View>
       <ContactHelp
+        {...unionContacts}
         showModal={showContactHelp}
         closeModal={() => setShowContactHelp(false)}
         signedIn={false}

@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
 import { useCallback, useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { REPORT_STATUS_CLOSED, REPORT_STATUS_NEW_RECEIVED } from '../../../constants';
 import { crashReporter } from '../../../platform/crashReporter';
-import type { Dispatch, RootState } from '../../createStore';
-import { useLoadingSelector } from '../../hooks';
+import type { RootState } from '../../createStore';
+import { useAppDispatch, useLoadingSelector } from '../../hooks';
 import { formatReportForDisplay, getDisplayableRotationId } from './display';
 import type { NoReport, Report, ReportDisplay, ReportListItem } from './types';
 
@@ -64,7 +64,7 @@ export const useUserReports = () => {
   const userReports = useSelector((state: RootState) => state.reports.userReports as unknown);
   const userId = useSelector((state: RootState) => state.auth.userId);
   const userReportsLoading = useLoadingSelector('effects', 'reports', 'fetchUserReports');
-  const dispatch = useDispatch<Dispatch>();
+  const dispatch = useAppDispatch();
   const isList = Array.isArray(userReports);
 
   useEffect(() => {

@@ -1,0 +1,30 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useDispatch } from 'react-redux';
+
+import type { Dispatch } from '../../../store/createStore';
+import type { DashboardTab } from '../../../store/models/dashboard';
+
+const MAIN = 'Main';
+
+/** The navigator that holds "Main": the flows sit inside it, at whatever depth. */
+const navigatorWithMain = (navigation: NavigationProp<ParamListBase>) => {
+  let current: NavigationProp<ParamListBase> | undefined = navigation;
+  while (current && !current.getState()?.routeNames.includes(MAIN)) current = current.getParent();
+  return current;
+};
+
+/**
+ * Picks the dashboard's list and then leaves the flow for good: the history becomes the one route
+ * "Main" showing its "Dashboard" tab.
+ */
+export const useReturnToDashboard = () => {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useDispatch<Dispatch>();
+  return async (tab: DashboardTab) => {
+    await dispatch.dashboard.setActiveTab(tab);
+    navigatorWithMain(navigation)?.reset({
+      index: 0,
+      routes: [{ name: MAIN, state: { index: 0, routes: [{ name: 'Dashboard' }] } }],
+    });
+  };
+};

@@ -1,0 +1,50 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BodyThin } from '../../../components/AppText';
+import { ScreenContainer } from '../../../components/layout';
+import { Loader } from '../../../components/Loader';
+import { STEP_ADD_DETAILS } from '../../../constants';
+import type { NewInquiryStackParamList } from '../../../navigation/routes';
+import { useAppDispatch, useLoadingSelector, useModelSelector } from '../../../store/hooks';
+import { CATEGORY_HELP_TEXT } from '../../../texts';
+import { InquiryCategoryItem } from './components/InquiryCategoryItem';
+
+export const NewInquiryCategoryStep = () => {
+  const navigation = useNavigation<StackNavigationProp<NewInquiryStackParamList>>();
+  const dispatch = useAppDispatch();
+  const categories = useModelSelector((select) => select.inquiries.categories);
+  const isLoading = useLoadingSelector('models', 'inquiries');
+
+  useEffect(() => {
+    if (categories.length === 0) void dispatch.inquiries.fetchInquiryCategories();
+    // Asked once per visit: a failed fetch is not repeated on every draw.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const submitCategory = () => navigation.navigate(STEP_ADD_DETAILS);
+
+  return (
+    <ScreenContainer scroll withFlowProgress testID="inquiry-category-step">
+      {isLoading ? (
+        <View style={styles.loader}>
+          <Loader testID="inquiry-category-loader" />
+        </View>
+      ) : (
+        categories.map((category) => (
+          <InquiryCategoryItem key={category.id} category={category} submitCategory={submitCategory} />
+        ))
+      )}
+      <BodyThin style={styles.help} testID="inquiry-category-help">
+        {CATEGORY_HELP_TEXT}
+      </BodyThin>
+    </ScreenContainer>
+  );
+};
+
+const styles = StyleSheet.create({
+  loader: { paddingVertical: 32, alignItems: 'center', justifyContent: 'center' },
+  help: { fontStyle: 'italic', marginTop: 16 },
+});

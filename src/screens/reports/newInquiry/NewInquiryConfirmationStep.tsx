@@ -1,0 +1,92 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppButton } from '../../../components/AppButton';
+import { CTAModal, CTAModalType } from '../../../components/CTAModal';
+import { InlineCtaText } from '../../../components/InlineCtaText';
+import { ScreenContainer, Spacer } from '../../../components/layout';
+import { Loader } from '../../../components/Loader';
+import { STEP_SELECT_CATEGORY } from '../../../constants';
+import type { NewInquiryStackParamList } from '../../../navigation/routes';
+import { useLoadingSelector, useModelSelector } from '../../../store/hooks';
+import { DISMISS, EDIT_INQUIRY, SAVE_DRAFT, SUBMIT_INQUIRY, UPDATE_INQUIRY } from '../../../texts';
+import { inquiryFailureSheet } from './inquiryFailureSheet';
+import { InquirySummary } from './InquirySummary';
+import { useInquiryConfirmation } from './useInquiryConfirmation';
+
+export const NewInquiryConfirmationStep = () => {
+  const navigation = useNavigation<StackNavigationProp<NewInquiryStackParamList>>();
+  const newInquiry = useModelSelector((select) => select.inquiries.newInquiry);
+  const isEditing = useModelSelector((select) => select.inquiries.isEditing);
+  const isOffline = useModelSelector((select) => select.appInfo.isOffline);
+  const isLoading = useLoadingSelector('models', 'inquiries');
+  const { failure, submit, update, saveDraft, dismiss, leaveFiled, closeFailure } = useInquiryConfirmation();
+  const send = isEditing ? update : submit;
+  const sheet =
+    failure === null
+      ? null
+      : inquiryFailureSheet(failure, {
+          isEditing,
+          retry: () => void send(),
+          saveDraft: () => void saveDraft(),
+          dismiss: () => void dismiss(),
+          leaveFiled: () => void leaveFiled(),
+          close: () => void closeFailure(),
+        });
+
+  return (
+    <ScreenContainer scroll withFlowProgress testID="inquiry-confirmation-step">
+      <InquirySummary
+        selectedCategory={newInquiry.selectedCategory}
+        description={newInquiry.descriptionData.description}
+        attachments={newInquiry.descriptionData.attachments}
+      />
+      <Spacer height={16} />
+      <InlineCtaText
+        title=""
+        ctaTitle={EDIT_INQUIRY}
+        onPress={() => navigation.navigate(STEP_SELECT_CATEGORY)}
+        testID="inquiry-confirmation-edit"
+      />
+      <Spacer flex minHeight={24} />
+      {isLoading ? (
+        <Loader testID="inquiry-confirmation-loader" />
+      ) : (
+        <View style={styles.buttons}>
+          <AppButton
+            btnText={isEditing ? DISMISS : SAVE_DRAFT}
+            btnStyle="outline"
+            color="default"
+            block
+            onPress={() => void (isEditing ? dismiss() : saveDraft())}
+            testID={isEditing ? 'inquiry-dismiss' : 'inquiry-save-draft'}
+          />
+          <AppButton
+            btnText={isEditing ? UPDATE_INQUIRY : SUBMIT_INQUIRY}
+            btnStyle="fill"
+            color="primary"
+            block
+            disabled={isOffline}
+            onPress={() => void send()}
+            testID={isEditing ? 'inquiry-update' : 'inquiry-submit'}
+          />
+        </View>
+      )}
+      <CTAModal
+        type={CTAModalType.WARNING}
+        title={sheet?.title ?? ''}
+        message={sheet?.message}
+        buttons={sheet?.buttons}
+        showModal={sheet !== null}
+        closeModal={() => sheet?.onClose()}
+        testID="inquiry-failure-sheet"
+      />
+    </ScreenContainer>
+  );
+};
+
+const styles = StyleSheet.create({
+  buttons: { gap: 16 },
+});

@@ -1,0 +1,47 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+
+import { ScreenContainer } from '../../../../components/layout';
+import { Loader } from '../../../../components/Loader';
+import type { NewReportStackParamList } from '../../../../navigation/routes';
+import type { Dispatch, Store } from '../../../../store/createStore';
+import { useLoadingSelector, useModelSelector } from '../../../../store/hooks';
+import { CategoryAccordion } from './CategoryAccordion';
+
+export const NewReportCategoryStep = () => {
+  const navigation = useNavigation<StackNavigationProp<NewReportStackParamList>>();
+  const dispatch = useDispatch<Dispatch>();
+  const store = useStore() as Store;
+  const categories = useModelSelector((select) => select.reports.reportCategories);
+  const isLoading = useLoadingSelector('effects', 'reports', 'fetchReportCategories');
+
+  useEffect(() => {
+    // Asked once per visit; a held tree is shown as it is.
+    if (store.getState().reports.reportCategories.length === 0) void dispatch.reports.fetchReportCategories();
+  }, [dispatch, store]);
+
+  return (
+    <ScreenContainer scroll withFlowProgress testID="report-category-step">
+      {isLoading ? (
+        <View style={styles.centred}>
+          <Loader testID="report-category-loader" />
+        </View>
+      ) : (
+        categories.map((category) => (
+          <CategoryAccordion
+            key={`${category.id}-${category.name}`}
+            category={category}
+            submitCategory={() => navigation.navigate('RotationData')}
+          />
+        ))
+      )}
+    </ScreenContainer>
+  );
+};
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

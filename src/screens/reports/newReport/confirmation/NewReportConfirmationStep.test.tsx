@@ -1,0 +1,231 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { ObjectStoreData, ReportsData } from '../../../../../backoffice/fixtures/reports';
+import { withStandInSession } from '../../../../../test/backoffice';
+import { createFakeFiles, type FakeFiles } from '../../../../../test/fakes/files';
+import { MEMBER, renderReportFlow, signedInStore } from '../../../../../test/reportFlow';
+import { files } from '../../../../platform/files';
+import type { ReportDraft } from '../../../../store/models/drafts';
+import type { ComposedReport } from '../../../../store/models/reports';
+import type { AnyAttachment } from '../../../../utils/attachments';
+
+jest.mock('../../../../platform/files', () => ({ files: {} }));
+jest.mock('../../../../platform/datePicker', () => jest.requireActual('../../../../../test/fakes/datePicker'));
+
+const session = withStandInSession(MEMBER);
+let fakeFiles: FakeFiles;
+beforeEach(() => {
+  fakeFiles = createFakeFiles();
+  Object.assign(files, fakeFiles);
+});
+afterEach(() => fakeFiles.cleanUp());
+
+const reportsData = () => session.backoffice.state.data.reports as ReportsData;
+const objectStore = () => session.backoffice.state.data.objectStore as ObjectStoreData;
+const posts = () => session.backoffice.state.log.filter((entry) => entry.method === 'POST' && entry.path === '/api/report');
+const failNextPost = () =>
+  session.backoffice.state.scriptedReplies.push({
+    method: 'POST',
+    path: '/api/report',
+    status: 503,
+    body: { message: 'Service Unavailable' },
+  });
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+
+const JPEG = 'data:image/jpeg;base64,' + Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2]).toString('base64');
+const picture = (name: string): AnyAttachment => ({ path: `/pictures/${name}`, filename: name, mime: 'image/jpeg', data: JPEG });
+const DRAFT_ID = 'Wed, 17 May 2023 14:03:00 GMT';
+
+const composed = (fields: Partial<ComposedReport> = {}): Partial<ComposedReport> => ({
+  selectedCategory: ['Scheduling', 'Reassignment', 'Junior assignment'],
+  rotationDate: new Date(2023, 4, 17, 10, 0).toISOString(),
+  incidentDate: new Date(2023, 4, 16, 10, 0).toISOString(),
+  base: 'ABC',
+  rotationId: 'E123',
+  dupe: '-1',
+  description: 'Reassigned on my day off, as the roster shows.',
+  ...fields,
+});
+
+/** Opens the confirmation step on a composed report, optionally one taken from a stored draft. */
+const openConfirmation = async (fields: Partial<ComposedReport> = {}, fromDraft = false) => {
+  const pair = await signedInStore();
+  const { store } = pair;
+  await store.dispatch.reports.fetchReportCategories();
+  if (fromDraft) {
+    const draft: ReportDraft = {
+      id: DRAFT_ID,
+      selectedCategory: [],
+      rotationData: {},
+      descriptionData: { description: 'draft', attachments: fields.attachments ?? [] },
+    };
+    store.dispatch.drafts.addReportDraft(MEMBER, draft);
+    store.dispatch.reports.updateNewReport({ draftId: DRAFT_ID, draftIndexInEditMode: 0 });
+  }
+  store.dispatch.reports.updateNewReport(composed(fields));
+  const flow = await renderReportFlow({ pair });
+  await act(async () => flow.ref.navigate('NewReport', { screen: 'Confirmation' } as never));
+  await screen.findByTestId('report-confirmation-step');
+  return flow;
+};
+
+const draftsOf = (store: Awaited<ReturnType<typeof openConfirmation>>['store']) =>
+  store.select.drafts.reports(MEMBER)(store.getState());
+
+describe('the summary', () => {
+  it('shows the path, the incident date of a category whose top level needs no rotation, and a cut description', async () => {
+    await openConfirmation({ description: 'x'.repeat(41) });
+    expect(screen.getByTestId('summary-category').props.children).toBe('Scheduling');
+    expect(screen.getByText('Incident date')).toBeTruthy();
+    expect(screen.getByText('16MAY23')).toBeTruthy();
+    expect(screen.getByText(`${'x'.repeat(40)}...`)).toBeTruthy();
+    press('summary-description');
+    expect(screen.getByTestId('description-modal-text').props.children).toBe('x'.repeat(41));
+  });
+
+  it('returns to the category step by "Edit report", removing the later steps', async () => {
+    const { ref } = await openConfirmation();
+    await act(async () => press('edit-report-link'));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Category'));
+    const flowState = ref.getRootState()?.routes.at(-1)?.state;
+    expect(flowState?.routes.map((route) => route.name)).toEqual(['Category']);
+  });
+});
+
+describe('submitting', () => {
+  it('files the report with its pictures once, deletes its draft afterwards and opens the reports list', async () => {
+    const pictures = [picture('a.jpg'), picture('b.jpg')];
+    const { store, ref } = await openConfirmation({ attachments: pictures }, true);
+    await act(async () => press('submit-report'));
+    await screen.findByTestId('main-Dashboard');
+    expect(posts()).toHaveLength(1);
+    const filed = reportsData().reports.at(-1);
+    expect(filed).toMatchObject({ employee_id: MEMBER, narrative: composed().description });
+    expect(Object.values(objectStore().objects).map((object) => object.content_type)).toEqual([
+      'image/jpeg',
+      'image/jpeg',
+    ]);
+    expect(draftsOf(store)).toEqual([]);
+    expect(store.getState().dashboard.activeTab).toBe('R');
+    expect(store.getState().reports.newReport).toMatchObject({ selectedCategory: [], attachments: [] });
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Main']);
+  });
+
+  it('after a refused upload says the images failed, cannot file again and leaves by "Dismiss"', async () => {
+    objectStore().refusedFileNames.push('b.jpg');
+    const { store } = await openConfirmation({ attachments: [picture('a.jpg'), picture('b.jpg')] }, true);
+    await act(async () => press('submit-report'));
+    expect(await screen.findByText('Report image upload failed')).toBeTruthy();
+    expect(posts()).toHaveLength(1);
+    expect(screen.getByTestId('submit-report').props.accessibilityState?.disabled).toBe(true);
+    expect(screen.getByTestId('save-draft').props.accessibilityState?.disabled).toBe(true);
+    await act(async () => press('submit-error-dismiss'));
+    await screen.findByTestId('main-Dashboard');
+    expect(posts()).toHaveLength(1);
+    expect(draftsOf(store)).toEqual([]);
+    expect(store.getState().reports.userReportsErr).toBeNull();
+  });
+
+  it('keeps the composed report and its draft after a failed POST, and files it once by "Try again"', async () => {
+    failNextPost();
+    const { store } = await openConfirmation({}, true);
+    await act(async () => press('submit-report'));
+    expect(await screen.findByText('Report submit failed')).toBeTruthy();
+    expect(screen.getByTestId('submit-error-save-draft')).toBeTruthy();
+    expect(draftsOf(store).map((draft) => draft.id)).toEqual([DRAFT_ID]);
+    expect(store.getState().reports.newReport.description).toBe(composed().description);
+
+    const filedBefore = reportsData().reports.length;
+    await act(async () => press('submit-error-try-again'));
+    await screen.findByTestId('main-Dashboard');
+    expect(reportsData().reports).toHaveLength(filedBefore + 1);
+    expect(draftsOf(store)).toEqual([]);
+  });
+
+  it('stays on the step with everything entered when the failure sheet is swiped away', async () => {
+    failNextPost();
+    const { store } = await openConfirmation();
+    await act(async () => press('submit-report'));
+    await screen.findByText('Report submit failed');
+    await act(async () => press('submit-error-backdrop'));
+    expect(screen.queryByText('Report submit failed')).toBeNull();
+    expect(screen.getByTestId('report-confirmation-step')).toBeTruthy();
+    expect(store.getState().reports.newReport.description).toBe(composed().description);
+  });
+
+  it('marks what is missing and offers a draft or another try when required fields are empty', async () => {
+    const { store } = await openConfirmation({ base: null, description: '' }, true);
+    await act(async () => press('submit-report'));
+    expect(await screen.findByTestId('submit-error-try-again')).toBeTruthy();
+    expect(posts()).toHaveLength(0);
+    expect(screen.getByTestId('missing-fields').props.children).toBe(
+      'Please fill in before submitting: Base, Description',
+    );
+    expect(draftsOf(store)).toHaveLength(1);
+  });
+
+  it('sends nothing while offline: Submit is disabled', async () => {
+    const { store } = await openConfirmation();
+    act(() => {
+      store.dispatch.appInfo.setIsOffline(true);
+    });
+    expect(screen.getByTestId('submit-report').props.accessibilityState?.disabled).toBe(true);
+    expect(screen.getByTestId('save-draft').props.accessibilityState?.disabled).toBe(false);
+  });
+
+  it('clears a failure word left by an earlier call when the step opens', async () => {
+    const pair = await signedInStore();
+    pair.store.dispatch.reports.setUserReportsError('Network Error');
+    pair.store.dispatch.reports.updateNewReport(composed());
+    const flow = await renderReportFlow({ pair });
+    await act(async () => flow.ref.navigate('NewReport', { screen: 'Confirmation' } as never));
+    await screen.findByTestId('report-confirmation-step');
+    expect(screen.queryByText('Report submit failed')).toBeNull();
+    expect(flow.store.getState().reports.userReportsErr).toBeNull();
+  });
+
+  it('shows the spinner in place of the buttons while a reports effect runs', async () => {
+    const { store } = await openConfirmation();
+    let finish: () => void = () => {};
+    session.getToken.mockImplementationOnce(() => new Promise((resolve) => (finish = () => resolve('none'))));
+    let refresh: Promise<unknown> = Promise.resolve();
+    act(() => {
+      refresh = store.dispatch.reports.fetchUserReports(MEMBER);
+    });
+    expect(await screen.findByTestId('confirmation-loader')).toBeTruthy();
+    expect(screen.queryByTestId('submit-report')).toBeNull();
+    await act(async () => {
+      finish();
+      await refresh;
+    });
+    expect(screen.getByTestId('submit-report')).toBeTruthy();
+  });
+});
+
+describe('saving a draft', () => {
+  it('replaces the draft the flow came from and opens the drafts list', async () => {
+    const { store } = await openConfirmation({ attachments: [picture('a.jpg')] }, true);
+    await act(async () => press('save-draft'));
+    await screen.findByTestId('main-Dashboard');
+    const drafts = draftsOf(store);
+    expect(drafts.map((draft) => draft.id)).toEqual([DRAFT_ID]);
+    expect(drafts[0]).toMatchObject({
+      selectedCategory: composed().selectedCategory,
+      rotationData: { base: 'ABC', rotationID: 'E123', dupe: '-1' },
+      descriptionData: { description: composed().description },
+    });
+    expect(drafts[0].descriptionData.attachments).toHaveLength(1);
+    expect(store.getState().dashboard.activeTab).toBe('D');
+    expect(store.getState().reports.newReport.selectedCategory).toEqual([]);
+  });
+
+  it('gives a new flow a draft named by the time of saving', async () => {
+    const { store } = await openConfirmation();
+    const before = Date.now();
+    await act(async () => press('save-draft'));
+    await screen.findByTestId('main-Dashboard');
+    const [draft] = draftsOf(store);
+    expect(new Date(draft.id).getTime()).toBeGreaterThanOrEqual(Math.floor(before / 1000) * 1000);
+    expect(draft.id).toMatch(/GMT$/);
+  });
+});

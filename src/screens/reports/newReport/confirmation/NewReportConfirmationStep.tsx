@@ -1,0 +1,112 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { AppButton } from '../../../../components/AppButton';
+import { Body } from '../../../../components/AppText';
+import { CTAModal, CTAModalType } from '../../../../components/CTAModal';
+import { InlineCtaText } from '../../../../components/InlineCtaText';
+import { ScreenContainer, Spacer } from '../../../../components/layout';
+import { Loader } from '../../../../components/Loader';
+import type { NewReportStackParamList } from '../../../../navigation/routes';
+import { useLoadingSelector, useModelSelector } from '../../../../store/hooks';
+import { REPORT_MISSING_REQUIRED_FIELDS } from '../../../../store/models/reports';
+import { EDIT_REPORT, MISSING_REQUIRED_FIELDS, SAVE_DRAFT, SUBMIT_REPORT } from '../../../../texts';
+import { UseTheme, type Palette } from '../../../../theme';
+import { missingFields } from './missingFields';
+import { ReportSummary } from './ReportSummary';
+import { submitErrorSheet } from './submitErrorSheet';
+import { useReportSubmission } from './useReportSubmission';
+
+export const NewReportConfirmationStep = () => {
+  const navigation = useNavigation<StackNavigationProp<NewReportStackParamList>>();
+  const styles = UseTheme(styleFactory);
+  const newReport = useModelSelector((select) => select.reports.newReport);
+  const errorWord = useModelSelector((select) => select.reports.userReportsErr);
+  const isOffline = useModelSelector((select) => select.appInfo.isOffline);
+  const isBusy = useLoadingSelector('models', 'reports');
+  const { submit, saveDraft, leaveFiled, clearError, isFiled } = useReportSubmission();
+  const [isMissingShown, setIsMissingShown] = useState(false);
+  const sheet = errorWord
+    ? submitErrorSheet(errorWord, {
+        submit: () => void submit(),
+        saveDraft: () => void saveDraft(),
+        leaveFiled: () => void leaveFiled(),
+      })
+    : null;
+  if (errorWord === REPORT_MISSING_REQUIRED_FIELDS && !isMissingShown) setIsMissingShown(true);
+  const missing = isMissingShown ? missingFields(newReport) : [];
+
+  if (newReport.selectedCategory.length === 0) return <ScreenContainer testID="report-confirmation-step" />;
+
+  return (
+    <ScreenContainer scroll withFlowProgress testID="report-confirmation-step">
+      <ReportSummary
+        selectedCategory={newReport.selectedCategory}
+        description={newReport.description}
+        attachments={newReport.attachments}
+        rotationData={{
+          incidentDate: newReport.incidentDate,
+          rotationDate: newReport.rotationDate,
+          base: newReport.base,
+          rotationID: newReport.rotationId,
+          dupe: newReport.dupe,
+        }}
+      />
+      {missing.length > 0 ? (
+        <Body style={styles.missing} testID="missing-fields">
+          {MISSING_REQUIRED_FIELDS(missing)}
+        </Body>
+      ) : null}
+      <Spacer height={16} />
+      <InlineCtaText
+        title=""
+        ctaTitle={EDIT_REPORT}
+        onPress={() => navigation.popTo('Category')}
+        testID="edit-report"
+      />
+      <Spacer flex minHeight={24} />
+      {isBusy ? (
+        <Loader testID="confirmation-loader" />
+      ) : (
+        <>
+          <AppButton
+            btnText={SAVE_DRAFT}
+            btnStyle="outline"
+            color="default"
+            block
+            disabled={isFiled}
+            onPress={() => void saveDraft()}
+            testID="save-draft"
+          />
+          <Spacer height={12} />
+          <AppButton
+            btnText={SUBMIT_REPORT}
+            color="primary"
+            block
+            disabled={isOffline || isFiled}
+            onPress={() => void submit()}
+            testID="submit-report"
+          />
+        </>
+      )}
+      {sheet ? (
+        <CTAModal
+          type={CTAModalType.WARNING}
+          title={sheet.title}
+          message={sheet.message}
+          buttons={sheet.buttons}
+          showModal
+          closeModal={() => void (sheet.isFiled ? leaveFiled() : clearError())}
+          testID="submit-error"
+        />
+      ) : null}
+    </ScreenContainer>
+  );
+};
+
+const styleFactory = (palette: Palette) =>
+  StyleSheet.create({
+    missing: { marginTop: 12, color: palette.error },
+  });

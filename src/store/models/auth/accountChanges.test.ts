@@ -1,0 +1,291 @@
+import type { EmployeeData } from '../../../../backoffice/fixtures/employees';
+import { createRestoredStore } from '../../../../test/store';
+import { signIn, withStandIns } from '../../../../test/userPool';
+import { SIGNUP_2FA } from '../../../constants';
+import { userPool } from '../../../platform/userPool';
+import { UserPoolError } from '../../../platform/userPool/types';
+import { tokenStorage } from '../../../platform/userPool/tokenStorage';
+import {
+  ACCOUNT_EMAIL_NOT_FOUND,
+  ACCOUNT_LINKED_TO,
+  ACCOUNT_NOT_FOUND,
+  CELLPHONE_CHANGED_TITLE,
+  CHANGE_PASSWORD_ERROR,
+  EMAIL_CHANGED_TITLE,
+  INCORRECT_BORELLE_ID,
+  INCORRECT_VERIFICATION_CODE,
+  PASSWORD_CHANGE_SUCCESS,
+  SIGNUP_VERIFICATION_CODE_ERROR,
+  SIGNUPFAILED,
+  USERVERIFICATIONERROR,
+} from '../../../texts';
+
+jest.mock('../../../platform/secureStorage', () => jest.requireActual('../../../../test/fakes/secureStorage'));
+
+const KESTAVEL = { slug: 'kestavel', name: 'Kestavel', employee_id_prefix: 'kestavel' };
+
+const standIns = withStandIns([
+  ['123t', 'First-Passw0rd'],
+  ['10001', ' Blank-Edged-1 '],
+]);
+const data = () => standIns.backoffice.state.data as unknown as EmployeeData;
+const lastCode = (employeeId: string, kind: 'temporary-password' | 'email-change') =>
+  data()
+    .sentCodes.filter((sent) => sent.employee_id === employeeId && sent.kind === kind)
+    .at(-1)?.code ?? '';
+const logged = (path: string) => standIns.backoffice.state.log.filter((entry) => entry.path === path);
+
+const unionStore = async (union: typeof KESTAVEL | null = KESTAVEL) => {
+  const { store } = await createRestoredStore();
+  store.dispatch.meta.setSelectedUnion(union);
+  return store;
+};
+
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('sign-up', () => {
+  it('creates the account, signs in with the e-mailed code, sets the password and reports the account set up', async () => {
+    const store = await unionStore();
+    await store.dispatch.auth.createAppAccount({
+      username: '10003',
+      agreedTerms: true,
+      agreedInformation: false,
+    });
+    expect(logged('/public/account-create')[0].body).toEqual({
+      api_key: 'test-api-key',
+      employee_id: '10003',
+      has_tc_consent: true,
+      has_comms_consent: false,
+      union_slug: 'kestavel',
+    });
+    expect(store.getState().auth).toMatchObject({
+      signUpStep: 'Confirm2fa',
+      signUpAccount: { employee_id: '10003' },
+    });
+
+    await store.dispatch.auth.checkVerificationCode(` ${lastCode('10003', 'temporary-password')} `);
+    expect(store.getState().auth).toMatchObject({ signUpStep: 'SetPassword', signUpError: null });
+    expect(store.getState().auth.signUpAccount).toMatchObject({
+      username: '10003',
+      challengeName: 'NEW_PASSWORD_REQUIRED',
+    });
+
+    await store.dispatch.auth.setNewPassword('Brand-New-Passw0rd');
+    expect(store.getState().auth).toMatchObject({ signUpAccount: undefined, signUpError: null });
+    expect(logged('/public/update-employee-status')[0].body).toEqual({
+      employee_id: '10003',
+      api_key: 'test-api-key',
+    });
+    expect(await userPool.currentSession()).toBeNull();
+
+    await signIn(store, '10003', 'Brand-New-Passw0rd');
+    expect(store.getState().auth).toMatchObject({ loggedIn: true, authenticationComplete: true });
+  });
+
+  // The local pool takes any temporary password, so the pool's refusals are played here.
+  it.each([
+    [
+      'a wrong code',
+      new UserPoolError('Incorrect username or password.', 'NotAuthorizedException'),
+      SIGNUP_VERIFICATION_CODE_ERROR,
+    ],
+    [
+      'any other refusal',
+      new UserPoolError('Too many attempts', 'TooManyRequestsException'),
+      'Too many attempts',
+    ],
+  ])('keeps the code step after %s', async (_case, failure, signUpError) => {
+    const store = await unionStore();
+    store.dispatch.auth.setSignUpAccount({ employee_id: '10003' });
+    store.dispatch.auth.setSignUpStep(SIGNUP_2FA);
+    jest.spyOn(userPool, 'signIn').mockRejectedValueOnce(failure);
+    await store.dispatch.auth.checkVerificationCode('123456');
+    expect(store.getState().auth).toMatchObject({
+      signUpStep: 'Confirm2fa',
+      signUpAccount: { employee_id: '10003' },
+      signUpError,
+    });
+  });
+
+  it('empties the held account when the new password cannot be set, and reports nothing set up', async () => {
+    const store = await unionStore();
+    store.dispatch.auth.setSignUpAccount({ username: '10003', challengeName: 'NEW_PASSWORD_REQUIRED' });
+    await store.dispatch.auth.setNewPassword('Brand-New-Passw0rd');
+    expect(store.getState().auth.signUpAccount).toBeUndefined();
+    expect(store.getState().auth.signUpError).toEqual(expect.any(String));
+    expect(logged('/public/update-employee-status')).toEqual([]);
+  });
+
+  it.each([
+    ['an existing account', '10001', { signUpExists: true, signUpError: 'earlier' }],
+    ['an unknown number', '99999', { signUpExists: false, signUpError: ACCOUNT_NOT_FOUND }],
+    ['a member without e-mail', '10004', { signUpExists: false, signUpError: ACCOUNT_EMAIL_NOT_FOUND }],
+  ])('reports %s', async (_case, number, expected) => {
+    const store = await unionStore();
+    store.dispatch.auth.setSignUpError('earlier');
+    await store.dispatch.auth.createAppAccount({
+      username: number,
+      agreedTerms: true,
+      agreedInformation: true,
+    });
+    expect(store.getState().auth).toMatchObject({ ...expected, signUpStep: null });
+  });
+
+  it.each([
+    [
+      'no union chosen',
+      () => unionStore(null),
+      (store: Awaited<ReturnType<typeof unionStore>>) =>
+        store.dispatch.auth.createAppAccount({
+          username: '10003',
+          agreedTerms: true,
+          agreedInformation: true,
+        }),
+      USERVERIFICATIONERROR,
+    ],
+    [
+      'a code without an account',
+      () => unionStore(),
+      (store: Awaited<ReturnType<typeof unionStore>>) => store.dispatch.auth.checkVerificationCode('123456'),
+      SIGNUPFAILED,
+    ],
+    [
+      'a reset code without an account',
+      () => unionStore(),
+      (store: Awaited<ReturnType<typeof unionStore>>) =>
+        store.dispatch.auth.resetPasswordSubmit({ code: '1', newPassword: 'Whatever-1' }),
+      USERVERIFICATIONERROR,
+    ],
+  ])('sends nothing with %s', async (_case, makeStore, run, error) => {
+    const store = await makeStore();
+    await run(store);
+    expect(store.getState().auth.signUpError).toBe(error);
+    expect(standIns.backoffice.state.log).toEqual([]);
+  });
+});
+
+describe('password reset', () => {
+  it('resets with the e-mailed code, refusing a wrong one first, then the member signs in anew', async () => {
+    const store = await unionStore();
+    await store.dispatch.auth.resetPassword('123*');
+    expect(logged('/public/reset-password')[0].body).toEqual({
+      employee_id: '123t',
+      api_key: 'test-api-key',
+      union_slug: 'kestavel',
+    });
+    expect(store.getState().auth).toMatchObject({
+      signUpStep: 'PasswordResetSubmit',
+      signUpAccount: { employee_id: '123t' },
+    });
+
+    await store.dispatch.auth.resetPasswordSubmit({ code: '000000', newPassword: 'Second-Passw0rd' });
+    expect(store.getState().auth.signUpError).toBe(INCORRECT_VERIFICATION_CODE);
+
+    const code = standIns.pool.lastConfirmationCode('123t') ?? '';
+    await store.dispatch.auth.resetPasswordSubmit({ code: `  ${code} `, newPassword: 'Second-Passw0rd' });
+    expect(store.getState().auth).toMatchObject({
+      signUpStep: 'Login',
+      signUpAccount: undefined,
+      signUpError: null,
+    });
+
+    await signIn(store, '123*', 'Second-Passw0rd');
+    expect(store.getState().auth).toMatchObject({
+      loggedIn: true,
+      authenticationComplete: true,
+      signUpStep: null,
+      userId: '123t',
+    });
+  });
+
+  it('says the number was not found for an unknown member', async () => {
+    const store = await unionStore();
+    await store.dispatch.auth.resetPassword('424242');
+    expect(store.getState().auth).toMatchObject({ signUpError: INCORRECT_BORELLE_ID, signUpStep: null });
+  });
+});
+
+describe('account changes of a signed-in member', () => {
+  const signedIn = async () => {
+    const store = await unionStore();
+    await signIn(store, '10001', ' Blank-Edged-1 ');
+    expect(store.getState().auth.authenticationComplete && store.getState().auth.loggedIn).toBe(true);
+    return store;
+  };
+
+  it('changes a password with surrounding blanks exactly as typed, and refuses a wrong old one', async () => {
+    const store = await signedIn();
+    await store.dispatch.auth.changePassword({ oldPassword: 'Wrong-Old-1', newPassword: 'Other-Passw0rd' });
+    expect(store.getState().auth).toMatchObject({
+      changeSettingsError: CHANGE_PASSWORD_ERROR,
+      changeSettingsSuccess: null,
+    });
+    await store.dispatch.auth.changePassword({
+      oldPassword: ' Blank-Edged-1 ',
+      newPassword: ' Still-Blank-2 ',
+    });
+    expect(store.getState().auth).toMatchObject({
+      changeSettingsError: null,
+      changeSettingsSuccess: { title: PASSWORD_CHANGE_SUCCESS },
+    });
+    await store.dispatch.auth.changePassword({
+      oldPassword: ' Still-Blank-2 ',
+      newPassword: ' Blank-Edged-1 ',
+    });
+    expect(store.getState().auth.changeSettingsSuccess).toEqual({ title: PASSWORD_CHANGE_SUCCESS });
+  });
+
+  it('links a new phone number with one blank before it', async () => {
+    const store = await signedIn();
+    await store.dispatch.auth.changeCellphone('(303) 555-0199');
+    expect(logged('/api/employee').find((entry) => entry.method === 'PUT')?.body).toEqual({
+      cellphone: '(303) 555-0199',
+    });
+    expect(store.getState().auth.changeSettingsSuccess).toEqual({
+      title: CELLPHONE_CHANGED_TITLE,
+      additionalText: 'Your Quarvo app account will now be linked to (303) 555-0199',
+    });
+  });
+
+  it('changes the e-mail address through its code and reloads the employee record', async () => {
+    const store = await signedIn();
+    await store.dispatch.auth.changeEmail('dana.new@pilots.example');
+    expect(store.getState().auth.changeSettingsSuccess).toEqual({});
+    await store.dispatch.auth.resendChangeEmailVerificationCode('dana.new@pilots.example');
+    expect(store.getState().auth.resendEmailStatus).toEqual({ error: false, success: true });
+    await store.dispatch.auth.confirmChangeEmail('000000');
+    expect(store.getState().auth.changeSettingsError).toBe(
+      'Invalid verification code provided, please try again.',
+    );
+    await store.dispatch.auth.confirmChangeEmail(` ${lastCode('10001', 'email-change')} `);
+    expect(store.getState().auth.changeSettingsSuccess).toEqual({
+      title: EMAIL_CHANGED_TITLE,
+      additionalText: `${ACCOUNT_LINKED_TO}dana.new@pilots.example`,
+    });
+    expect(store.getState().user.user.email).toBe('dana.new@pilots.example');
+  });
+
+  it('renews an expired access token before the request leaves', async () => {
+    const store = await signedIn();
+    const prefix = `CognitoIdentityServiceProvider.${standIns.pool.clientId}.10001`;
+    const expired = (use: string) =>
+      [
+        '{"alg":"none"}',
+        JSON.stringify({ token_use: use, exp: Math.floor(Date.now() / 1000) - 60, username: '10001' }),
+      ]
+        .map((part) => Buffer.from(part).toString('base64url'))
+        .join('.') + '.x';
+    tokenStorage.setItem(`${prefix}.accessToken`, expired('access'));
+    tokenStorage.setItem(`${prefix}.idToken`, expired('id'));
+    standIns.backoffice.state.log.length = 0;
+    const reply = await store.dispatch.user.fetchUser('10001');
+    expect(reply?.employee.user_id).toBe('10001');
+    const sent = String(standIns.backoffice.state.log[0].headers.authorization);
+    expect(sent).not.toBe(expired('access'));
+    expect(tokenStorage.getItem(`${prefix}.accessToken`)).toBe(sent);
+  });
+});

@@ -1,0 +1,241 @@
+import { createModel } from '@rematch/core';
+
+import { apiRequest } from '../../../services/http';
+import { uploadImagesToS3 } from '../../../services/uploads';
+import { CREATE_REPORT_SUCCESS_TITLE } from '../../../texts';
+import {
+  deleteAttachments,
+  formatFilesForPayload,
+  formatFilesForS3Upload,
+  type AnyAttachment,
+  type UploadTarget,
+} from '../../../utils/attachments';
+import { runEffect } from '../../effect';
+import type { RootModel } from '..';
+import { fromRoot } from '../rootSelector';
+import { FEATURE_PROCESSING_DATES, getFeatureFlag } from '../auth';
+import { copiesHeldByDrafts, copyOf, type ReportDraft } from '../drafts';
+import {
+  asDupe,
+  buildReportPayload,
+  lacksRequiredFields,
+  REPORT_MISSING_REQUIRED_FIELDS,
+  successText,
+  type CreateReportReply,
+} from './payload';
+import {
+  categoryByNameSelector,
+  reportByIdSelector,
+  rotationRequiredSelector,
+  type ReportsRoot,
+} from './selectors';
+import { initialNewReport, reportsInitialState, type ReportsState } from './state';
+import type { ComposedReport, Report, ReportCategory, ReportNote } from './types';
+
+export const reports = createModel<RootModel>()({
+  state: reportsInitialState,
+  reducers: {
+    resetNewReport: (state): ReportsState => ({
+      ...state,
+      newReport: { ...initialNewReport, rotationBases: state.newReport.rotationBases },
+    }),
+    setNewReport: (state, newReport: ComposedReport): ReportsState => ({
+      ...state,
+      newReport,
+      userReportsErr: null,
+    }),
+    updateNewReport: (state, fields: Partial<ComposedReport>): ReportsState => ({
+      ...state,
+      newReport: { ...state.newReport, ...fields },
+      userReportsErr: null,
+    }),
+    setUserReportsError: (state, userReportsErr: string | null): ReportsState => ({
+      ...state,
+      userReportsErr,
+    }),
+    setUserReportsRes: (state, userReportsRes: ReportsState['userReportsRes']): ReportsState => ({
+      ...state,
+      userReportsRes,
+    }),
+    setUserReports: (state, userReports: Report[]): ReportsState => ({
+      ...state,
+      userReports,
+      userReportsErr: null,
+    }),
+    setReportCategories: (state, reportCategories: ReportCategory[]): ReportsState => ({
+      ...state,
+      reportCategories,
+    }),
+    setRotationBases: (state, rotationBases: string[]): ReportsState => ({
+      ...state,
+      newReport: { ...state.newReport, rotationBases },
+    }),
+    resetReportNotes: (state): ReportsState => ({ ...state, reportNotes: [], reportNotesErr: null }),
+    setReportNotes: (state, reportNotes: ReportNote[]): ReportsState => ({
+      ...state,
+      reportNotes,
+      reportNotesErr: null,
+    }),
+    setReportNotesError: (state, reportNotesErr: string | null): ReportsState => ({
+      ...state,
+      reportNotesErr,
+    }),
+  },
+  effects: (dispatch) => {
+    const storeReportsFailure = (text: string) => dispatch.reports.setUserReportsError(text);
+    const storeNotesFailure = (text: string) => dispatch.reports.setReportNotesError(text);
+    return {
+      async fetchUserReports(employee_id: string, rootState) {
+        await runEffect({ rootState, onFailure: storeReportsFailure }, async () => {
+          const { data } = await apiRequest<Report[]>('GET', 'reports', {
+            params: { employee_id, send_non_image_attachments: true },
+          });
+          dispatch.reports.setUserReports(data);
+        });
+      },
+      async fetchReportCategories(_payload: void, rootState) {
+        const hadCategories = rootState.reports.reportCategories.length > 0;
+        await runEffect(
+          {
+            rootState,
+            onFailure: (text) => {
+              if (!hadCategories) dispatch.reports.setUserReportsError(text);
+            },
+          },
+          async () => {
+            const { data } = await apiRequest<ReportCategory[] | ''>('GET', 'report-categories', {
+              params: { showHidden: true },
+            });
+            if (data) dispatch.reports.setReportCategories(data);
+          },
+        );
+      },
+      async fetchRotationBases(_payload: void, rootState) {
+        await runEffect({ rootState, onFailure: storeReportsFailure }, async () => {
+          const { data } = await apiRequest<string[]>('GET', 'rotation-bases');
+          dispatch.reports.setRotationBases(data);
+        });
+      },
+      async deleteNewReportAttachments(_payload: void, rootState) {
+        const held = copiesHeldByDrafts(rootState.drafts);
+        await deleteAttachments(
+          rootState.reports.newReport.attachments.filter((attachment) => !held.has(copyOf(attachment))),
+        );
+      },
+      async createReport(_payload: unknown, rootState) {
+        const { userId, featureFlags } = rootState.auth;
+        const { newReport, reportCategories } = rootState.reports;
+        await runEffect({ rootState, onFailure: storeReportsFailure }, async () => {
+          const payload = buildReportPayload(userId, newReport, reportCategories);
+          if (lacksRequiredFields(payload, newReport.base)) throw new Error(REPORT_MISSING_REQUIRED_FIELDS);
+          const reply = await apiRequest<CreateReportReply>('POST', 'report', { data: payload });
+          const draftIndex = newReport.draftIndexInEditMode;
+          // The report is on the server from here on: its draft goes even when an upload fails,
+          // so it cannot be filed a second time.
+          const removeDraft = () => {
+            if (draftIndex === null) return;
+            void dispatch.drafts.deleteReportDraftByIndex({ index: draftIndex, userId });
+            dispatch.reports.setUserReportsRes({ status: reply.status, statusText: reply.statusText });
+          };
+          const targets = reply.data.uploaded_attachments ?? [];
+          if (targets.length > 0) {
+            try {
+              await uploadImagesToS3(targets, formatFilesForS3Upload(newReport.attachments));
+            } catch (error) {
+              removeDraft();
+              throw error;
+            }
+          }
+          removeDraft();
+          if (getFeatureFlag(featureFlags, FEATURE_PROCESSING_DATES)) {
+            dispatch.auth.changeSettingsSuccess({
+              title: CREATE_REPORT_SUCCESS_TITLE,
+              additionalText: successText(reply.data),
+            });
+            dispatch.dashboard.setQueueStatus({
+              earliest_report_creation_date: reply.data.earliest_report_creation_date,
+              reports_in_queue: reply.data.reports_in_queue,
+            });
+          } else {
+            dispatch.auth.changeSettingsSuccess({ title: CREATE_REPORT_SUCCESS_TITLE });
+          }
+        });
+      },
+      async closeReport({ claimId, quarvoId }: { claimId: number | null; quarvoId: number }, rootState) {
+        const { userId } = rootState.auth;
+        await runEffect({ rootState, onFailure: storeReportsFailure }, async () => {
+          await apiRequest('PUT', 'claim/close-report', {
+            data: { claim_id: claimId, report_id: quarvoId, employee_id: userId },
+          });
+          void dispatch.reports.fetchUserReports(userId);
+        });
+      },
+      async addReportNote(
+        note: { report_id: number; message: string; attachments?: AnyAttachment[]; created_by: string },
+        rootState,
+      ) {
+        const attachments = note.attachments ?? [];
+        await runEffect({ rootState, onFailure: storeNotesFailure }, async () => {
+          const { data } = await apiRequest<{ report_note_attachments?: UploadTarget[] }>(
+            'POST',
+            'report-note',
+            {
+              data: {
+                report_id: note.report_id,
+                message: note.message,
+                attachments: formatFilesForPayload(attachments),
+                is_pilot_created: true,
+                created_by: note.created_by,
+                send_non_image_attachments: true,
+              },
+            },
+          );
+          const targets = data.report_note_attachments ?? [];
+          if (targets.length > 0) await uploadImagesToS3(targets, formatFilesForS3Upload(attachments));
+          void dispatch.reports.fetchReportNotes(note.report_id);
+        });
+      },
+      editReportFromDraft({ draft, draftIndex }: { draft: ReportDraft; draftIndex: number }, rootState) {
+        const { newReport } = rootState.reports;
+        const { rotationData, descriptionData } = draft;
+        dispatch.reports.updateNewReport({
+          draftId: draft.id,
+          draftIndexInEditMode: draftIndex,
+          selectedCategory: draft.selectedCategory,
+          rotationDate: rotationData?.rotationDate ?? newReport.rotationDate,
+          incidentDate: rotationData?.incidentDate ?? newReport.incidentDate,
+          base: rotationData?.base ?? null,
+          dupe: asDupe(rotationData?.dupe),
+          rotationId: rotationData?.rotationID ?? '',
+          description: descriptionData?.description ?? '',
+          attachments: descriptionData?.attachments ?? [],
+        });
+      },
+      async fetchReportNotes(report_id: number, rootState) {
+        await runEffect({ rootState, onFailure: storeNotesFailure }, async () => {
+          const { data } = await apiRequest<ReportNote[]>('GET', 'report-notes', {
+            params: { report_id, includeSystemMessages: true, send_non_image_attachments: true },
+          });
+          dispatch.reports.setReportNotes(data);
+        });
+      },
+      async markReportNoteAsViewed(id: number, rootState) {
+        await runEffect({ rootState, onFailure: storeNotesFailure }, async () => {
+          const { data } = await apiRequest<{ report_id: number }>('PUT', 'report-note', {
+            data: { id, is_viewed: true },
+          });
+          void dispatch.reports.fetchReportNotes(data.report_id);
+        });
+      },
+    };
+  },
+  selectors: () => ({
+    newReport: () => fromRoot((state: ReportsRoot) => state.reports.newReport),
+    reportCategories: () => fromRoot((state: ReportsRoot) => state.reports.reportCategories),
+    userReportsErr: () => fromRoot((state: ReportsRoot) => state.reports.userReportsErr),
+    numOfReports: () => fromRoot((state: ReportsRoot) => state.reports.userReports.length),
+    reportById: () => reportByIdSelector,
+    rotationRequired: () => rotationRequiredSelector,
+    categoryByName: () => categoryByNameSelector,
+  }),
+});

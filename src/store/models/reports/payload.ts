@@ -1,0 +1,93 @@
+import dayjs from 'dayjs';
+
+import { DUPE_OPTIONS, type DupeOption } from '../../../constants';
+import {
+  CREATE_REPORT_SUCCESS_MESSAGE_PT_1,
+  CREATE_REPORT_SUCCESS_MESSAGE_PT_2,
+  CREATE_REPORT_SUCCESS_MESSAGE_PT_3,
+} from '../../../texts';
+import { formatFilesForPayload, type PayloadAttachment, type UploadTarget } from '../../../utils/attachments';
+import { getCategoryLevelId, type CategoryLevelIds } from '../../../utils/categories';
+import { toDisplayDate } from '../../../utils/displayDate';
+import { formatNumber } from '../../../utils/validators';
+import type { ComposedReport, ReportCategory } from './types';
+
+export const REPORT_MISSING_REQUIRED_FIELDS = 'report_missing_required_fields';
+
+export type ReportPayload = {
+  employee_id: string;
+  rotation_date: string;
+  incident_date: string;
+  planned_rotation_id: string;
+  narrative: string;
+  attachments: PayloadAttachment[];
+  is_pilot_created: true;
+  send_non_image_attachments: true;
+  dupe: string | null;
+} & CategoryLevelIds;
+
+export interface CreateReportReply {
+  uploaded_attachments?: UploadTarget[];
+  reports_in_queue?: number;
+  earliest_report_creation_date?: string;
+}
+
+export const asDupe = (value: unknown): DupeOption | null =>
+  DUPE_OPTIONS.find((option) => option === value) ?? null;
+
+const WIRE_DATE_FORMAT = 'MM/DD/YYYY';
+
+const isFilled = (value: string | null | undefined): value is string =>
+  typeof value === 'string' && value !== '';
+
+/** Year, base, rotation id, duplicate marker, month and day of the rotation (2023-ABC-1234-1-05-17). */
+export const plannedRotationId = ({
+  rotationDate,
+  base,
+  rotationId,
+  dupe,
+}: Pick<ComposedReport, 'rotationDate' | 'base' | 'rotationId' | 'dupe'>): string => {
+  const date = dayjs(rotationDate);
+  return (
+    date.format('YYYY') +
+    (isFilled(base) ? `-${base}` : '') +
+    (isFilled(rotationId) ? `-${rotationId}` : '') +
+    (isFilled(dupe) && dupe !== 'None' ? dupe : '') +
+    date.format('-MM-DD')
+  );
+};
+
+export const buildReportPayload = (
+  userId: string,
+  report: ComposedReport,
+  categories: readonly ReportCategory[],
+): ReportPayload => ({
+  employee_id: userId,
+  rotation_date: dayjs(report.rotationDate).format(WIRE_DATE_FORMAT),
+  incident_date: dayjs(report.incidentDate).format(WIRE_DATE_FORMAT),
+  planned_rotation_id: plannedRotationId(report),
+  narrative: report.description,
+  attachments: formatFilesForPayload(report.attachments ?? []),
+  is_pilot_created: true,
+  send_non_image_attachments: true,
+  dupe: report.dupe,
+  ...getCategoryLevelId(categories, report.selectedCategory ?? []),
+});
+
+export const lacksRequiredFields = (payload: ReportPayload, base: string | null): boolean =>
+  [
+    payload.employee_id,
+    payload.rotation_date,
+    payload.incident_date,
+    payload.planned_rotation_id,
+    payload.narrative,
+  ].some((value) => !isFilled(value)) || !isFilled(base);
+
+export const successText = (reply: CreateReportReply): string =>
+  CREATE_REPORT_SUCCESS_MESSAGE_PT_1 +
+  ' ' +
+  formatNumber(reply.reports_in_queue ?? 0) +
+  ' ' +
+  CREATE_REPORT_SUCCESS_MESSAGE_PT_2 +
+  '\n ' +
+  CREATE_REPORT_SUCCESS_MESSAGE_PT_3(toDisplayDate(reply.earliest_report_creation_date));

@@ -1,0 +1,53 @@
+import { byArgument } from '../rootSelector';
+import { formatReportForDisplay } from './display';
+import type { ReportsState } from './state';
+import type { NoReport, Report, ReportCategory, ReportDisplay } from './types';
+
+const categoryIndex = new WeakMap<readonly ReportCategory[], Map<string, ReportCategory>>();
+
+/** Top-level categories by name, built once per tree; a later duplicate name wins. */
+const indexByName = (tree: readonly ReportCategory[]): Map<string, ReportCategory> => {
+  let index = categoryIndex.get(tree);
+  if (!index) {
+    index = new Map(tree.map((category) => [category.name, category]));
+    categoryIndex.set(tree, index);
+  }
+  return index;
+};
+
+const NO_REPORT: NoReport = {};
+const displays = new WeakMap<Report, ReportDisplay>();
+
+/** One display record per received report, so screens redraw only when the report changed. */
+const displayOf = (report: Report): ReportDisplay => {
+  let display = displays.get(report);
+  if (!display) {
+    display = formatReportForDisplay(report);
+    displays.set(report, display);
+  }
+  return display;
+};
+
+export interface ReportsRoot {
+  reports: ReportsState;
+}
+
+export const reportByIdSelector = byArgument(
+  (id: number) =>
+    (state: ReportsRoot): ReportDisplay | NoReport => {
+      const report = state.reports.userReports.find((entry) => entry.id === id);
+      return report ? displayOf(report) : NO_REPORT;
+    },
+);
+
+export const rotationRequiredSelector = byArgument(
+  (name: string) =>
+    (state: ReportsRoot): boolean | undefined =>
+      state.reports.reportCategories.find((category) => category.name === name)?.is_rotation_required,
+);
+
+export const categoryByNameSelector = byArgument(
+  (name: string) =>
+    (state: ReportsRoot): ReportCategory | undefined =>
+      indexByName(state.reports.reportCategories).get(name),
+);

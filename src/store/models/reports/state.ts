@@ -1,0 +1,38 @@
+import type { ComposedReport, Report, ReportCategory, ReportNote } from './types';
+
+export interface ReportsState {
+  newReport: ComposedReport;
+  reportCategories: ReportCategory[];
+  userReports: Report[];
+  userReportsErr: string | null;
+  userReportsRes: { status: number; statusText: string } | null;
+  reportNotes: ReportNote[];
+  reportNotesErr: string | null;
+}
+
+// Both dates of a fresh composed report are this one moment, also after every reset.
+const STORE_CREATED_AT = new Date();
+
+export const initialNewReport: ComposedReport = {
+  selectedCategory: [],
+  incidentDate: STORE_CREATED_AT,
+  rotationDate: STORE_CREATED_AT,
+  base: null,
+  rotationId: '',
+  dupe: null,
+  description: '',
+  attachments: [],
+  rotationBases: [],
+  draftId: null,
+  draftIndexInEditMode: null,
+};
+
+export const reportsInitialState: ReportsState = {
+  newReport: initialNewReport,
+  reportCategories: [],
+  userReports: [],
+  userReportsErr: null,
+  userReportsRes: null,
+  reportNotes: [],
+  reportNotesErr: null,
+};
