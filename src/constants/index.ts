@@ -19,14 +19,20 @@ import {
   SELECTCATEGORY,
   SET_PASSWORD,
 } from '../texts';
-
-export const STEP_SELECT_CATEGORY = 'Category';
-export const STEP_ADD_ROTATION = 'RotationData';
-export const STEP_ADD_DETAILS = 'Details';
-export const STEP_CONFIRMATION = 'Confirmation';
-
-export type FlowStep =
-  typeof STEP_SELECT_CATEGORY | typeof STEP_ADD_ROTATION | typeof STEP_ADD_DETAILS | typeof STEP_CONFIRMATION;
+import {
+  PASSWORD_RESET_REQUEST,
+  PASSWORD_RESET_SUBMIT,
+  SIGNUP_2FA,
+  SIGNUP_CONFIRM_IDENTITY,
+  SIGNUP_LOGIN,
+  SIGNUP_PASSWORD,
+  STEP_ADD_DETAILS,
+  STEP_ADD_ROTATION,
+  STEP_CONFIRMATION,
+  STEP_SELECT_CATEGORY,
+  type FlowStep,
+  type SignUpStep,
+} from '../navigation/routes';
 
 export const NEW_REPORT_FLOW_STEPS: readonly FlowStep[] = [
   STEP_SELECT_CATEGORY,
@@ -53,23 +59,6 @@ export const NEW_INQUIRY_FLOW_STEP_TRANSLATIONS: Readonly<Record<string, string>
   [STEP_ADD_DETAILS]: ADDDETAILS,
   [STEP_CONFIRMATION]: CONFIRMATION,
 };
-
-/** Values are the route names of the sign-up and password-reset steps. */
-export enum SignUpStep {
-  SIGNUP_CONFIRM_IDENTITY = 'ConfirmIdentity',
-  SIGNUP_PASSWORD = 'SetPassword',
-  SIGNUP_2FA = 'Confirm2fa',
-  SIGNUP_LOGIN = 'Login',
-  PASSWORD_RESET_REQUEST = 'PasswordResetRequest',
-  PASSWORD_RESET_SUBMIT = 'PasswordResetSubmit',
-}
-
-export const SIGNUP_CONFIRM_IDENTITY = SignUpStep.SIGNUP_CONFIRM_IDENTITY;
-export const SIGNUP_PASSWORD = SignUpStep.SIGNUP_PASSWORD;
-export const SIGNUP_2FA = SignUpStep.SIGNUP_2FA;
-export const SIGNUP_LOGIN = SignUpStep.SIGNUP_LOGIN;
-export const PASSWORD_RESET_REQUEST = SignUpStep.PASSWORD_RESET_REQUEST;
-export const PASSWORD_RESET_SUBMIT = SignUpStep.PASSWORD_RESET_SUBMIT;
 
 /** Progress order: the code step comes before the password step. */
 export const SIGNUP_FLOW: readonly SignUpStep[] = [SIGNUP_CONFIRM_IDENTITY, SIGNUP_2FA, SIGNUP_PASSWORD];
@@ -139,24 +128,11 @@ export const REPORT_STATUS_TRANSLATIONS: Readonly<Partial<Record<string, string>
   [REPORT_STATUS_REJECTED_PRE_GRIEVANCE]: REJECTED_PRE_GRIEVANCE,
 };
 
-export const HOME = 'Home';
-export const PAYCODE_LOOKUP = 'Paycode Lookup';
-export const MY_ACCOUNT_INDEX = 'My account';
-export const MY_ACCOUNT_CHANGE_PSW = 'Change password';
-export const MY_ACCOUNT_CHANGE_EMAIL = 'Change contact email';
+/** Screen titles; the routes are named in navigation/routes.ts. */
 export const MY_ACCOUNT_ADD_EMAIL = 'Add contact email';
-export const MY_ACCOUNT_VERIFY_EMAIL = 'Verify email';
-export const MY_ACCOUNT_CHANGE_PHONE_NUM = 'Change phone number';
 export const MY_ACCOUNT_ADD_PHONE_NUM = 'Add phone number';
-export const APP_INFO = 'App Info';
-export const DETAILED_REPORT = 'DetailedReport';
-export const DETAILED_INQUIRY = 'DetailedInquiry';
-/** Route name; the same text as the report draft's title by coincidence. */
-export const DETAILED_DRAFT = 'Report details';
 export const DETAILED_REPORT_DRAFT = 'Report details';
 export const DETAILED_INQUIRY_DRAFT = 'Inquiry details';
-export const DETAILED_REPORT_MESSAGES = 'ReportMessages';
-export const DETAILED_INQUIRY_MESSAGES = 'InquiryMessages';
 
 export const STORAGE_KEY_ROOT = 'root';
 export const STORAGE_KEY_USER = 'user';

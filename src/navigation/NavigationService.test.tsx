@@ -7,19 +7,26 @@ import { Text } from 'react-native';
 import { recordCrashReports } from '../../test/fakes/crashReporter';
 import { recordFeedbackLog } from '../../test/fakes/feedback';
 import { NavigationService } from './NavigationService';
+import { HOME, MAIN, MY_ACCOUNT, MY_ACCOUNT_VERIFY_EMAIL, SIGN_IN } from './routes';
 
 const Root = createStackNavigator();
 const Inner = createStackNavigator();
+const Account = createStackNavigator();
 
-const Named = ({ route }: { route: { name: string; params?: { page?: number } } }) => (
-  <Text>{[route.name, route.params?.page].filter(Boolean).join(' ')}</Text>
+const Named = ({ route }: { route: { name: string; params?: { email?: string } } }) => (
+  <Text>{[route.name, route.params?.email].filter(Boolean).join(' ')}</Text>
 );
 
 const Tabs = () => (
   <Inner.Navigator screenOptions={{ headerShown: false }}>
-    <Inner.Screen name="Home" component={Named} />
-    <Inner.Screen name="Detail" component={Named} />
+    <Inner.Screen name={HOME} component={Named} />
   </Inner.Navigator>
+);
+
+const AccountStack = () => (
+  <Account.Navigator screenOptions={{ headerShown: false }}>
+    <Account.Screen name={MY_ACCOUNT_VERIFY_EMAIL} component={Named} />
+  </Account.Navigator>
 );
 
 const renderApp = () =>
@@ -30,16 +37,21 @@ const renderApp = () =>
       onStateChange={NavigationService.stateChangeHandler}
     >
       <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name="Main" component={Tabs} />
-        <Root.Screen name="SignIn" component={Named} />
+        <Root.Screen name={MAIN} component={Tabs} />
+        <Root.Screen name={MY_ACCOUNT} component={AccountStack} />
+        <Root.Screen name={SIGN_IN} component={Named} />
       </Root.Navigator>
     </NavigationContainer>,
   );
 
+// A screen of a nested stack, with its parameters, named through the root's typed lists.
+const verifyEmail = (email: string) =>
+  NavigationService.navigate(MY_ACCOUNT, { screen: MY_ACCOUNT_VERIFY_EMAIL, params: { email } });
+
 describe('NavigationService', () => {
   it('does nothing before the container exists', () => {
     expect(() => {
-      NavigationService.navigate('Main');
+      NavigationService.navigate(MAIN);
       NavigationService.goBack();
     }).not.toThrow();
     expect(NavigationService.getCurrentRoute()).toBeUndefined();
@@ -65,20 +77,20 @@ describe('NavigationService', () => {
     it('names the focused route of a nested stack once ready', () => {
       expect(NavigationService.isReadyRef.current).toBe(true);
       expect(NavigationService.routeNameRef.current).toBe('Home');
-      act(() => NavigationService.navigate('Detail', { page: 1 }));
-      expect(NavigationService.getCurrentRoute()).toBe('Detail');
+      act(() => verifyEmail('one@union.example'));
+      expect(NavigationService.getCurrentRoute()).toBe('Verify email');
     });
 
     it('records a route change once and ignores a change of parameters', async () => {
-      act(() => NavigationService.navigate('Detail', { page: 1 }));
-      await screen.findByText('Detail 1');
-      act(() => NavigationService.navigationRef.setParams({ page: 2 }));
-      await screen.findByText('Detail 2');
+      act(() => verifyEmail('one@union.example'));
+      await screen.findByText('Verify email one@union.example');
+      act(() => verifyEmail('two@union.example'));
+      await screen.findByText('Verify email two@union.example');
 
       expect(crashReports.breadcrumbs).toEqual([
-        { message: 'Navigation', metadata: { type: 'Nav', from: 'Home', to: 'Detail' } },
+        { message: 'Navigation', metadata: { type: 'Nav', from: 'Home', to: 'Verify email' } },
       ]);
-      expect(feedbackLog.lines).toEqual(['Navigate from Home to Detail.']);
+      expect(feedbackLog.lines).toEqual(['Navigate from Home to Verify email.']);
     });
 
     it('goes to the sign-in screen when given no name, and back again', async () => {

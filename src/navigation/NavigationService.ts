@@ -2,10 +2,9 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 
 import { crashReporter } from '../platform/crashReporter';
 import { feedback } from '../platform/feedback';
+import { SIGN_IN, type RootParamList, type RouteArguments } from './routes';
 
-type Params = Record<string, unknown> | undefined;
-
-export const navigationRef = createNavigationContainerRef<Record<string, Params>>();
+export const navigationRef = createNavigationContainerRef<RootParamList>();
 
 /** The last route name seen, and whether the container has reported ready. */
 export const routeNameRef: { current: string | undefined } = { current: undefined };
@@ -41,12 +40,18 @@ export const stateChangeHandler = (): void => {
   routeNameRef.current = current;
 };
 
-/** Navigates from outside any screen; an empty name means the sign-in screen. */
-export const navigate = (name?: string, params?: Params): void => {
+/** Navigates from outside any screen; without a name it opens the sign-in screen. */
+export function navigate(): void;
+export function navigate<Name extends keyof RootParamList>(
+  ...route: RouteArguments<RootParamList, Name>
+): void;
+export function navigate(...route: [name?: keyof RootParamList, params?: object]): void {
   if (!navigationRef.isReady()) return;
-  // The container's typed navigate cannot name routes of nested stacks known only at run time.
-  (navigationRef.navigate as (route: string, routeParams?: Params) => void)(name || 'SignIn', params);
-};
+  const [name = SIGN_IN, params] = route;
+  // The arguments were checked against the route lists above; the container's own overloads
+  // cannot take a name chosen at run time.
+  (navigationRef.navigate as (routeName: string, routeParams?: object) => void)(name, params);
+}
 
 export const goBack = (): void => {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();

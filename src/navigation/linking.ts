@@ -6,14 +6,38 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 
-import type {
-  AuthFlowParamList,
-  ForgotPasswordFlowParamList,
-  MyAccountStackParamList,
-  NewReportStackParamList,
-  RootParamList,
-  SignedInStackParamList,
-  SignUpFlowParamList,
+import {
+  APP_INFO,
+  APPEARANCE,
+  DASHBOARD,
+  DETAILED_INQUIRY,
+  DETAILED_REPORT,
+  EMAIL_NOTIFICATIONS,
+  FAQ,
+  FORGOT_PASSWORD,
+  MAIN,
+  MY_ACCOUNT,
+  MY_ACCOUNT_CHANGE_EMAIL,
+  MY_ACCOUNT_CHANGE_PHONE_NUM,
+  MY_ACCOUNT_CHANGE_PSW,
+  MY_ACCOUNT_INDEX,
+  NEW_INQUIRY,
+  NEW_REPORT,
+  ONBOARDING,
+  PASSWORD_RESET_REQUEST,
+  PUSH_NOTIFICATIONS,
+  SIGN_IN,
+  SIGN_UP,
+  SIGNUP_CONFIRM_IDENTITY,
+  STEP_SELECT_CATEGORY,
+  WELCOME,
+  type AuthFlowParamList,
+  type ForgotPasswordFlowParamList,
+  type MyAccountStackParamList,
+  type NewReportStackParamList,
+  type RootParamList,
+  type SignedInStackParamList,
+  type SignUpFlowParamList,
 } from './routes';
 
 /*
@@ -30,33 +54,33 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 type Landing<Inner extends string = string> = boolean | readonly Inner[];
 
 const signedOutLandings = {
-  Welcome: true,
-  SignIn: true,
-  'App Info': true,
-  SignUp: ['ConfirmIdentity'] satisfies (keyof SignUpFlowParamList)[],
-  ForgotPassword: ['PasswordResetRequest'] satisfies (keyof ForgotPasswordFlowParamList)[],
+  [WELCOME]: true,
+  [SIGN_IN]: true,
+  [APP_INFO]: true,
+  [SIGN_UP]: [SIGNUP_CONFIRM_IDENTITY] satisfies (keyof SignUpFlowParamList)[],
+  [FORGOT_PASSWORD]: [PASSWORD_RESET_REQUEST] satisfies (keyof ForgotPasswordFlowParamList)[],
 } satisfies Record<keyof AuthFlowParamList, Landing>;
 
 const signedInLandings = {
-  Onboarding: false,
-  Main: true,
-  MyAccount: [
-    'My account',
-    'Change password',
-    'Change contact email',
-    'Change phone number',
-    'App Info',
-    'Appearance',
-    'Email notifications',
-    'Push notifications',
-    'FAQ',
+  [ONBOARDING]: false,
+  [MAIN]: true,
+  [MY_ACCOUNT]: [
+    MY_ACCOUNT_INDEX,
+    MY_ACCOUNT_CHANGE_PSW,
+    MY_ACCOUNT_CHANGE_EMAIL,
+    MY_ACCOUNT_CHANGE_PHONE_NUM,
+    APP_INFO,
+    APPEARANCE,
+    EMAIL_NOTIFICATIONS,
+    PUSH_NOTIFICATIONS,
+    FAQ,
   ] satisfies (keyof MyAccountStackParamList)[],
   // The flow's first step opens a fresh report; later steps need what the earlier ones collected.
-  NewReport: ['Category'] satisfies (keyof NewReportStackParamList)[],
-  NewInquiry: false,
-  DetailedReport: false,
-  DetailedInquiry: false,
-  Dashboard: true,
+  [NEW_REPORT]: [STEP_SELECT_CATEGORY] satisfies (keyof NewReportStackParamList)[],
+  [NEW_INQUIRY]: false,
+  [DETAILED_REPORT]: false,
+  [DETAILED_INQUIRY]: false,
+  [DASHBOARD]: true,
 } satisfies Record<keyof SignedInStackParamList, Landing>;
 
 const landings: Record<string, Landing> = { ...signedOutLandings, ...signedInLandings };
@@ -78,7 +102,9 @@ const splitQuery = (path: string): [string, string] => {
 
 /** Addresses handed out to members, which name a screen in words of their own. */
 const shortAddresses: Record<string, AnyState> = {
-  '/new-report': { routes: [{ name: 'NewReport', state: { routes: [{ name: 'Category' }] } }] } as AnyState,
+  '/new-report': {
+    routes: [{ name: NEW_REPORT, state: { routes: [{ name: STEP_SELECT_CATEGORY }] } }],
+  } as AnyState,
 };
 
 type Params = Record<string, unknown>;
@@ -152,7 +178,7 @@ export const createLinking = (session: SessionView): LinkingOptions<RootParamLis
       return undefined;
     }
     // A still valid session signs in from the sign-in screen only; other signed-out screens wait there.
-    if (session.hasSignedInBefore() && root.name !== 'SignIn') return undefined;
+    if (session.hasSignedInBefore() && root.name !== SIGN_IN) return undefined;
     return landing as PartialState<NavigationState>;
   },
 });

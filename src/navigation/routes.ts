@@ -6,23 +6,96 @@ import type { Inquiry } from '../store/models/inquiries';
 import type { ReportDetail } from '../store/models/reports/viewModel';
 
 // Every route name of the app and the parameters it takes. Screens name routes through these
-// lists only; notification-tap navigation matches the names, so they never change.
+// constants and lists only; notification-tap navigation matches the names, so they never change.
+
+/** The steps of the new-report and new-inquiry flows. */
+export const STEP_SELECT_CATEGORY = 'Category';
+export const STEP_ADD_ROTATION = 'RotationData';
+export const STEP_ADD_DETAILS = 'Details';
+export const STEP_CONFIRMATION = 'Confirmation';
+export const CAMERA_ACCESS = 'Camera Access';
+
+export type FlowStep =
+  typeof STEP_SELECT_CATEGORY | typeof STEP_ADD_ROTATION | typeof STEP_ADD_DETAILS | typeof STEP_CONFIRMATION;
+
+/** The screens of the signed-out flows; the sign-up and password-reset steps are also store values. */
+export enum SignUpStep {
+  SIGNUP_CONFIRM_IDENTITY = 'ConfirmIdentity',
+  SIGNUP_PASSWORD = 'SetPassword',
+  SIGNUP_2FA = 'Confirm2fa',
+  SIGNUP_LOGIN = 'Login',
+  PASSWORD_RESET_REQUEST = 'PasswordResetRequest',
+  PASSWORD_RESET_SUBMIT = 'PasswordResetSubmit',
+}
+
+export const SIGNUP_CONFIRM_IDENTITY = SignUpStep.SIGNUP_CONFIRM_IDENTITY;
+export const SIGNUP_PASSWORD = SignUpStep.SIGNUP_PASSWORD;
+export const SIGNUP_2FA = SignUpStep.SIGNUP_2FA;
+export const SIGNUP_LOGIN = SignUpStep.SIGNUP_LOGIN;
+export const PASSWORD_RESET_REQUEST = SignUpStep.PASSWORD_RESET_REQUEST;
+export const PASSWORD_RESET_SUBMIT = SignUpStep.PASSWORD_RESET_SUBMIT;
+
+export const WELCOME = 'Welcome';
+export const SIGN_IN = 'SignIn';
+export const SIGN_UP = 'SignUp';
+export const FORGOT_PASSWORD = 'ForgotPassword';
+export const APP_INFO = 'App Info';
+
+/** The routes of the signed-in stack. */
+export const ONBOARDING = 'Onboarding';
+export const MAIN = 'Main';
+export const MY_ACCOUNT = 'MyAccount';
+export const NEW_REPORT = 'NewReport';
+export const NEW_INQUIRY = 'NewInquiry';
+/** Also the report detail screen inside the detail stack. */
+export const DETAILED_REPORT = 'DetailedReport';
+/** Also the inquiry detail screen inside the detail stack. */
+export const DETAILED_INQUIRY = 'DetailedInquiry';
+export const DASHBOARD = 'Dashboard';
+
+/** The detail stack's other screens. */
+export const DETAILED_DRAFT = 'Report details';
+export const DETAILED_REPORT_MESSAGES = 'ReportMessages';
+export const DETAILED_INQUIRY_MESSAGES = 'InquiryMessages';
+
+/** The tabs, and the screens of the Home stack. */
+export const HOME = 'Home';
+export const NEW = 'New';
+export const PAYCODE_LOOKUP = 'Paycode Lookup';
+
+/** The account stack. */
+export const MY_ACCOUNT_INDEX = 'My account';
+export const MY_ACCOUNT_CHANGE_PSW = 'Change password';
+export const MY_ACCOUNT_CHANGE_EMAIL = 'Change contact email';
+export const MY_ACCOUNT_VERIFY_EMAIL = 'Verify email';
+export const MY_ACCOUNT_CHANGE_PHONE_NUM = 'Change phone number';
+export const APPEARANCE = 'Appearance';
+export const EMAIL_NOTIFICATIONS = 'Email notifications';
+export const PUSH_NOTIFICATIONS = 'Push notifications';
+export const FAQ = 'FAQ';
+
+/** The onboarding stack, and the camera-access step of the creation flows. */
+export const ONBOARDING_SCREENS = {
+  PUSH_NOTIFICATIONS: 'Push Notifications',
+  CAMERA_ACCESS,
+  BIOMETRICS: 'Biometrics',
+} as const;
 
 /** The new-report flow: no step takes parameters, every step reads the composed report. */
 export type NewReportStackParamList = {
-  Category: undefined;
-  RotationData: undefined;
-  'Camera Access': undefined;
-  Details: undefined;
-  Confirmation: undefined;
+  [STEP_SELECT_CATEGORY]: undefined;
+  [STEP_ADD_ROTATION]: undefined;
+  [CAMERA_ACCESS]: undefined;
+  [STEP_ADD_DETAILS]: undefined;
+  [STEP_CONFIRMATION]: undefined;
 };
 
 /** The new-inquiry flow: no step takes parameters, every step reads the composed inquiry. */
 export type NewInquiryStackParamList = {
-  Category: undefined;
-  Details: undefined;
-  'Camera Access': undefined;
-  Confirmation: undefined;
+  [STEP_SELECT_CATEGORY]: undefined;
+  [STEP_ADD_DETAILS]: undefined;
+  [CAMERA_ACCESS]: undefined;
+  [STEP_CONFIRMATION]: undefined;
 };
 
 export type DraftType = 'report' | 'inquiry';
@@ -38,11 +111,11 @@ export type DetailedRecordInnerParams = {
 
 /** The detail stack: the screens of one existing record. */
 export type DetailedRecordStackParamList = {
-  DetailedReport: undefined;
-  DetailedInquiry: undefined;
-  'Report details': { draft?: ReportDraft | InquiryDraft; type?: DraftType } | undefined;
-  InquiryMessages: { id: string | number; inquiry?: Inquiry };
-  ReportMessages: { id: string | number };
+  [DETAILED_REPORT]: undefined;
+  [DETAILED_INQUIRY]: undefined;
+  [DETAILED_DRAFT]: { draft?: ReportDraft | InquiryDraft; type?: DraftType } | undefined;
+  [DETAILED_INQUIRY_MESSAGES]: { id: string | number; inquiry?: Inquiry };
+  [DETAILED_REPORT_MESSAGES]: { id: string | number };
 };
 
 /** The parameters the detail stack is opened with; its record screens and headers read these. */
@@ -55,75 +128,75 @@ export type DetailedRecordStackParams = {
 };
 
 export type DashboardStackParamList = {
-  Dashboard: undefined;
+  [DASHBOARD]: undefined;
 };
 
 export type HomeStackParamList = {
-  Home: undefined;
-  'Paycode Lookup': undefined;
+  [HOME]: undefined;
+  [PAYCODE_LOOKUP]: undefined;
 };
 
 export type MainTabsParamList = {
-  Home: NavigatorScreenParams<HomeStackParamList> | undefined;
-  New: undefined;
-  Dashboard: NavigatorScreenParams<DashboardStackParamList> | undefined;
+  [HOME]: NavigatorScreenParams<HomeStackParamList> | undefined;
+  [NEW]: undefined;
+  [DASHBOARD]: NavigatorScreenParams<DashboardStackParamList> | undefined;
 };
 
 export type MyAccountStackParamList = {
-  'My account': undefined;
-  'Change password': undefined;
-  'Change contact email': undefined;
-  'Verify email': { email?: string } | undefined;
-  'Change phone number': undefined;
-  'App Info': undefined;
-  Appearance: undefined;
-  'Email notifications': undefined;
-  'Push notifications': undefined;
-  FAQ: undefined;
+  [MY_ACCOUNT_INDEX]: undefined;
+  [MY_ACCOUNT_CHANGE_PSW]: undefined;
+  [MY_ACCOUNT_CHANGE_EMAIL]: undefined;
+  [MY_ACCOUNT_VERIFY_EMAIL]: { email?: string } | undefined;
+  [MY_ACCOUNT_CHANGE_PHONE_NUM]: undefined;
+  [APP_INFO]: undefined;
+  [APPEARANCE]: undefined;
+  [EMAIL_NOTIFICATIONS]: undefined;
+  [PUSH_NOTIFICATIONS]: undefined;
+  [FAQ]: undefined;
 };
 
 export type OnboardingStackParamList = {
-  Biometrics: undefined;
-  'Push Notifications': undefined;
+  [ONBOARDING_SCREENS.BIOMETRICS]: undefined;
+  [ONBOARDING_SCREENS.PUSH_NOTIFICATIONS]: undefined;
 };
 
 export type SignedInStackParamList = {
-  Onboarding: NavigatorScreenParams<OnboardingStackParamList> | undefined;
-  Main: NavigatorScreenParams<MainTabsParamList> | undefined;
-  MyAccount: NavigatorScreenParams<MyAccountStackParamList> | undefined;
-  NewReport: NavigatorScreenParams<NewReportStackParamList> | undefined;
-  NewInquiry: NavigatorScreenParams<NewInquiryStackParamList> | undefined;
-  DetailedReport: DetailedRecordStackParams | undefined;
-  DetailedInquiry: DetailedRecordStackParams | undefined;
-  Dashboard: NavigatorScreenParams<DashboardStackParamList> | undefined;
+  [ONBOARDING]: NavigatorScreenParams<OnboardingStackParamList> | undefined;
+  [MAIN]: NavigatorScreenParams<MainTabsParamList> | undefined;
+  [MY_ACCOUNT]: NavigatorScreenParams<MyAccountStackParamList> | undefined;
+  [NEW_REPORT]: NavigatorScreenParams<NewReportStackParamList> | undefined;
+  [NEW_INQUIRY]: NavigatorScreenParams<NewInquiryStackParamList> | undefined;
+  [DETAILED_REPORT]: DetailedRecordStackParams | undefined;
+  [DETAILED_INQUIRY]: DetailedRecordStackParams | undefined;
+  [DASHBOARD]: NavigatorScreenParams<DashboardStackParamList> | undefined;
 };
 
 export type SignInFlowParamList = {
-  Login: undefined;
+  [SIGNUP_LOGIN]: undefined;
 };
 
 export type SignUpFlowParamList = {
-  ConfirmIdentity: undefined;
-  Confirm2fa: undefined;
-  SetPassword: undefined;
+  [SIGNUP_CONFIRM_IDENTITY]: undefined;
+  [SIGNUP_2FA]: undefined;
+  [SIGNUP_PASSWORD]: undefined;
 };
 
 export type ForgotPasswordFlowParamList = {
-  PasswordResetRequest: undefined;
-  PasswordResetSubmit: undefined;
-  Login: undefined;
+  [PASSWORD_RESET_REQUEST]: undefined;
+  [PASSWORD_RESET_SUBMIT]: undefined;
+  [SIGNUP_LOGIN]: undefined;
 };
 
 export type AppInfoFlowParamList = {
-  'App Info': undefined;
+  [APP_INFO]: undefined;
 };
 
 export type AuthFlowParamList = {
-  Welcome: undefined;
-  SignIn: NavigatorScreenParams<SignInFlowParamList> | undefined;
-  SignUp: NavigatorScreenParams<SignUpFlowParamList> | undefined;
-  ForgotPassword: NavigatorScreenParams<ForgotPasswordFlowParamList> | undefined;
-  'App Info': NavigatorScreenParams<AppInfoFlowParamList> | undefined;
+  [WELCOME]: undefined;
+  [SIGN_IN]: NavigatorScreenParams<SignInFlowParamList> | undefined;
+  [SIGN_UP]: NavigatorScreenParams<SignUpFlowParamList> | undefined;
+  [FORGOT_PASSWORD]: NavigatorScreenParams<ForgotPasswordFlowParamList> | undefined;
+  [APP_INFO]: NavigatorScreenParams<AppInfoFlowParamList> | undefined;
 };
 
 /** Either root: the container shows the signed-out or the signed-in stack, never both. */
@@ -132,6 +205,11 @@ export type RootParamList = AuthFlowParamList & SignedInStackParamList;
 /** Props of a screen registered under `Route` of the stack whose list is `List`. */
 export type ScreenProps<List extends Record<string, object | undefined>, Route extends keyof List> =
   StackScreenProps<List, Route>;
+
+/** The arguments of a navigation to `Name`: its parameters may be left out where it takes none. */
+export type RouteArguments<List, Name extends keyof List> = undefined extends List[Name]
+  ? [name: Name, params?: List[Name]]
+  : [name: Name, params: List[Name]];
 
 declare global {
   namespace ReactNavigation {

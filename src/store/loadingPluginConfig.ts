@@ -1,3 +1,12 @@
+import type { ModelName, RootModel } from './models';
+
+type EffectsOf<Name extends ModelName> = RootModel[Name]['effects'] extends (
+  ...args: never[]
+) => infer Effects
+  ? Effects
+  : RootModel[Name]['effects'];
+
+/** The effects whose running the screens show; a name that is no effect of its model does not compile. */
 const tracked = {
   appInfo: ['fetchApiInfo'],
   auth: [
@@ -52,7 +61,7 @@ const tracked = {
     'markReportNoteAsViewed',
   ],
   user: ['fetchUser'],
-} as const;
+} as const satisfies { [Name in ModelName]?: readonly (keyof EffectsOf<Name>)[] };
 
 export const loadingPluginConfig = {
   whitelist: Object.entries(tracked).flatMap(([model, effects]) =>

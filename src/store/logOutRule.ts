@@ -1,6 +1,5 @@
-import { models, type RootModel } from './models';
+import { models, type ModelName, type RootModel } from './models';
 
-type ModelName = keyof RootModel;
 type StateOf<Name extends ModelName> = RootModel[Name]['state'];
 
 // Drafts stay for the next sign-in of their member; the notifications slice is dropped whole.

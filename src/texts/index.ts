@@ -442,12 +442,6 @@ export const BIOMETRIC_FEATURES = {
   SECURE: 'Enhance your account security and privacy.',
 } as const;
 
-export const ONBOARDING_SCREENS = {
-  PUSH_NOTIFICATIONS: 'Push Notifications',
-  CAMERA_ACCESS: 'Camera Access',
-  BIOMETRICS: 'Biometrics',
-} as const;
-
 export const ONBOARDING_TOOLTIP_STEP_1 = {
   TITLE: 'Need to communicate with your union?',
   TEXT_1: 'Click here ',

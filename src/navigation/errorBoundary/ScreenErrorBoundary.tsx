@@ -2,11 +2,12 @@ import React, { Component, useCallback, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 
 import type { Store } from '../../store/createStore';
+import type { RootParamList } from '../routes';
 import { ErrorFallbackScreen } from './ErrorFallbackScreen';
 import { reportScreenFailure } from './reportScreenFailure';
 
 interface BoundaryProps {
-  trace: string;
+  trace: keyof RootParamList;
   children: ReactNode;
   onFailure: (error: unknown) => void;
 }
@@ -29,7 +30,13 @@ class Boundary extends Component<BoundaryProps, { hasFailed: boolean }> {
 }
 
 /** Keeps a failure while drawing a screen inside one stack from taking the whole app down. */
-export const ScreenErrorBoundary = ({ trace, children }: { trace: string; children: ReactNode }) => {
+export const ScreenErrorBoundary = ({
+  trace,
+  children,
+}: {
+  trace: keyof RootParamList;
+  children: ReactNode;
+}) => {
   const store = useStore() as Store;
   const onFailure = useCallback((error: unknown) => reportScreenFailure(error, store.getState()), [store]);
   return (

@@ -1,18 +1,16 @@
 import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { AppButton } from '../../components/AppButton';
-import type { Dispatch } from '../../store/createStore';
-import { useModelSelector } from '../../store/hooks';
+import { useAppDispatch, useModelSelector } from '../../store/hooks';
 import { LOGOUT } from '../../texts';
 import { UseTheme, type Palette } from '../../theme';
 
 /** Stands for a screen that is not built yet: it shows the name of its route and of the step asked for. */
 export const PlaceholderScreen = () => {
   const route = useRoute();
-  const dispatch = useDispatch<Dispatch>();
+  const dispatch = useAppDispatch();
   const styles = UseTheme(styleFactory);
   const isSignedIn = useModelSelector((select) => select.auth.loggedInAndAuthenticationComplete);
   const step = (route.params as { screen?: unknown } | undefined)?.screen;

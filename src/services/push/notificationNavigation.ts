@@ -1,6 +1,12 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
+import { NavigationService } from '../../navigation/NavigationService';
+import type { Store } from '../../store/createStore';
+import { isOfflineFromState } from '../../store/selectors';
+import type { EmployeeNotification } from '../../store/models/notifications';
+import { reportStatusMapTheme, UseTheme, type Palette } from '../../theme';
+import { isIdentifier, NotificationTypes, type Identifier } from './payload';
 import {
   DETAILED_DRAFT,
   DETAILED_INQUIRY,
@@ -14,13 +20,8 @@ import {
   STEP_ADD_ROTATION,
   STEP_CONFIRMATION,
   STEP_SELECT_CATEGORY,
-} from '../../constants';
-import { NavigationService } from '../../navigation/NavigationService';
-import type { Store } from '../../store/createStore';
-import { isOfflineFromState } from '../../store/selectors';
-import type { EmployeeNotification } from '../../store/models/notifications';
-import { reportStatusMapTheme, UseTheme, type Palette } from '../../theme';
-import { isIdentifier, NotificationTypes, type Identifier } from './payload';
+  type DetailedRecordStackParams,
+} from '../../navigation/routes';
 
 /** Where an opening would throw away what the member is writing or changing. */
 const ROUTES_NEVER_LEFT = new Set<string>([
@@ -41,7 +42,7 @@ const ROUTES_LEFT_FIRST = new Set<string>([DETAILED_INQUIRY, DETAILED_REPORT, DE
 export interface NavigationPort {
   getCurrentRoute(): string | undefined;
   goBack(): void;
-  navigate(name: string, params: Record<string, unknown>): void;
+  navigate(name: typeof DETAILED_REPORT, params: DetailedRecordStackParams): void;
 }
 
 export interface OpeningContext {

@@ -33,3 +33,6 @@ export const models: RootModel = {
   reports,
   user,
 };
+
+/** The models' names, without the index signature that `Models` brings along. */
+export type ModelName = keyof { [Name in keyof RootModel as string extends Name ? never : Name]: true };

@@ -188,5 +188,8 @@ export const meta = createModel<RootModel>()({
     selectedUnion() {
       return slice((state) => state.selectedUnion);
     },
+    unions() {
+      return slice((state) => state.unions);
+    },
   }),
 });

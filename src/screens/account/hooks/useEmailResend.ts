@@ -1,9 +1,7 @@
 import { useState } from 'react';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../../store/createStore';
 import { useTimeout } from './useTimeout';
-import { useAppDispatch } from '../../../store/hooks';
+import { useAppDispatch, useModelSelector } from '../../../store/hooks';
 
 const RESEND_PAUSE_MS = 20000;
 const CLEARED_STATUS = { success: false, error: false };
@@ -11,7 +9,7 @@ const CLEARED_STATUS = { success: false, error: false };
 /** Keeps the resend link paused for 20 s after the screen opens and after each answer to a resend. */
 export const useEmailResend = <A extends unknown[], R>(requestEmail: (...args: A) => R) => {
   const dispatch = useAppDispatch();
-  const status = useSelector((state: RootState) => state.auth.resendEmailStatus);
+  const status = useModelSelector((select) => select.auth.resendEmailStatus);
   const [pause, setPause] = useState(true);
 
   const resetStatus = () => {

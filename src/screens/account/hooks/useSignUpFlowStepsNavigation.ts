@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../../store/createStore';
-import { useAppDispatch } from '../../../store/hooks';
+import { FORGOT_PASSWORD, SIGN_UP } from '../../../navigation/routes';
+import { useAppDispatch, useModelSelector } from '../../../store/hooks';
 
 /**
  * Opens the step the auth effects asked for. Only the screen in front follows it, so a sign-in screen
@@ -12,11 +11,11 @@ import { useAppDispatch } from '../../../store/hooks';
 export const useSignUpFlowStepsNavigation = ({ isForgotPasswordFlow = false } = {}): void => {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const signUpStep = useSelector((state: RootState) => state.auth.signUpStep);
+  const signUpStep = useModelSelector((select) => select.auth.signUpStep);
 
   useEffect(() => {
     if (!signUpStep || !navigation.isFocused()) return;
-    const flow = isForgotPasswordFlow ? 'ForgotPassword' : 'SignUp';
+    const flow = isForgotPasswordFlow ? FORGOT_PASSWORD : SIGN_UP;
     // The step routes live in stacks this screen does not hold; they are known here only by name.
     (navigation.navigate as (route: string, params: object) => void)(flow, { screen: signUpStep });
     dispatch.auth.setSignUpStep(null);

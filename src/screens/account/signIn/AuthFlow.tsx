@@ -1,30 +1,35 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useState } from 'react';
-import { useSelector } from 'react-redux';
 
-import type { AuthFlowParamList } from '../../../navigation/routes';
-import type { RootState } from '../../../store/createStore';
-import { APP_INFO } from '../../../constants';
+import {
+  APP_INFO,
+  type AuthFlowParamList,
+  FORGOT_PASSWORD,
+  SIGN_IN,
+  SIGN_UP,
+  WELCOME,
+} from '../../../navigation/routes';
 import { ForgotPasswordFlow } from '../forgotPassword/ForgotPasswordFlow';
 import { SignUpFlow } from '../signUp/SignUpFlow';
 import { AppInfoFlow } from './AppInfoFlow';
 import { boundedScreens } from './screenOptions';
 import { SignInFlow } from './SignInFlow';
 import { WelcomeScreen } from './WelcomeScreen';
+import { useModelSelector } from '../../../store/hooks';
 
 const Stack = createStackNavigator<AuthFlowParamList>();
 
 /** The signed-out screens; a device where someone has signed in before opens on sign-in. */
 export const AuthFlow = () => {
-  const hasLoggedIn = useSelector((state: RootState) => state.auth.hasLoggedIn);
+  const hasLoggedIn = useModelSelector((select) => select.auth.hasLoggedIn);
   // Chosen once per stack: a sign-in while the stack is open must not move it.
-  const [initialRouteName] = useState<keyof AuthFlowParamList>(hasLoggedIn ? 'SignIn' : 'Welcome');
+  const [initialRouteName] = useState<keyof AuthFlowParamList>(hasLoggedIn ? SIGN_IN : WELCOME);
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={boundedScreens}>
-      <Stack.Screen name="Welcome" component={WelcomeScreen} />
-      <Stack.Screen name="SignIn" component={SignInFlow} />
-      <Stack.Screen name="SignUp" component={SignUpFlow} />
-      <Stack.Screen name="ForgotPassword" component={ForgotPasswordFlow} />
+      <Stack.Screen name={WELCOME} component={WelcomeScreen} />
+      <Stack.Screen name={SIGN_IN} component={SignInFlow} />
+      <Stack.Screen name={SIGN_UP} component={SignUpFlow} />
+      <Stack.Screen name={FORGOT_PASSWORD} component={ForgotPasswordFlow} />
       <Stack.Screen name={APP_INFO} component={AppInfoFlow} />
     </Stack.Navigator>
   );

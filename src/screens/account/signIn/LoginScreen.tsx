@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useState } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { AlertBanner } from '../../../components/AlertBanner';
 import { AppText } from '../../../components/AppText';
@@ -14,8 +13,7 @@ import { InlineCtaText } from '../../../components/InlineCtaText';
 import { ScreenContainer, Spacer } from '../../../components/layout';
 import { touchTarget } from '../../../components/touchTarget';
 import { WebForm } from '../../../components/WebForm';
-import type { AuthFlowParamList } from '../../../navigation/routes';
-import type { RootState } from '../../../store/createStore';
+import { APP_INFO, FORGOT_PASSWORD, SIGN_UP, type AuthFlowParamList } from '../../../navigation/routes';
 import { userPoolUserName } from '../../../store/models/auth';
 import {
   BIOMETRIC_PASSWORD,
@@ -43,7 +41,7 @@ import { accountFormReducer, useFormState } from '../hooks/useFormState';
 import { useLogInLoading } from '../hooks/useLogInLoading';
 import { useSignUpFlowStepsNavigation } from '../hooks/useSignUpFlowStepsNavigation';
 import { VersionLink } from './VersionLink';
-import { useAppDispatch } from '../../../store/hooks';
+import { useAppDispatch, useModelSelector } from '../../../store/hooks';
 
 const EMPLOYEE_NUMBER_LENGTH = 6;
 const initialForm = { username: '', password: '' };
@@ -54,10 +52,10 @@ export const LoginScreen = ({ forgotPasswordFlow = false }: { forgotPasswordFlow
   const dispatch = useAppDispatch();
   const styles = UseTheme(styleFactory);
   const logoVariant = UseThemeSelector({ light: 'onLight', dark: 'onDark' } as const);
-  const unions = useSelector((state: RootState) => state.meta.unions);
-  const selectedUnion = useSelector((state: RootState) => state.meta.selectedUnion);
-  const loginError = useSelector((state: RootState) => state.auth.loginError);
-  const passwordResetRequired = useSelector((state: RootState) => state.auth.passwordResetRequired);
+  const unions = useModelSelector((select) => select.meta.unions);
+  const selectedUnion = useModelSelector((select) => select.meta.selectedUnion);
+  const loginError = useModelSelector((select) => select.auth.loginError);
+  const passwordResetRequired = useModelSelector((select) => select.auth.passwordResetRequired);
   const isLoading = useLogInLoading();
   const [showContactHelp, setShowContactHelp] = useState(false);
   const unionContacts = useUnionContacts();
@@ -95,7 +93,7 @@ export const LoginScreen = ({ forgotPasswordFlow = false }: { forgotPasswordFlow
         }
       : {};
 
-  const leaveTo = (route: 'ForgotPassword' | 'SignUp' | 'App Info') => {
+  const leaveTo = (route: typeof FORGOT_PASSWORD | typeof SIGN_UP | typeof APP_INFO) => {
     if (loginError) dispatch.auth.resetLoginError();
     navigation.navigate(route);
   };
@@ -145,7 +143,7 @@ export const LoginScreen = ({ forgotPasswordFlow = false }: { forgotPasswordFlow
         </WebForm>
         {forgotPasswordFlow ? null : (
           <TouchableOpacity
-            onPress={() => leaveTo('ForgotPassword')}
+            onPress={() => leaveTo(FORGOT_PASSWORD)}
             style={styles.forgotPassword}
             accessibilityRole="link"
             testID="login-forgot-password"
@@ -171,9 +169,9 @@ export const LoginScreen = ({ forgotPasswordFlow = false }: { forgotPasswordFlow
           isLoading={isLoading}
           lowerText={forgotPasswordFlow ? undefined : NEWTOQUARVO}
           lowerTextCta={forgotPasswordFlow ? undefined : SIGNUP}
-          textOnpress={forgotPasswordFlow ? undefined : () => leaveTo('SignUp')}
+          textOnpress={forgotPasswordFlow ? undefined : () => leaveTo(SIGN_UP)}
         />
-        <VersionLink onPress={() => leaveTo('App Info')} />
+        <VersionLink onPress={() => leaveTo(APP_INFO)} />
       </ScreenContainer>
       {loginError ? (
         <AlertBanner

@@ -1,19 +1,20 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { ScreenErrorBoundary } from '../../../navigation/errorBoundary/ScreenErrorBoundary';
-import type { SignInFlowParamList } from '../../../navigation/routes';
-import { boundedScreens } from './screenOptions';
+import { withScreenErrorBoundary } from '../../../navigation/errorBoundary/withScreenErrorBoundary';
+import { SIGN_IN, SIGNUP_LOGIN, type SignInFlowParamList } from '../../../navigation/routes';
 import { LoginScreen } from './LoginScreen';
+import { boundedScreens } from './screenOptions';
 
 const Stack = createStackNavigator<SignInFlowParamList>();
 
 const SignInLoginScreen = () => <LoginScreen />;
 
-export const SignInFlow = () => (
-  <ScreenErrorBoundary trace="SignIn">
+export const SignInFlow = withScreenErrorBoundary(
+  () => (
     <Stack.Navigator screenOptions={boundedScreens}>
-      <Stack.Screen name="Login" component={SignInLoginScreen} />
+      <Stack.Screen name={SIGNUP_LOGIN} component={SignInLoginScreen} />
     </Stack.Navigator>
-  </ScreenErrorBoundary>
+  ),
+  SIGN_IN,
 );

@@ -9,7 +9,7 @@ import { ContactHelp } from '../../../components/ContactHelp';
 import { useUnionContacts } from '../../../hooks/useUnionContacts';
 import { InlineCtaText } from '../../../components/InlineCtaText';
 import { Spacer } from '../../../components/layout';
-import type { AuthFlowParamList } from '../../../navigation/routes';
+import { APP_INFO, type AuthFlowParamList, SIGN_IN, SIGN_UP } from '../../../navigation/routes';
 import { splash } from '../../../platform/splash';
 import {
   ALREADYHAVEACCOUNT,
@@ -96,7 +96,7 @@ export const WelcomeScreen = () => {
           color="primary"
           btnStyle="fill"
           block
-          onPress={() => navigation.navigate('SignUp')}
+          onPress={() => navigation.navigate(SIGN_UP)}
           testID="welcome-sign-up"
         />
         <Spacer height={16} />
@@ -105,7 +105,7 @@ export const WelcomeScreen = () => {
           color="primary"
           btnStyle="outline"
           block
-          onPress={() => navigation.navigate('SignIn')}
+          onPress={() => navigation.navigate(SIGN_IN)}
           testID="welcome-log-in"
         />
         <Spacer height={32} />
@@ -117,7 +117,7 @@ export const WelcomeScreen = () => {
             testID="welcome-contact-help"
           />
         ) : null}
-        <VersionLink onPress={() => navigation.navigate('App Info')} />
+        <VersionLink onPress={() => navigation.navigate(APP_INFO)} />
       </View>
       <ContactHelp
         {...unionContacts}

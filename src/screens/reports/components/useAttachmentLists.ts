@@ -10,10 +10,10 @@ import {
   filterImages,
   type AnyAttachment,
 } from '../../../utils/attachments';
-import { ONBOARDING_SCREENS } from '../../../texts';
 import { checkCameraPermissions } from '../../../platform/permissions/camera';
 import { captureImageWithCamera, pickDocuments, pickImagesFromGallery } from './attachmentPickers';
 import { pictureAddress } from './ImageThumbnailStrip';
+import { ONBOARDING_SCREENS } from '../../../navigation/routes';
 
 const CAMERA_ACCESS_ROUTE = ONBOARDING_SCREENS.CAMERA_ACCESS;
 

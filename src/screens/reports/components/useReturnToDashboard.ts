@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useDispatch } from 'react-redux';
 
-import type { Dispatch } from '../../../store/createStore';
 import type { DashboardTab } from '../../../store/models/dashboard';
+import { DASHBOARD } from '../../../navigation/routes';
+import { useAppDispatch } from '../../../store/hooks';
 
 const MAIN = 'Main';
 
@@ -19,12 +19,12 @@ const navigatorWithMain = (navigation: NavigationProp<ParamListBase>) => {
  */
 export const useReturnToDashboard = () => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dispatch = useDispatch<Dispatch>();
+  const dispatch = useAppDispatch();
   return async (tab: DashboardTab) => {
     await dispatch.dashboard.setActiveTab(tab);
     navigatorWithMain(navigation)?.reset({
       index: 0,
-      routes: [{ name: MAIN, state: { index: 0, routes: [{ name: 'Dashboard' }] } }],
+      routes: [{ name: MAIN, state: { index: 0, routes: [{ name: DASHBOARD }] } }],
     });
   };
 };

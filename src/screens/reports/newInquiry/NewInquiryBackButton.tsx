@@ -3,9 +3,9 @@ import React, { useEffect, useState } from 'react';
 
 import { DiscardModal } from '../../../components/DiscardModal';
 import { HeaderBackButton } from '../../../components/HeaderBackButton';
-import { STEP_SELECT_CATEGORY } from '../../../constants';
 import { DISCARDINQUIRYCONTENT, DISCARDINQUIRYTITLE } from '../../../texts';
 import { useGoToDashboard } from './useGoToDashboard';
+import { STEP_SELECT_CATEGORY } from '../../../navigation/routes';
 import { useAppDispatch } from '../../../store/hooks';
 
 /** Actions that leave the flow from its first step without a word from the member. */

@@ -5,8 +5,7 @@ import { useStore } from 'react-redux';
 
 import { AppButton } from '../../../components/AppButton';
 import { ScreenContainer, Spacer } from '../../../components/layout';
-import { STEP_CONFIRMATION } from '../../../constants';
-import type { NewInquiryStackParamList } from '../../../navigation/routes';
+import { type NewInquiryStackParamList, STEP_CONFIRMATION } from '../../../navigation/routes';
 import type { Store } from '../../../store/createStore';
 import { CONTINUE, QUESTION_FOR_UNION } from '../../../texts';
 import {

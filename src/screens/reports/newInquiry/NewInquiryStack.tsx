@@ -1,12 +1,17 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { STEP_ADD_DETAILS, STEP_CONFIRMATION, STEP_SELECT_CATEGORY } from '../../../constants';
-import { ScreenErrorBoundary } from '../../../navigation/errorBoundary/ScreenErrorBoundary';
+import { withScreenErrorBoundary } from '../../../navigation/errorBoundary/withScreenErrorBoundary';
 import { useNavigationTheme } from '../../../navigation/navigationTheme';
-import type { NewInquiryStackParamList } from '../../../navigation/routes';
+import {
+  MAIN,
+  type NewInquiryStackParamList,
+  ONBOARDING_SCREENS,
+  STEP_ADD_DETAILS,
+  STEP_CONFIRMATION,
+  STEP_SELECT_CATEGORY,
+} from '../../../navigation/routes';
 import { useModelSelector } from '../../../store/hooks';
-import { ONBOARDING_SCREENS } from '../../../texts';
 import { CameraAccessScreen } from '../components';
 import { NewInquiryCategoryStep } from './NewInquiryCategoryStep';
 import { NewInquiryConfirmationStep } from './NewInquiryConfirmationStep';
@@ -16,24 +21,22 @@ import { newInquiryScreenOptions } from './newInquiryScreenOptions';
 const Stack = createStackNavigator<NewInquiryStackParamList>();
 
 /** The steps of composing an inquiry, or of editing one the union has not opened yet. */
-export const NewInquiryStack = () => {
+export const NewInquiryStack = withScreenErrorBoundary(() => {
   const { colors } = useNavigationTheme();
   const isEditing = useModelSelector((select) => select.inquiries.isEditing);
   return (
-    <ScreenErrorBoundary trace="Main">
-      <Stack.Navigator
-        initialRouteName={STEP_SELECT_CATEGORY}
-        screenOptions={({ route }) => newInquiryScreenOptions(route, colors, isEditing)}
-      >
-        <Stack.Screen name={STEP_SELECT_CATEGORY} component={NewInquiryCategoryStep} />
-        <Stack.Screen name={STEP_ADD_DETAILS} component={NewInquiryDetailsStep} />
-        <Stack.Screen
-          name={ONBOARDING_SCREENS.CAMERA_ACCESS}
-          component={CameraAccessScreen}
-          options={{ headerShown: false }}
-        />
-        <Stack.Screen name={STEP_CONFIRMATION} component={NewInquiryConfirmationStep} />
-      </Stack.Navigator>
-    </ScreenErrorBoundary>
+    <Stack.Navigator
+      initialRouteName={STEP_SELECT_CATEGORY}
+      screenOptions={({ route }) => newInquiryScreenOptions(route, colors, isEditing)}
+    >
+      <Stack.Screen name={STEP_SELECT_CATEGORY} component={NewInquiryCategoryStep} />
+      <Stack.Screen name={STEP_ADD_DETAILS} component={NewInquiryDetailsStep} />
+      <Stack.Screen
+        name={ONBOARDING_SCREENS.CAMERA_ACCESS}
+        component={CameraAccessScreen}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen name={STEP_CONFIRMATION} component={NewInquiryConfirmationStep} />
+    </Stack.Navigator>
   );
-};
+}, MAIN);

@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { DASHBOARD, MAIN } from '../../../navigation/routes';
 import { useAppDispatch } from '../../../store/hooks';
 import type { DashboardTab } from '../../../store/models/dashboard';
 
@@ -23,7 +24,7 @@ export const useGoToDashboard = () => {
       rootOf(navigation).dispatch(
         CommonActions.reset({
           index: 0,
-          routes: [{ name: 'Main', state: { index: 0, routes: [{ name: 'Dashboard' }] } }],
+          routes: [{ name: MAIN, state: { index: 0, routes: [{ name: DASHBOARD }] } }],
         }),
       );
     },

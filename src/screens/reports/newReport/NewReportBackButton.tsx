@@ -1,13 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { DiscardModal } from '../../../components/DiscardModal';
 import { HeaderBackButton } from '../../../components/HeaderBackButton';
-import { STEP_SELECT_CATEGORY } from '../../../constants';
-import type { Dispatch } from '../../../store/createStore';
+import { STEP_SELECT_CATEGORY } from '../../../navigation/routes';
 import { DISCARDREPORTCONTENT, DISCARDREPORTTITLE } from '../../../texts';
 import { useReturnToDashboard } from '../components/useReturnToDashboard';
+import { useAppDispatch } from '../../../store/hooks';
 
 // Leaving the flow backwards: the header's back, Android's back key, the iOS swipe.
 const BACKWARD_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
@@ -15,7 +14,7 @@ const BACKWARD_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 export const NewReportBackButton = ({ color }: { color?: string }) => {
   const navigation = useNavigation();
   const route = useRoute();
-  const dispatch = useDispatch<Dispatch>();
+  const dispatch = useAppDispatch();
   const returnToDashboard = useReturnToDashboard();
   const [showModal, setShowModal] = useState(false);
   const isDiscarding = useRef(false);

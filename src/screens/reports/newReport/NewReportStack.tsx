@@ -3,7 +3,7 @@ import React from 'react';
 
 import { useNavigationTheme } from '../../../navigation/navigationTheme';
 import { ScreenErrorBoundary } from '../../../navigation/errorBoundary/ScreenErrorBoundary';
-import type { NewReportStackParamList } from '../../../navigation/routes';
+import { CAMERA_ACCESS, MAIN, type NewReportStackParamList, STEP_ADD_DETAILS, STEP_ADD_ROTATION, STEP_CONFIRMATION, STEP_SELECT_CATEGORY } from '../../../navigation/routes';
 import { CameraAccessScreen } from '../components/CameraAccessScreen';
 import { NewReportCategoryStep } from './category/NewReportCategoryStep';
 import { NewReportConfirmationStep } from './confirmation/NewReportConfirmationStep';
@@ -16,16 +16,16 @@ const Stack = createStackNavigator<NewReportStackParamList>();
 export const NewReportStack = () => {
   const { colors } = useNavigationTheme();
   return (
-    <ScreenErrorBoundary trace="Main">
+    <ScreenErrorBoundary trace={MAIN}>
       <Stack.Navigator
-        initialRouteName="Category"
+        initialRouteName={STEP_SELECT_CATEGORY}
         screenOptions={({ route }) => reportFlowScreenOptions(route, colors)}
       >
-        <Stack.Screen name="Category" component={NewReportCategoryStep} />
-        <Stack.Screen name="RotationData" component={RotationData} />
-        <Stack.Screen name="Camera Access" component={CameraAccessScreen} options={{ headerShown: false }} />
-        <Stack.Screen name="Details" component={NewReportDetailsStep} />
-        <Stack.Screen name="Confirmation" component={NewReportConfirmationStep} />
+        <Stack.Screen name={STEP_SELECT_CATEGORY} component={NewReportCategoryStep} />
+        <Stack.Screen name={STEP_ADD_ROTATION} component={RotationData} />
+        <Stack.Screen name={CAMERA_ACCESS} component={CameraAccessScreen} options={{ headerShown: false }} />
+        <Stack.Screen name={STEP_ADD_DETAILS} component={NewReportDetailsStep} />
+        <Stack.Screen name={STEP_CONFIRMATION} component={NewReportConfirmationStep} />
       </Stack.Navigator>
     </ScreenErrorBoundary>
   );

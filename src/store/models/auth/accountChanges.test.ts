@@ -1,7 +1,6 @@
 import type { EmployeeData } from '../../../../backoffice/fixtures/employees';
 import { createRestoredStore } from '../../../../test/store';
 import { signIn, withStandIns } from '../../../../test/userPool';
-import { SIGNUP_2FA } from '../../../constants';
 import { userPool } from '../../../platform/userPool';
 import { UserPoolError } from '../../../platform/userPool/types';
 import { tokenStorage } from '../../../platform/userPool/tokenStorage';
@@ -19,6 +18,7 @@ import {
   SIGNUPFAILED,
   USERVERIFICATIONERROR,
 } from '../../../texts';
+import { SIGNUP_2FA } from '../../../navigation/routes';
 
 jest.mock('../../../platform/secureStorage', () => jest.requireActual('../../../../test/fakes/secureStorage'));
 

@@ -1,6 +1,5 @@
 import { createModel } from '@rematch/core';
 
-import type { SignUpStep } from '../../../constants';
 import type { RootModel } from '..';
 import { accountChangeEffects } from './accountChanges';
 import { biometricRegistrationEffects } from './biometricRegistration';
@@ -20,6 +19,7 @@ import {
   type SignUpAccount,
   type SuccessNotice,
 } from './state';
+import { type SignUpStep } from '../../../navigation/routes';
 
 export const auth = createModel<RootModel>()({
   state: authInitialState,
@@ -96,6 +96,24 @@ export const auth = createModel<RootModel>()({
       },
       sessionExpired() {
         return slice((state) => state.sessionExpired);
+      },
+      hasLoggedIn() {
+        return slice((state) => state.hasLoggedIn);
+      },
+      loginError() {
+        return slice((state) => state.loginError);
+      },
+      passwordResetRequired() {
+        return slice((state) => state.passwordResetRequired);
+      },
+      signUpStep() {
+        return slice((state) => state.signUpStep);
+      },
+      changeSettingsSuccess() {
+        return slice((state) => state.changeSettingsSuccess);
+      },
+      resendEmailStatus() {
+        return slice((state) => state.resendEmailStatus);
       },
       loggedInAndAuthenticationComplete() {
         return slice((state) => state.loggedIn && state.authenticationComplete);

@@ -1,4 +1,3 @@
-import { SIGNUP_LOGIN } from '../../../constants';
 import { crashReporter } from '../../../platform/crashReporter';
 import { userPool } from '../../../platform/userPool';
 import { clearBiometricToken } from '../../../services/biometricToken';
@@ -10,6 +9,7 @@ import type { ModelDispatch, ModelRootState } from '../modelTypes';
 import { codeOf, statusOf } from './failures';
 import { employeeNumberOf, userPoolUserName } from './names';
 import { FEATURE_PAYCODE, FEATURE_REPORTS } from './state';
+import { SIGNUP_LOGIN } from '../../../navigation/routes';
 
 /** Signing in and out, and loading what a signed-in member sees first. */
 export const sessionEffects = (dispatch: ModelDispatch) => ({

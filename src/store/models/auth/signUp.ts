@@ -1,5 +1,4 @@
 import { appConfig } from '../../../config';
-import { PASSWORD_RESET_SUBMIT, SIGNUP_2FA, SIGNUP_LOGIN, SIGNUP_PASSWORD } from '../../../constants';
 import { userPool } from '../../../platform/userPool';
 import { publicRequest, toFailure } from '../../../services/http';
 import {
@@ -16,6 +15,7 @@ import { runEffect } from '../../effect';
 import type { ModelDispatch, ModelRootState } from '../modelTypes';
 import { codeOf } from './failures';
 import { userPoolUserName } from './names';
+import { PASSWORD_RESET_SUBMIT, SIGNUP_2FA, SIGNUP_LOGIN, SIGNUP_PASSWORD } from '../../../navigation/routes';
 
 /** Making an app account, and resetting a forgotten password. */
 export const signUpEffects = (dispatch: ModelDispatch) => ({

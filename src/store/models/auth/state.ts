@@ -1,5 +1,5 @@
-import type { SignUpStep } from '../../../constants';
 import type { UserPoolUser } from '../../../platform/userPool/types';
+import { type SignUpStep } from '../../../navigation/routes';
 
 export interface SuccessNotice {
   title?: string;

@@ -486,6 +486,20 @@ describe('loading a draft into the composed report', () => {
       rotationBases: ['ABC'],
     });
   });
+
+  it.each(['None', '-1', '-2'] as const)('keeps the duplicate marker %s of the draft', async (dupe) => {
+    const store = await signedInStore();
+    await store.dispatch.reports.editReportFromDraft({
+      draft: {
+        id: 'd8',
+        selectedCategory: ['Hotel'],
+        rotationData: { rotationDate: '2023-05-17T00:00:00.000Z', base: 'SEA', rotationID: '77', dupe },
+        descriptionData: { description: 'marked', attachments: [] },
+      },
+      draftIndex: 0,
+    });
+    expect(store.getState().reports.newReport.dupe).toBe(dupe);
+  });
 });
 
 describe('the planned rotation id', () => {

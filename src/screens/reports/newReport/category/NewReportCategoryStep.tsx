@@ -2,18 +2,18 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { ScreenContainer } from '../../../../components/layout';
 import { Loader } from '../../../../components/Loader';
-import type { NewReportStackParamList } from '../../../../navigation/routes';
-import type { Dispatch, Store } from '../../../../store/createStore';
-import { useLoadingSelector, useModelSelector } from '../../../../store/hooks';
+import { type NewReportStackParamList, STEP_ADD_ROTATION } from '../../../../navigation/routes';
+import type { Store } from '../../../../store/createStore';
+import { useAppDispatch, useLoadingSelector, useModelSelector } from '../../../../store/hooks';
 import { CategoryAccordion } from './CategoryAccordion';
 
 export const NewReportCategoryStep = () => {
   const navigation = useNavigation<StackNavigationProp<NewReportStackParamList>>();
-  const dispatch = useDispatch<Dispatch>();
+  const dispatch = useAppDispatch();
   const store = useStore() as Store;
   const categories = useModelSelector((select) => select.reports.reportCategories);
   const isLoading = useLoadingSelector('effects', 'reports', 'fetchReportCategories');
@@ -34,7 +34,7 @@ export const NewReportCategoryStep = () => {
           <CategoryAccordion
             key={`${category.id}-${category.name}`}
             category={category}
-            submitCategory={() => navigation.navigate('RotationData')}
+            submitCategory={() => navigation.navigate(STEP_ADD_ROTATION)}
           />
         ))
       )}

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import { useDispatch, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
-import type { Dispatch, Store } from '../../../../store/createStore';
-import { useModelSelector } from '../../../../store/hooks';
+import type { Store } from '../../../../store/createStore';
+import { useAppDispatch, useModelSelector } from '../../../../store/hooks';
 import { existingPath } from '../../../../utils/categories';
 
 /**
@@ -10,7 +10,7 @@ import { existingPath } from '../../../../utils/categories';
  * step: choosing `name` at `level` keeps the names above it and drops the deeper ones.
  */
 export const useCategoryPath = () => {
-  const dispatch = useDispatch<Dispatch>();
+  const dispatch = useAppDispatch();
   const store = useStore() as Store;
   const tree = useModelSelector((select) => select.reports.reportCategories);
   const selectedCategory = useModelSelector((select) => select.reports.newReport).selectedCategory;

@@ -9,7 +9,7 @@ import { CTAModal, CTAModalType } from '../../../../components/CTAModal';
 import { InlineCtaText } from '../../../../components/InlineCtaText';
 import { ScreenContainer, Spacer } from '../../../../components/layout';
 import { Loader } from '../../../../components/Loader';
-import type { NewReportStackParamList } from '../../../../navigation/routes';
+import { type NewReportStackParamList, STEP_SELECT_CATEGORY } from '../../../../navigation/routes';
 import { useLoadingSelector, useModelSelector } from '../../../../store/hooks';
 import { REPORT_MISSING_REQUIRED_FIELDS } from '../../../../store/models/reports';
 import { EDIT_REPORT, MISSING_REQUIRED_FIELDS, SAVE_DRAFT, SUBMIT_REPORT } from '../../../../texts';
@@ -63,7 +63,7 @@ export const NewReportConfirmationStep = () => {
       <InlineCtaText
         title=""
         ctaTitle={EDIT_REPORT}
-        onPress={() => navigation.popTo('Category')}
+        onPress={() => navigation.popTo(STEP_SELECT_CATEGORY)}
         testID="edit-report"
       />
       <Spacer flex minHeight={24} />

@@ -4,12 +4,12 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Body, BodyBold, BodySmall, TitleL } from '../../../../components/AppText';
 import { Caret } from '../../../../components/Caret';
 import { useModelSelector } from '../../../../store/hooks';
-import type { DateValue } from '../../../../store/models/reports';
 import { DESCRIPTION, INCIDENT_DATE, NO_DESCRIPTION, ROTATION } from '../../../../texts';
 import { UseTheme, type Palette } from '../../../../theme';
 import { filterFiles, filterImages, type AnyAttachment } from '../../../../utils/attachments';
 import { toDisplayDate } from '../../../../utils/displayDate';
-import { displayableRotationId, truncateString } from '../../../../utils/utils';
+import { displayableRotationId, type RotationRecord } from '../../../../store/models/reports/rotation';
+import { truncateString } from '../../../../utils/text';
 import { AttachedFileList } from '../../components/AttachedFileList';
 import { DescriptionModal } from '../../components/DescriptionModal';
 import { ImagePreviewModal } from '../../components/ImagePreviewModal';
@@ -22,13 +22,7 @@ export interface ReportSummaryProps {
   selectedCategory: readonly string[];
   description: string;
   attachments: readonly AnyAttachment[];
-  rotationData: {
-    incidentDate: DateValue;
-    rotationDate: DateValue;
-    base: string | null;
-    rotationID: string;
-    dupe: string | null;
-  };
+  rotationData: RotationRecord;
 }
 
 export const ReportSummary = ({ selectedCategory, description, attachments, rotationData }: ReportSummaryProps) => {

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { useDispatch, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { S3_UPLOAD_FAILED } from '../../../../services/uploads';
-import type { Dispatch, Store } from '../../../../store/createStore';
-import { useModelSelector } from '../../../../store/hooks';
+import type { Store } from '../../../../store/createStore';
+import { useAppDispatch, useModelSelector } from '../../../../store/hooks';
 import { newDraftId, type ReportDraft } from '../../../../store/models/drafts';
 import type { ComposedReport, DateValue } from '../../../../store/models/reports';
 import { useReturnToDashboard } from '../../components/useReturnToDashboard';
@@ -28,7 +28,7 @@ export const draftOf = (report: ComposedReport): ReportDraft => ({
  * once the server holds the report (also when an upload failed) nothing can send it again.
  */
 export const useReportSubmission = () => {
-  const dispatch = useDispatch<Dispatch>();
+  const dispatch = useAppDispatch();
   const store = useStore() as Store;
   const returnToDashboard = useReturnToDashboard();
   const userId = useModelSelector((select) => select.auth.userId);

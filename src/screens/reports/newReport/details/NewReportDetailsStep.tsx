@@ -1,25 +1,26 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
-import { useDispatch, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { AppButton } from '../../../../components/AppButton';
 import { ScreenContainer, Spacer } from '../../../../components/layout';
-import type { NewReportStackParamList } from '../../../../navigation/routes';
-import type { Dispatch, Store } from '../../../../store/createStore';
+import { type NewReportStackParamList, STEP_CONFIRMATION } from '../../../../navigation/routes';
+import type { Store } from '../../../../store/createStore';
 import { CONTINUE } from '../../../../texts';
 import { AttachmentsSection } from '../../components/AttachmentsPanel';
 import { DescriptionSection } from '../../components/DescriptionSection';
 import { ImagePreviewModal } from '../../components/ImagePreviewModal';
 import { PermissionHint } from '../../components/PermissionHint';
 import { useAttachmentLists } from '../../components/useAttachmentLists';
+import { useAppDispatch } from '../../../../store/hooks';
 
 // Leaving the flow for good (a reset to the dashboard) must not write the step back afterwards.
 const BACKWARD_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO', 'POP_TO_TOP']);
 
 export const NewReportDetailsStep = () => {
   const navigation = useNavigation<StackNavigationProp<NewReportStackParamList>>();
-  const dispatch = useDispatch<Dispatch>();
+  const dispatch = useAppDispatch();
   const store = useStore() as Store;
   const [initial] = useState(() => store.getState().reports.newReport);
   const [description, setDescription] = useState(initial.description || '');
@@ -68,7 +69,7 @@ export const NewReportDetailsStep = () => {
         color="primary"
         block
         disabled={description.length === 0}
-        onPress={() => navigation.navigate('Confirmation')}
+        onPress={() => navigation.navigate(STEP_CONFIRMATION)}
         testID="details-continue"
       />
     </ScreenContainer>

@@ -7,7 +7,7 @@ import { AlertBanner } from '../../../../components/AlertBanner';
 import { AppButton } from '../../../../components/AppButton';
 import { Body } from '../../../../components/AppText';
 import { ScreenContainer, Spacer } from '../../../../components/layout';
-import type { NewReportStackParamList } from '../../../../navigation/routes';
+import { type NewReportStackParamList, STEP_ADD_DETAILS } from '../../../../navigation/routes';
 import { datePicker } from '../../../../platform/datePicker';
 import type { DateValue } from '../../../../store/models/reports';
 import {
@@ -138,7 +138,7 @@ export const RotationData = () => {
         color="primary"
         block
         disabled={!canContinue}
-        onPress={() => navigation.navigate('Details')}
+        onPress={() => navigation.navigate(STEP_ADD_DETAILS)}
         testID="rotation-continue"
       />
     </ScreenContainer>

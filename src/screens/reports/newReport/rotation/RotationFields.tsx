@@ -12,7 +12,7 @@ import { ModalDropdown } from '../../../../components/ModalDropdown';
 import { DUPE_OPTIONS, type DupeOption } from '../../../../constants';
 import { ROTATION_ID_PLACEHOLDER, SELECT } from '../../../../texts';
 import { UseTheme, type Palette } from '../../../../theme';
-import { onKeyboardDismiss } from '../../../../utils/utils';
+import { keyboard } from '../../../../platform/keyboard';
 
 export const RotationFieldLabel = ({ labelText }: { labelText: string }) => {
   const styles = UseTheme(styleFactory);
@@ -80,7 +80,7 @@ export const RotationIdInput = ({ rotationID, enterID, onBlur, textStyle, inputR
       value={rotationID}
       onChangeText={enterID}
       onBlur={() => {
-        onKeyboardDismiss();
+        keyboard.dismiss();
         onBlur();
       }}
       placeholder={ROTATION_ID_PLACEHOLDER}

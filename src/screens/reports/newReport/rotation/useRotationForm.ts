@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
-import { useDispatch, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { DUPE_OPTIONS, type DupeOption } from '../../../../constants';
-import type { Dispatch, Store } from '../../../../store/createStore';
-import { useLoadingSelector, useModelSelector } from '../../../../store/hooks';
+import type { Store } from '../../../../store/createStore';
+import { useAppDispatch, useLoadingSelector, useModelSelector } from '../../../../store/hooks';
 import type { DateValue } from '../../../../store/models/reports';
 import { checkIsRotationRequired } from '../../../../utils/categories';
 
@@ -22,7 +22,7 @@ const nowText = () => new Date().toISOString();
  * every change, so the composed report always holds the dates, a base and a dupe marker.
  */
 export const useRotationForm = () => {
-  const dispatch = useDispatch<Dispatch>();
+  const dispatch = useAppDispatch();
   const store = useStore() as Store;
   const newReport = useModelSelector((select) => select.reports.newReport);
   const tree = useModelSelector((select) => select.reports.reportCategories);
