@@ -1,0 +1,33 @@
+import React, { Suspense, lazy, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Loader } from '../components/Loader';
+import { UseTheme, type Palette } from '../theme';
+
+const Waiting = () => {
+  const styles = UseTheme(styleFactory);
+  return (
+    <View style={styles.waiting}>
+      <Loader testID="lazy-screen-loader" />
+    </View>
+  );
+};
+
+const styleFactory = (palette: Palette) =>
+  StyleSheet.create({
+    waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.background },
+  });
+
+/**
+ * A screen whose code is read in only when it is first opened: the web export puts it in a file
+ * of its own, so the first screen does not wait for it. Until it is there a spinner stands in.
+ */
+export const lazyScreen = <Props extends object>(load: () => Promise<ComponentType<Props>>) => {
+  const Loaded = lazy(() => load().then((component) => ({ default: component })));
+  const LazyScreen = (props: Props) => (
+    <Suspense fallback={<Waiting />}>
+      <Loaded {...props} />
+    </Suspense>
+  );
+  return LazyScreen;
+};
