@@ -1,11 +1,24 @@
-import { randomBytes } from 'node:crypto';
-
 const PHOTO_BASE64_LENGTH = 300 * 1024;
+const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
-const photo = () => randomBytes((PHOTO_BASE64_LENGTH / 4) * 3).toString('base64');
+// Photos are base64 of camera bytes, which look random; a small generator makes the same in
+// Node and in the browser.
+let seed = 0x9e3779b9;
+const nextRandom = () => {
+  seed ^= seed << 13;
+  seed ^= seed >>> 17;
+  seed ^= seed << 5;
+  return seed >>> 0;
+};
 
-const text = (words: number, seed: number) =>
-  Array.from({ length: words }, (_, index) => `word${(seed * 31 + index) % 997}`).join(' ');
+const photo = () => {
+  const codes = new Uint8Array(PHOTO_BASE64_LENGTH);
+  for (let i = 0; i < codes.length; i += 1) codes[i] = ALPHABET.charCodeAt(nextRandom() & 63);
+  return new TextDecoder().decode(codes);
+};
+
+const text = (words: number, at: number) =>
+  Array.from({ length: words }, (_, index) => `word${(at * 31 + index) % 997}`).join(' ');
 
 const report = (index: number) => ({
   id: 10000 + index,

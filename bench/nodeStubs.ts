@@ -1,17 +1,20 @@
-import { webcrypto } from 'node:crypto';
+import { existsSync } from 'node:fs';
 import Module from 'node:module';
 import path from 'node:path';
 
-// The cipher takes its random source from the phone's library; under Node the benchmark swaps
-// in Node's own generator before anything else loads.
+// Under Node the facilities take their browser variants (WebCrypto is Node's own), and the
+// sealed entries go to files through Node's file system, as they do on phones.
+const platform = path.join(__dirname, '..', 'src', 'platform');
 const replacements: Record<string, string> = {
-  'expo-crypto': path.join(__dirname, 'expoCryptoStub.ts'),
+  [path.join(platform, 'entryStore', 'index.ts')]: path.join(__dirname, 'nodeEntryStore.ts'),
 };
 
 type Resolve = (request: string, ...rest: unknown[]) => string;
 const loader = Module as unknown as { _resolveFilename: Resolve };
 const original = loader._resolveFilename;
-loader._resolveFilename = (request, ...rest) =>
-  original.call(Module, replacements[request] ?? request, ...rest);
-
-if (!globalThis.crypto) Object.assign(globalThis, { crypto: webcrypto });
+loader._resolveFilename = (request, ...rest) => {
+  const resolved = original.call(Module, request, ...rest);
+  if (replacements[resolved]) return replacements[resolved];
+  const web = resolved.replace(/index\.ts$/, 'index.web.ts');
+  return resolved.startsWith(platform) && web !== resolved && existsSync(web) ? web : resolved;
+};

@@ -1,22 +1,59 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+
+/** What the browser keeps for the app: page storage, the sealed entries and the kept keys. */
+const kept = (page: Page) =>
+  page.evaluate(async () => {
+    const open = (name: string) =>
+      new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open(name);
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+    const all = async (database: string, store: string) => {
+      const db = await open(database);
+      if (!db.objectStoreNames.contains(store)) return {};
+      const transaction = db.transaction(store, 'readonly');
+      const [keys, values] = await Promise.all(
+        [transaction.objectStore(store).getAllKeys(), transaction.objectStore(store).getAll()].map(
+          (request) =>
+            new Promise<unknown[]>((resolve) => (request.onsuccess = () => resolve(request.result))),
+        ),
+      );
+      db.close();
+      return Object.fromEntries(keys.map((key, index) => [String(key), values[index]]));
+    };
+    const entries = await all('kestavelquarvo.state', 'entries');
+    const keys = await all('kestavelquarvo.keys', 'keys');
+    const storeKey = keys.storeKey as CryptoKey | undefined;
+    return {
+      pageStorage: Object.keys(localStorage).sort(),
+      entries: Object.fromEntries(
+        Object.entries(entries).map(([name, bytes]) => [
+          name,
+          new TextDecoder('latin1').decode(bytes as Uint8Array),
+        ]),
+      ),
+      storeKey: storeKey && { type: storeKey.type, extractable: storeKey.extractable },
+    };
+  });
 
 test('a first run opens the welcome screen and a reload restores the persisted state', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
   await expect(page.getByTestId('welcome-screen')).toBeVisible();
-  expect(await page.evaluate(() => localStorage.getItem('kestavelquarvo.keychain'))).not.toBeNull();
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('colorMode'))).toBe('auto');
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('meta'))).not.toBeNull();
-  const key = await page.evaluate(() => localStorage.getItem('kestavelquarvo.keychain'));
-  const meta = await page.evaluate(() => localStorage.getItem('meta'));
-  expect(meta).not.toContain('Northwind');
+  await expect.poll(async () => Object.keys((await kept(page)).entries)).toContain('meta');
+  const first = await kept(page);
+  expect(first.storeKey).toEqual({ type: 'secret', extractable: false });
+  // Nothing in page storage opens the state: it holds only the small flags.
+  expect(first.pageStorage).toEqual(['colorMode']);
+  expect(first.entries.meta).not.toContain('Northwind');
 
   // With the union list out of reach, only the restored state can offer the unions after a reload.
   await page.route('**/public/unions**', (route) => route.abort());
   await page.reload();
   await expect(page.getByTestId('welcome-screen')).toBeVisible();
-  expect(await page.evaluate(() => localStorage.getItem('kestavelquarvo.keychain'))).toBe(key);
+  expect((await kept(page)).storeKey).toEqual(first.storeKey);
   await page.getByTestId('welcome-log-in').click();
   await page.getByTestId('union-dropdown').click();
   await expect(page.getByTestId('union-option-northwind')).toBeVisible();

@@ -39,7 +39,7 @@ const signIn = async (page: Page) => {
 
 type Fiber = {
   memoizedProps?: { store?: { getState(): Record<string, unknown> } };
-  ref?: { navigate?: (name: string) => void; isReady?: () => boolean } | null;
+  ref?: { navigate?: (name: string) => void; isReady?: () => boolean; getRootState?: () => unknown } | null;
   child?: Fiber;
   sibling?: Fiber;
 };
@@ -78,6 +78,20 @@ const navigateTo = (page: Page, route: string) =>
     `(fiber) => (fiber.ref?.navigate && fiber.ref.isReady?.() ? (fiber.ref.navigate(${JSON.stringify(route)}), true) : undefined)`,
   );
 
+/** Where the app stands: the top-level routes with their nested ones, and the dashboard's list. */
+const whereAmI = async (page: Page) => ({
+  routes: await fromAppTree<unknown>(
+    page,
+    `(fiber) => (fiber.ref?.getRootState && fiber.ref.isReady?.()
+      ? fiber.ref.getRootState().routes.map((route) => [route.name, (route.state?.routes ?? []).map((inner) => inner.name)])
+      : undefined)`,
+  ),
+  activeTab: await fromAppTree<unknown>(
+    page,
+    '(fiber) => (fiber.memoizedProps?.store?.getState ? fiber.memoizedProps.store.getState().dashboard.activeTab : undefined)',
+  ),
+});
+
 const signedInScreen = (page: Page) =>
   page.locator('[data-testid="placeholder-Onboarding"], [data-testid="placeholder-Main"]');
 
@@ -107,10 +121,10 @@ const watchCalls = (page: Page) => {
 };
 
 const chooseCategory = async (page: Page, colorScheme: string) => {
-  await page.getByTestId('inquiry-category-header-Pay').click();
-  await page.getByTestId('inquiry-category-choice-Per diem').click();
+  await page.getByTestId('category-header-Pay').click();
+  await page.getByTestId('category-option-Per diem').click();
   await shoot(page, `inquiry-category-${colorScheme}`);
-  await page.getByTestId('inquiry-category-continue').click();
+  await page.getByTestId('category-continue').click();
   await expect(page.getByTestId('inquiry-details-step')).toBeVisible();
 };
 
@@ -159,6 +173,9 @@ for (const colorScheme of ['light', 'dark'] as const) {
 
       await page.getByTestId('inquiry-submit').click();
       await expect(page.getByTestId('placeholder-Main')).toBeVisible();
+      // One route is left, nothing to go back to; the main tabs are not in the app yet to show
+      // their dashboard, which the screen tests follow.
+      expect(await whereAmI(page)).toEqual({ routes: [['Main', expect.any(Array)]], activeTab: 'I' });
 
       expect(calls.filings().map((call) => call.status)).toEqual([200]);
       // The object store is asked for each slot the question's reply handed out.
@@ -180,13 +197,13 @@ for (const colorScheme of ['light', 'dark'] as const) {
 
     test('back on the first step asks before discarding; Continue keeps the choice', async ({ page }) => {
       await openNewInquiry(page);
-      await page.getByTestId('inquiry-category-header-Pay').click();
+      await page.getByTestId('category-header-Pay').click();
       await page.getByTestId('new-inquiry-back').click();
       await expect(page.getByText('Are you sure you want to discard this inquiry?')).toBeVisible();
       await shoot(page, `inquiry-discard-${colorScheme}`);
       await page.getByTestId('discard-inquiry-modal-continue').click();
       await expect(page.getByText('Are you sure you want to discard this inquiry?')).toBeHidden();
-      await expect(page.getByTestId('inquiry-category-choice-Per diem')).toBeVisible();
+      await expect(page.getByTestId('category-option-Per diem')).toBeVisible();
     });
   });
 }

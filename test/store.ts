@@ -1,14 +1,25 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { cipher } from '../src/platform/cipher';
+import { entryStore } from '../src/platform/entryStore';
+import { random } from '../src/platform/random';
 import { createStore } from '../src/store/createStore';
-import { newKeyText } from '../src/store/cipher';
 import type { EncryptionKeyRecord } from '../src/store/encryptionKey';
+import { sealEntry, type EntryValue } from '../src/store/sealedEntry';
+import type { FakeEntryStore } from './fakes/entryStore';
 
-export const testKey = (): EncryptionKeyRecord => ({ isFresh: false, key: newKeyText() });
+/** The sealed entries of the persisted state, kept in memory under Jest (see setup.ts). */
+export const storedEntries = entryStore as unknown as FakeEntryStore;
+
+export const testKey = async (): Promise<EncryptionKeyRecord> => {
+  const key = await cipher.importKey(random.getRandomBytes(32));
+  return { isFresh: false, key, earlierKey: key };
+};
 
 /** Builds the real store and waits until its persisted state is restored. */
-export const createRestoredStore = async (key: EncryptionKeyRecord = testKey()) => {
-  const pair = createStore(key, { timeout: 0 });
+export const createRestoredStore = async (record?: EncryptionKeyRecord) => {
+  const key = record ?? (await testKey());
+  const pair = createStore(key);
   await new Promise<void>((resolve) => {
     const check = () => {
       if (pair.persistor.getState().bootstrapped) {
@@ -22,14 +33,29 @@ export const createRestoredStore = async (key: EncryptionKeyRecord = testKey()) 
   return { ...pair, key };
 };
 
-/** Writes every pending persisted change and returns device storage as it now is. */
+/**
+ * Writes every pending persisted change and returns what the device now stores: the sealed
+ * entries, each byte as one character, and the entries of device storage.
+ */
 export const flushAndReadStorage = async (
   pair: Awaited<ReturnType<typeof createRestoredStore>>,
 ): Promise<Record<string, string>> => {
   await pair.persistor.flush();
   const keys = await AsyncStorage.getAllKeys();
   const entries = await AsyncStorage.multiGet(keys);
-  return Object.fromEntries(entries.map(([key, value]) => [key, value ?? '']));
+  return {
+    ...Object.fromEntries(entries.map(([key, value]) => [key, value ?? ''])),
+    ...Object.fromEntries(
+      [...storedEntries.entries].map(([name, bytes]) => [name, Buffer.from(bytes).toString('latin1')]),
+    ),
+  };
 };
 
-export const resetDeviceStorage = () => AsyncStorage.clear();
+/** Stores an entry as the persisted state seals it, for tests that start from a given state. */
+export const storeSealedEntry = async (record: EncryptionKeyRecord, name: string, value: EntryValue) =>
+  storedEntries.write(name, await sealEntry(record.key, name, value));
+
+export const resetDeviceStorage = async () => {
+  storedEntries.reset();
+  await AsyncStorage.clear();
+};

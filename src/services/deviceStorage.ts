@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { entryStore } from '../platform/entryStore';
+
 export const getData = async (key: string): Promise<string | undefined> => {
   try {
     return (await AsyncStorage.getItem(key)) ?? undefined;
@@ -22,16 +24,20 @@ export const setData = async (key: string, text: string): Promise<void> => {
 // clear, and with it everything written after the clear.
 const FACILITY_ENTRY_PREFIX = 'kestavelquarvo.';
 
+/** Removes the small entries and the persisted state's sealed entries. */
 export const clearStore = async (): Promise<void> => {
-  try {
-    const keys = await AsyncStorage.getAllKeys();
-    await AsyncStorage.multiRemove(keys.filter((key) => !key.startsWith(FACILITY_ENTRY_PREFIX)));
-  } catch (error) {
-    console.log('Clearing device storage failed', error);
+  const steps = await Promise.allSettled([
+    AsyncStorage.getAllKeys().then((keys) =>
+      AsyncStorage.multiRemove(keys.filter((key) => !key.startsWith(FACILITY_ENTRY_PREFIX))),
+    ),
+    entryStore.clear(),
+  ]);
+  for (const step of steps) {
+    if (step.status === 'rejected') console.log('Clearing device storage failed', step.reason);
   }
 };
 
-/** The storage engine of the persisted state, shared with the entries above. */
-export const persistStorage = AsyncStorage;
+/** Where earlier versions kept the persisted state, beside the entries above; read once to move it. */
+export const earlierPersistStorage = AsyncStorage;
 
 export const deviceStorage = { getData, setData, clearStore };

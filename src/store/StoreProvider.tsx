@@ -5,44 +5,58 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { STORAGE_KEY_ROOT } from '../constants';
 import { appState } from '../platform/appState';
+import { crashReporter } from '../platform/crashReporter';
+import { entryStore } from '../platform/entryStore';
 import { clearStore, getData } from '../services/deviceStorage';
-import { createStore, type CreateStoreOptions, type StorePair } from './createStore';
+import { createStore, type StorePair } from './createStore';
 import { getEncryptionKey, type EncryptionKeyRecord } from './encryptionKey';
+import { StoreKeyNotice } from './StoreKeyNotice';
+
+type KeyState = { step: 'reading' } | { step: 'failed' } | { step: 'read'; record: EncryptionKeyRecord };
 
 export const EncryptionKeyGate = ({ children }: { children: (key: EncryptionKeyRecord) => ReactNode }) => {
-  const [key, setKey] = useState<EncryptionKeyRecord | null>(null);
+  const [state, setState] = useState<KeyState>({ step: 'reading' });
   useEffect(() => {
+    if (state.step !== 'reading') return undefined;
     let isMounted = true;
     getEncryptionKey()
-      .then((record) => isMounted && setKey(record))
-      .catch((error: unknown) => console.log('The store key could not be read', error));
+      .then((record) => isMounted && setState({ step: 'read', record }))
+      .catch((error: unknown) => {
+        crashReporter.notify(error, { persistedState: { step: 'key' } });
+        if (isMounted) setState({ step: 'failed' });
+      });
     return () => {
       isMounted = false;
     };
-  }, []);
-  return key ? <>{children(key)}</> : null;
+  }, [state.step]);
+  if (state.step === 'failed') return <StoreKeyNotice onRetry={() => setState({ step: 'reading' })} />;
+  return state.step === 'read' ? <>{children(state.record)}</> : null;
+};
+
+// A root entry that cannot even be looked for counts as there: under a fresh key it cannot be
+// opened either way.
+const hasRootEntry = async (): Promise<boolean> => {
+  const sealed = await entryStore.has(STORAGE_KEY_ROOT).catch(() => true);
+  return sealed || (await getData(STORAGE_KEY_ROOT)) !== undefined;
 };
 
 /** State written under a key that is now lost can never be read: clear it before building. */
 export const prepareStorage = async (encryptionKey: EncryptionKeyRecord): Promise<void> => {
-  const root = await getData(STORAGE_KEY_ROOT);
-  if (encryptionKey.isFresh && root !== undefined) await clearStore();
+  if (encryptionKey.isFresh && (await hasRootEntry())) await clearStore();
 };
 
 export const StoreGate = ({
   encryptionKey,
-  options,
   children,
 }: {
   encryptionKey: EncryptionKeyRecord;
-  options?: CreateStoreOptions;
   children: (pair: StorePair) => ReactNode;
 }) => {
   const [pair, setPair] = useState<StorePair | null>(null);
   useEffect(() => {
     let isMounted = true;
     prepareStorage(encryptionKey).then(() => {
-      if (isMounted) setPair(createStore(encryptionKey, options));
+      if (isMounted) setPair(createStore(encryptionKey));
     });
     return () => {
       isMounted = false;
@@ -53,7 +67,10 @@ export const StoreGate = ({
   return pair ? <>{children(pair)}</> : null;
 };
 
-/** Writes pending persisted changes when the app leaves the foreground, where it may be killed. */
+/**
+ * Writes pending persisted changes when the app leaves the foreground, where it may be killed;
+ * the flush settles once the sealed entries are stored.
+ */
 export const flushOnBackground = (persistor: Persistor): (() => void) =>
   appState.subscribe((state) => {
     if (state === 'background' || state === 'inactive') persistor.flush();
@@ -64,16 +81,10 @@ const PersistOnBackground = ({ persistor }: { persistor: Persistor }) => {
   return null;
 };
 
-export const StoreProvider = ({
-  children,
-  options,
-}: {
-  children: ReactNode;
-  options?: CreateStoreOptions;
-}) => (
+export const StoreProvider = ({ children }: { children: ReactNode }) => (
   <EncryptionKeyGate>
     {(key) => (
-      <StoreGate encryptionKey={key} options={options}>
+      <StoreGate encryptionKey={key}>
         {({ store, persistor }) => (
           <Provider store={store}>
             <PersistOnBackground persistor={persistor} />

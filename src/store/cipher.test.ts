@@ -1,38 +1,64 @@
-import { base64ToBytes, bytesToBase64, decryptText, encryptText, keyFromText, newKeyText } from './cipher';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 
-const key = keyFromText(newKeyText());
+import fixture from '../../test/fixtures/legacyPersistedState.json';
+import { createFakeKeychain } from '../../test/fakes/keychain';
+import { createRestoredStore, resetDeviceStorage, storedEntries } from '../../test/store';
+import { keychain } from '../platform/keychain';
+import { base64ToBytes } from './cipher';
+import { getEncryptionKey } from './encryptionKey';
 
-describe('the persisted-state cipher', () => {
-  it('reads back what it wrote, with a fresh nonce each time', () => {
-    const text = JSON.stringify({ narrative: 'Deadhead on the 17th, café ✈️', n: [1, 2] });
-    const first = encryptText(text, key);
-    const second = encryptText(text, key);
-    expect(first).not.toEqual(second);
-    expect(decryptText(first, key)).toBe(text);
-    expect(first).not.toContain('Deadhead');
+jest.mock('../platform/keychain', () => ({ keychain: {} }));
+
+// The fixture is device storage as the version before the sealed entries left it: each field of
+// each entry its own envelope, under the key the keychain still holds.
+const installEarlierVersion = async () => {
+  const fake = createFakeKeychain();
+  fake.entry = { username: 'kestavelquarvo', password: fixture.keyText };
+  Object.assign(keychain, fake, {
+    getGenericPassword: fake.getGenericPassword,
+    setGenericPassword: fake.setGenericPassword,
+  });
+  await AsyncStorage.multiSet([...Object.entries(fixture.storage), ['colorMode', 'dark']]);
+};
+
+beforeEach(resetDeviceStorage);
+
+describe('state written by the earlier version', () => {
+  it('is read once through the old layout and moved into sealed entries, drafts and all', async () => {
+    await installEarlierVersion();
+    const record = await getEncryptionKey();
+    expect(record.isFresh).toBe(false);
+
+    const first = await createRestoredStore(record);
+    const state = first.store.getState();
+    expect(state.drafts).toEqual(fixture.state);
+    expect(state.auth).toMatchObject({ userId: '10001', hasLoggedIn: true });
+    expect(state.appInfo).toMatchObject({ isOnboarded: true, onboardingTootltipStep: 2 });
+    expect(await AsyncStorage.getAllKeys()).toEqual(['colorMode']);
+    expect([...storedEntries.entries.keys()].sort()).toEqual(Object.keys(fixture.storage).sort());
+
+    const second = await createRestoredStore(await getEncryptionKey());
+    expect(second.store.getState().drafts).toEqual(fixture.state);
   });
 
-  const sealed = encryptText('"a secret draft"', key);
-  const flipped = (() => {
-    const body = base64ToBytes(sealed.slice(3));
-    body[body.length - 1] ^= 1;
-    return `q1.${bytesToBase64(body)}`;
-  })();
+  it('starts a slice afresh when its old entry does not open, and drops that entry', async () => {
+    await installEarlierVersion();
+    const spoilt = JSON.parse(fixture.storage.appInfo) as Record<string, string>;
+    spoilt.isOnboarded = JSON.stringify(`q1.${'A'.repeat(44)}`);
+    await AsyncStorage.setItem('appInfo', JSON.stringify(spoilt));
 
-  it.each([
-    ['another key', sealed, keyFromText(newKeyText())],
-    ['an entry cut short', sealed.slice(0, sealed.length - 8), key],
-    ['one byte changed', flipped, key],
-    ['an unknown version', `q9${sealed.slice(2)}`, key],
-    ['a plain text entry', '"a secret draft"', key],
-  ])('refuses %s', (_case, envelope, readKey) => {
-    expect(() => decryptText(envelope, readKey)).toThrow('Error with encryption library');
+    const { store } = await createRestoredStore(await getEncryptionKey());
+    expect(store.getState().appInfo.isOnboarded).toBe(false);
+    expect(store.getState().drafts).toEqual(fixture.state);
+    expect(await AsyncStorage.getItem('appInfo')).toBeNull();
   });
 
-  it.each([0, 1, 2, 3, 4, 5, 100, 0x8000 * 3 + 1])('round-trips %d bytes through base64', (length) => {
+  it.each([0, 1, 2, 3, 4, 5, 100, 0x8000 * 3 + 1])('has its base64 read back from %d bytes', (length) => {
     const bytes = Uint8Array.from({ length }, (_, i) => (i * 37) % 256);
-    const text = bytesToBase64(bytes);
-    expect(text).toBe(Buffer.from(bytes).toString('base64'));
-    expect(base64ToBytes(text)).toEqual(bytes);
+    expect(base64ToBytes(Buffer.from(bytes).toString('base64'))).toEqual(bytes);
+  });
+
+  it.each(['abc', 'ab=c', 'a€bc', '****'])('refuses %j as base64', (text) => {
+    expect(() => base64ToBytes(text)).toThrow('Error with encryption library');
   });
 });

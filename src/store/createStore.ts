@@ -13,13 +13,8 @@ import { persistConfigs } from './persistence';
 
 type FullModel = ExtraModelsFromLoading<RootModel>;
 
-export interface CreateStoreOptions {
-  /** How long a restore may take before it gives up; tests pass 0 so no timer is left behind. */
-  timeout?: number;
-}
-
-const buildStore = (encryptionKey: EncryptionKeyRecord, options: CreateStoreOptions = {}) => {
-  const configs = persistConfigs(encryptionKey.key, options.timeout);
+const buildStore = (encryptionKey: EncryptionKeyRecord) => {
+  const configs = persistConfigs(encryptionKey);
   return init<RootModel, FullModel>({
     models,
     plugins: [
@@ -45,10 +40,7 @@ export interface StorePair {
   persistor: Persistor;
 }
 
-export const createStore = (
-  encryptionKey: EncryptionKeyRecord,
-  options: CreateStoreOptions = {},
-): StorePair => {
-  const store = buildStore(encryptionKey, options);
+export const createStore = (encryptionKey: EncryptionKeyRecord): StorePair => {
+  const store = buildStore(encryptionKey);
   return { store, persistor: getPersistor() };
 };

@@ -1,21 +1,21 @@
-import { ENCRYPTION_KEY } from '../constants';
-import { keychain } from '../platform/keychain';
-import { newKeyText } from './cipher';
+import { storeKey } from '../platform/cipher';
+import type { CipherKey } from '../platform/cipher/types';
 
 export interface EncryptionKeyRecord {
   isFresh: boolean;
-  key: string;
+  key: CipherKey;
+  /** Opens entries an earlier version of the app wrote; null when none can be opened. */
+  earlierKey: CipherKey | null;
 }
 
 export const getEncryptionKey = async (): Promise<EncryptionKeyRecord> => {
   try {
-    const stored = await keychain.getGenericPassword();
-    if (stored?.password) return { isFresh: false, key: stored.password };
-    const key = newKeyText();
-    if (!key) throw new Error('No new encryption key was made');
-    const saved = await keychain.setGenericPassword(ENCRYPTION_KEY, key);
-    if (!saved) throw new Error('Error setting the generic password on Keychain');
-    return { isFresh: true, key };
+    const kept = await storeKey.read();
+    const earlier = await storeKey.readEarlier();
+    if (kept) return { isFresh: false, key: kept, earlierKey: earlier ?? kept };
+    const key = await storeKey.create();
+    // A browser whose key was kept as text moves to a kept key; what it wrote is not lost.
+    return earlier ? { isFresh: false, key, earlierKey: earlier } : { isFresh: true, key, earlierKey: key };
   } catch (error) {
     throw new Error(error instanceof Error ? error.message : String(error));
   }

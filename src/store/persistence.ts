@@ -1,76 +1,76 @@
-import type { PersistConfig, Transform } from 'redux-persist';
+import type { PersistConfig, PersistedState } from 'redux-persist';
 
 import { STORAGE_KEY_APP_INFO, STORAGE_KEY_ROOT, STORAGE_KEY_USER } from '../constants';
-import { persistStorage } from '../services/deviceStorage';
-import { createEncryptTransform } from './cipher';
-
-export { createEncryptTransform };
+import { crashReporter } from '../platform/crashReporter';
+import type { CipherKey } from '../platform/cipher/types';
+import { earlierEntries } from './cipher';
+import type { EncryptionKeyRecord } from './encryptionKey';
+import { createSealedStorage, type SealedStorage } from './sealedStorage';
 
 type Config = PersistConfig<Record<string, unknown>>;
 
 type Fields = { whitelist: string[] } | { blacklist: string[] };
 
-const entry = (
-  key: string,
-  fields: Fields,
-  transform: Transform<unknown, string, Record<string, unknown>>,
-): Config => ({
+const entry = (key: string, fields: Fields, storage: SealedStorage): Config => ({
   key,
   keyPrefix: '',
-  storage: persistStorage,
+  storage,
   ...fields,
-  transforms: [transform],
+  // The storage takes each entry as a value and serialises it once, whole.
+  serialize: false,
+  getStoredState: async (config) => ((await storage.getItem(config.key)) ?? undefined) as PersistedState,
+  // A slow read (drafts holding photos) is waited for: giving up would write the slice's
+  // initial values over the stored entry.
+  timeout: 0,
+  writeFailHandler: (error) => crashReporter.notify(error, { persistedState: { entry: key, step: 'write' } }),
 });
 
-export const persistConfigs = (keyText: string, timeout?: number) => {
-  const transform = createEncryptTransform(keyText);
-  const withTimeout = (config: Config): Config =>
-    timeout === undefined ? { ...config, timeout: 5000 } : { ...config, timeout };
+export const createPersistStorage = (record: EncryptionKeyRecord): SealedStorage => {
+  const earlierKey: CipherKey | null = record.earlierKey;
+  return createSealedStorage(record.key, earlierKey ? earlierEntries(earlierKey) : undefined);
+};
+
+export const persistConfigs = (record: EncryptionKeyRecord) => {
+  const storage = createPersistStorage(record);
   return {
-    root: withTimeout(entry(STORAGE_KEY_ROOT, { whitelist: ['drafts'] }, transform)),
+    root: entry(STORAGE_KEY_ROOT, { whitelist: ['drafts'] }, storage),
     nested: {
-      appInfo: withTimeout(
-        entry(
-          STORAGE_KEY_APP_INFO,
-          {
-            whitelist: [
-              'isOnboarded',
-              'isOnboardedBiometrics',
-              'isOnboardedPushNotifications',
-              'hasSeenEmailNotificationWarning',
-              'hasSeenPushNotificationWarning',
-              'onboardingTootltipStep',
-            ],
-          },
-          transform,
-        ),
+      appInfo: entry(
+        STORAGE_KEY_APP_INFO,
+        {
+          whitelist: [
+            'isOnboarded',
+            'isOnboardedBiometrics',
+            'isOnboardedPushNotifications',
+            'hasSeenEmailNotificationWarning',
+            'hasSeenPushNotificationWarning',
+            'onboardingTootltipStep',
+          ],
+        },
+        storage,
       ),
-      auth: withTimeout(entry('auth', { whitelist: ['userId', 'hasLoggedIn'] }, transform)),
-      inquiries: withTimeout(entry('inquiries', { blacklist: ['inquiriesErr'] }, transform)),
-      meta: withTimeout(entry('meta', { whitelist: ['faqs', 'selectedUnion', 'unions'] }, transform)),
-      dashboard: withTimeout(
-        entry(
-          'dashboard',
-          {
-            whitelist: [
-              'paycodes',
-              'showUnsentDraftsModal',
-              'hasDismissedWelcome',
-              'hasDismissedSurvey',
-              'hasTakenSurvey',
-            ],
-          },
-          transform,
-        ),
+      auth: entry('auth', { whitelist: ['userId', 'hasLoggedIn'] }, storage),
+      inquiries: entry('inquiries', { blacklist: ['inquiriesErr'] }, storage),
+      meta: entry('meta', { whitelist: ['faqs', 'selectedUnion', 'unions'] }, storage),
+      dashboard: entry(
+        'dashboard',
+        {
+          whitelist: [
+            'paycodes',
+            'showUnsentDraftsModal',
+            'hasDismissedWelcome',
+            'hasDismissedSurvey',
+            'hasTakenSurvey',
+          ],
+        },
+        storage,
       ),
-      reports: withTimeout(
-        entry(
-          'reports',
-          { blacklist: ['userReportsErr', 'reportNotesErr', 'reportNotes', 'userReportsRes', 'newReport'] },
-          transform,
-        ),
+      reports: entry(
+        'reports',
+        { blacklist: ['userReportsErr', 'reportNotesErr', 'reportNotes', 'userReportsRes', 'newReport'] },
+        storage,
       ),
-      user: withTimeout(entry(STORAGE_KEY_USER, { whitelist: ['user'] }, transform)),
+      user: entry(STORAGE_KEY_USER, { whitelist: ['user'] }, storage),
     },
   };
 };

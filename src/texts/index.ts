@@ -35,6 +35,8 @@ export const CREATE_INQUIRY_SUCCESS_MESSAGE_PT_2 =
   'inquiries in queue and each committee is working hard to process them based on date of incident.';
 export const EMPTY_DRAFTS_SCREEN_TITLE = 'Drafts folder is empty!';
 export const TRY_AGAIN = 'Try again';
+export const STORE_KEY_UNREADABLE =
+  'Quarvo could not open the data it keeps on this device. Close other Quarvo windows or free some space, then try again.';
 export const DISMISS = 'Dismiss';
 export const DELETE_DRAFT = 'Delete draft';
 export const KEEP_DRAFT = 'Keep draft';

@@ -1,9 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { createFakeFiles, type FakeFiles } from '../../../test/fakes/files';
-import { createRestoredStore, flushAndReadStorage, resetDeviceStorage } from '../../../test/store';
+import {
+  createRestoredStore,
+  flushAndReadStorage,
+  resetDeviceStorage,
+  storeSealedEntry,
+} from '../../../test/store';
 import { files } from '../../platform/files';
-import { encryptText, keyFromText } from '../cipher';
 import { SWITCH_MEMBER_ACTION } from '../actions';
 import { newDraftId, type DraftsState, type InquiryDraft, type ReportDraft } from './drafts';
 
@@ -96,13 +98,9 @@ describe('drafts on the device', () => {
 
   it('turn an entry of the older layout into reports and inquiries', async () => {
     const first = await signedIn('10001');
-    const stored = await flushAndReadStorage(first);
+    await first.persistor.flush();
     const legacy: DraftsState = { '10001': [reportDraft('old')] };
-    const sealed = encryptText(JSON.stringify(legacy), keyFromText(first.key.key));
-    await AsyncStorage.setItem(
-      'root',
-      JSON.stringify({ ...JSON.parse(stored.root), drafts: JSON.stringify(sealed) }),
-    );
+    await storeSealedEntry(first.key, 'root', { drafts: legacy });
 
     const { store } = await signedIn('10001', first.key);
     await store.dispatch.drafts.fetchDrafts({ pilot_id: '10001' });

@@ -178,6 +178,46 @@ describe('a filing reply that names no inquiry', () => {
   });
 });
 
+describe('a question that did not reach the server', () => {
+  it('is asked again on the inquiry already filed, never on a second one', async () => {
+    const store = await signedInStore();
+    const heldBefore = inquiriesData().inquiryRecords.length;
+    backoffice.state.scriptedReplies.push({ method: 'POST', path: '/api/inquiry/message', status: 503 });
+    const input = { employee_id: MEMBER, lvl_1: 1, lvl_2: 11, descriptionData: question('Per diem?') };
+
+    await expect(store.dispatch.inquiries.addInquiry(input)).resolves.toBeUndefined();
+    const figures = await store.dispatch.inquiries.addInquiry(input);
+
+    expect(figures).toBeDefined();
+    expect(sent('POST', '/api/inquiry')).toHaveLength(1);
+    expect(inquiriesData().inquiryRecords).toHaveLength(heldBefore + 1);
+    expect(inquiriesData().inquiryRecords.at(-1)?.original_message).toBe('Per diem?');
+    expect(store.getState().inquiries.unfinishedInquiry).toBeNull();
+  });
+
+  it('an inquiry under other categories is filed on its own', async () => {
+    const store = await signedInStore();
+    backoffice.state.scriptedReplies.push({ method: 'POST', path: '/api/inquiry/message', status: 503 });
+    await store.dispatch.inquiries.addInquiry({
+      employee_id: MEMBER,
+      lvl_1: 1,
+      lvl_2: 11,
+      descriptionData: question('Per diem?'),
+    });
+
+    await store.dispatch.inquiries.addInquiry({
+      employee_id: MEMBER,
+      lvl_1: 2,
+      descriptionData: question('Reserve?'),
+    });
+
+    expect(sent('POST', '/api/inquiry').map((entry) => entry.body)).toEqual([
+      { employee_id: MEMBER, lvl_1: 1, lvl_2: 11 },
+      { employee_id: MEMBER, lvl_1: 2, lvl_2: null },
+    ]);
+  });
+});
+
 describe('dropping the composed inquiry', () => {
   it('deletes the document copies it holds, but not those a saved draft still refers to', async () => {
     const store = await signedInStore();

@@ -82,6 +82,8 @@ export interface InquiriesState {
   newInquiry: ComposedInquiry;
   isEditing: boolean;
   inquiriesErr: string | null;
+  /** An inquiry the server filed whose question did not reach it; a retry completes it. */
+  unfinishedInquiry: UnfinishedInquiry | null;
 }
 
 export const newInquiryInitialState: ComposedInquiry = {
@@ -96,7 +98,15 @@ export const inquiriesInitialState: InquiriesState = {
   newInquiry: newInquiryInitialState,
   isEditing: false,
   inquiriesErr: null,
+  unfinishedInquiry: null,
 };
+
+export interface UnfinishedInquiry {
+  employee_id: string;
+  lvl_1: number;
+  lvl_2: number | null;
+  reply: InquiryReply;
+}
 
 interface InquiryReply {
   inquiry: Inquiry;
@@ -234,9 +244,34 @@ export const inquiries = createModel<RootModel>()({
     }),
     setIsEditing: (state, isEditing: boolean): InquiriesState => ({ ...state, isEditing }),
     setNewInquiry: (state, newInquiry: ComposedInquiry): InquiriesState => ({ ...state, newInquiry }),
+    setUnfinishedInquiry: (state, unfinishedInquiry: UnfinishedInquiry | null): InquiriesState => ({
+      ...state,
+      unfinishedInquiry,
+    }),
   },
   effects: (dispatch) => {
     const storeFailure = (text: string) => dispatch.inquiries.setInquiriesError(text);
+
+    /**
+     * An inquiry filed earlier under the same member and categories whose question never arrived
+     * is taken up again instead of filing a second one; it holds no question of its own.
+     */
+    const fileOrResume = async (
+      unfinished: UnfinishedInquiry | null,
+      levels: Omit<UnfinishedInquiry, 'reply'>,
+    ): Promise<InquiryReply> => {
+      if (
+        unfinished &&
+        unfinished.employee_id === levels.employee_id &&
+        unfinished.lvl_1 === levels.lvl_1 &&
+        unfinished.lvl_2 === levels.lvl_2
+      )
+        return unfinished.reply;
+      const { data: created } = await apiRequest<InquiryReply | ''>('POST', 'inquiry', { data: levels });
+      if (!created || !isId(created.inquiry?.id)) throw new Error(INQUIRY_REPLY_UNREADABLE);
+      dispatch.inquiries.setUnfinishedInquiry({ ...levels, reply: created });
+      return created;
+    };
 
     const refetchInquiries = async (employee_id: string) => {
       const { data } = await apiRequest<Inquiry[] | ''>('GET', 'inquiries', { params: { employee_id } });
@@ -285,10 +320,11 @@ export const inquiries = createModel<RootModel>()({
           if (lacksRequiredFields(input, true)) throw new Error(INQUIRY_MISSING_REQUIRED_FIELDS);
           const { employee_id, lvl_1, lvl_2 = null } = input;
           const attachments = attachmentsOf(input.descriptionData);
-          const { data: created } = await apiRequest<InquiryReply | ''>('POST', 'inquiry', {
-            data: { employee_id, lvl_1, lvl_2 },
+          const created = await fileOrResume(rootState.inquiries.unfinishedInquiry, {
+            employee_id,
+            lvl_1: lvl_1 as number,
+            lvl_2,
           });
-          if (!created || !isId(created.inquiry?.id)) throw new Error(INQUIRY_REPLY_UNREADABLE);
           filed = created;
           const { data: message } = await apiRequest<MessageReply | ''>('POST', 'inquiry/message', {
             data: {
@@ -298,6 +334,8 @@ export const inquiries = createModel<RootModel>()({
               is_pilot_created: true,
             },
           });
+          // The question is on the server: from here on a retry would ask it twice.
+          dispatch.inquiries.setUnfinishedInquiry(null);
           if (message)
             await uploadOrCleanUp(message.inquiry_message_attachments, attachments, rootState.drafts);
           dispatch.inquiries.setInquiries(replacedOrAppended(held, created.inquiry));

@@ -3,11 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import { UseTheme, type Palette } from '../../../theme';
-import {
-  mimeTypeIsAudio,
-  mimeTypeIsVideo,
-  type AttachmentFields,
-} from '../../../utils/attachments';
+import { mimeTypeIsAudio, mimeTypeIsVideo, type AttachmentFields } from '../../../utils/attachments';
 import { truncateString } from '../../../utils/text';
 import { AudioIcon, DocumentIcon, VideoIcon } from './attachmentIcons';
 import { RemoveButton } from './RemoveButton';

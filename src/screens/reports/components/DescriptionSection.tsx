@@ -52,7 +52,11 @@ export interface DescriptionSectionProps {
   description?: string;
 }
 
-export const DescriptionSection = ({ onChange, value, description = ADDDESCRIPTION }: DescriptionSectionProps) => {
+export const DescriptionSection = ({
+  onChange,
+  value,
+  description = ADDDESCRIPTION,
+}: DescriptionSectionProps) => {
   const styles = UseTheme(styleFactory);
   const palette = UseTheme();
   return (

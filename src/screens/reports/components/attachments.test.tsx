@@ -38,7 +38,11 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const photo = (name: string): PickedPhoto => ({ path: `/pictures/${name}`, mime: 'image/png', data: 'iVBORw0K' });
+const photo = (name: string): PickedPhoto => ({
+  path: `/pictures/${name}`,
+  mime: 'image/png',
+  data: 'iVBORw0K',
+});
 const picked = <T,>(...items: T[]) => ({ cancelled: false as const, items });
 
 describe('pickers', () => {
@@ -106,7 +110,10 @@ describe('widgets', () => {
   it('the strip shows a placeholder that does nothing for a picture without bytes or address', async () => {
     const selectImage = jest.fn();
     await renderWithStore(
-      <ImageThumbnailStrip images={[{ mime: 'image/png' }, { url: 'https://x/1.png' }]} selectImage={selectImage} />,
+      <ImageThumbnailStrip
+        images={[{ mime: 'image/png' }, { url: 'https://x/1.png' }]}
+        selectImage={selectImage}
+      />,
     );
     expect(screen.getByTestId('image-strip-placeholder-0')).toBeTruthy();
     fireEvent.press(screen.getByTestId('image-strip-item-1'));
@@ -154,7 +161,10 @@ const Panel = ({ initial }: { initial: AnyAttachment[] }) => {
   );
 };
 
-const renderPanel = async (initial: AnyAttachment[] = [], pair?: Awaited<ReturnType<typeof createRestoredStore>>) => {
+const renderPanel = async (
+  initial: AnyAttachment[] = [],
+  pair?: Awaited<ReturnType<typeof createRestoredStore>>,
+) => {
   const PanelScreen = () => <Panel initial={initial} />;
   await renderWithStore(
     <Stack.Navigator>
@@ -181,14 +191,9 @@ describe('attachment lists', () => {
     await screen.findByTestId('image-strip-item-3');
     fireEvent.press(screen.getByTestId('attach-camera'));
     await screen.findByTestId('image-strip-item-4');
-    expect(latest.map((entry) => ('path' in entry ? entry.path : 'fileCopyUri' in entry && entry.fileCopyUri))).toEqual([
-      '/pictures/1',
-      '/pictures/2',
-      '/pictures/3',
-      '/pictures/4',
-      '/pictures/5',
-      doc.fileCopyUri,
-    ]);
+    expect(
+      latest.map((entry) => ('path' in entry ? entry.path : 'fileCopyUri' in entry && entry.fileCopyUri)),
+    ).toEqual(['/pictures/1', '/pictures/2', '/pictures/3', '/pictures/4', '/pictures/5', doc.fileCopyUri]);
     permissions.restore();
   });
 
@@ -247,7 +252,9 @@ describe('attachment lists', () => {
     ];
     await renderPanel(pictures);
     fireEvent.press(screen.getByTestId('image-strip-item-1'));
-    expect(screen.getByTestId('image-preview-image').props.source).toEqual({ uri: 'data:image/png;base64,Ag' });
+    expect(screen.getByTestId('image-preview-image').props.source).toEqual({
+      uri: 'data:image/png;base64,Ag',
+    });
     await act(async () => fireEvent.press(screen.getByTestId('image-preview-delete')));
     expect(latest).toEqual([pictures[0]]);
     expect(screen.queryByTestId('image-preview-image')).toBeNull();

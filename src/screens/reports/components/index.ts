@@ -14,3 +14,13 @@ export { ImageThumbnailStrip, pictureAddress, type ImageThumbnailStripProps } fr
 export { openAppSettings, PermissionHint } from './PermissionHint';
 export { SummaryField, type SummaryFieldProps } from './SummaryField';
 export { useAttachmentLists, type AttachmentLists } from './useAttachmentLists';
+export {
+  CategoryAccordionView,
+  type CategoryAccordionViewProps,
+  type TopCategory,
+} from './CategoryAccordionView';
+export { CategorySubSection, PBS_CATEGORY, type CategorySubSectionProps } from './CategorySubSection';
+export { DetailsStepForm, type DetailsStepFormProps } from './DetailsStepForm';
+export { FlowBackButton, type FlowBackButtonProps } from './FlowBackButton';
+export { openOutsideLink } from './openOutsideLink';
+export { useReturnToDashboard } from './useReturnToDashboard';

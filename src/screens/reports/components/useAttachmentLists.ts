@@ -4,12 +4,7 @@ import { useState } from 'react';
 
 import { useModelSelector } from '../../../store/hooks';
 import { copyOf } from '../../../store/models/drafts';
-import {
-  deleteLocalFile,
-  filterFiles,
-  filterImages,
-  type AnyAttachment,
-} from '../../../utils/attachments';
+import { deleteLocalFile, filterFiles, filterImages, type AnyAttachment } from '../../../utils/attachments';
 import { checkCameraPermissions } from '../../../platform/permissions/camera';
 import { captureImageWithCamera, pickDocuments, pickImagesFromGallery } from './attachmentPickers';
 import { pictureAddress } from './ImageThumbnailStrip';

@@ -30,7 +30,7 @@ const draft = (change: Partial<ComposedInquiry> = {}): InquiryDraft => ({
 
 const openConfirmation = async (prepare: (store: Store) => void = () => undefined) => {
   const rendered = await renderSignedInFlow('NewInquiry', NewInquiryStack);
-  await screen.findByTestId('inquiry-category-Pay');
+  await screen.findByTestId('category-Pay');
   act(() => {
     rendered.store.dispatch.auth.loginSuccess(MEMBER);
     rendered.store.dispatch.inquiries.setNewInquiry(composed());

@@ -21,12 +21,13 @@ export const NewInquiryConfirmationStep = () => {
   const isEditing = useModelSelector((select) => select.inquiries.isEditing);
   const isOffline = useModelSelector((select) => select.appInfo.isOffline);
   const isLoading = useLoadingSelector('models', 'inquiries');
-  const { failure, submit, update, saveDraft, dismiss, leaveFiled, closeFailure } = useInquiryConfirmation();
+  const { failure, lastFailure, submit, update, saveDraft, dismiss, leaveFiled, closeFailure } =
+    useInquiryConfirmation();
   const send = isEditing ? update : submit;
   const sheet =
-    failure === null
+    lastFailure === null
       ? null
-      : inquiryFailureSheet(failure, {
+      : inquiryFailureSheet(lastFailure, {
           isEditing,
           retry: () => void send(),
           saveDraft: () => void saveDraft(),
@@ -78,7 +79,7 @@ export const NewInquiryConfirmationStep = () => {
         title={sheet?.title ?? ''}
         message={sheet?.message}
         buttons={sheet?.buttons}
-        showModal={sheet !== null}
+        showModal={failure !== null}
         closeModal={() => sheet?.onClose()}
         testID="inquiry-failure-sheet"
       />

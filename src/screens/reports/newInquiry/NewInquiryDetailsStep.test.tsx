@@ -27,7 +27,7 @@ const STORED_PICTURE = {
 
 const openDetails = async (attachments: AnyAttachment[] = []) => {
   const rendered = await renderSignedInFlow('NewInquiry', NewInquiryStack);
-  await screen.findByTestId('inquiry-category-Pay');
+  await screen.findByTestId('category-Pay');
   act(() => {
     rendered.store.dispatch.auth.loginSuccess(MEMBER);
     rendered.store.dispatch.inquiries.setNewInquiry({

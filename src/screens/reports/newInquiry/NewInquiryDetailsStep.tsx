@@ -3,18 +3,11 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { AppButton } from '../../../components/AppButton';
-import { ScreenContainer, Spacer } from '../../../components/layout';
 import { type NewInquiryStackParamList, STEP_CONFIRMATION } from '../../../navigation/routes';
 import type { Store } from '../../../store/createStore';
-import { CONTINUE, QUESTION_FOR_UNION } from '../../../texts';
-import {
-  AttachmentsSection,
-  DescriptionSection,
-  ImagePreviewModal,
-  PermissionHint,
-  useAttachmentLists,
-} from '../components';
+import { QUESTION_FOR_UNION } from '../../../texts';
+import { useAttachmentLists } from '../components';
+import { DetailsStepForm } from '../components/DetailsStepForm';
 
 export const NewInquiryDetailsStep = () => {
   const navigation = useNavigation<StackNavigationProp<NewInquiryStackParamList>>();
@@ -44,34 +37,14 @@ export const NewInquiryDetailsStep = () => {
   );
 
   return (
-    <ScreenContainer scroll withFlowProgress testID="inquiry-details-step">
-      <ImagePreviewModal
-        visible={lists.previewUri !== undefined}
-        closeModal={lists.closePreview}
-        imgUri={lists.previewUri}
-        deleteImage={lists.deletePreviewed}
-      />
-      <DescriptionSection onChange={setDescription} value={description} description={QUESTION_FOR_UNION} />
-      <AttachmentsSection
-        uploadedImages={lists.images}
-        uploadedFiles={lists.files}
-        uploadImages={() => void lists.uploadImages()}
-        uploadFiles={() => void lists.uploadFiles()}
-        captureImages={() => void lists.captureImages()}
-        selectImage={lists.selectImage}
-        removeFile={lists.removeFile}
-      />
-      <PermissionHint />
-      <Spacer flex minHeight={24} />
-      <AppButton
-        btnText={CONTINUE}
-        btnStyle="fill"
-        color="primary"
-        block
-        disabled={description.length === 0}
-        onPress={() => navigation.navigate(STEP_CONFIRMATION)}
-        testID="inquiry-details-continue"
-      />
-    </ScreenContainer>
+    <DetailsStepForm
+      lists={lists}
+      description={description}
+      onChangeDescription={setDescription}
+      descriptionTitle={QUESTION_FOR_UNION}
+      onContinue={() => navigation.navigate(STEP_CONFIRMATION)}
+      testID="inquiry-details-step"
+      continueTestID="inquiry-details-continue"
+    />
   );
 };

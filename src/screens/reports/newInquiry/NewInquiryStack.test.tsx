@@ -17,7 +17,7 @@ const openFlow = async (
     rendered.store.dispatch.auth.loginSuccess(MEMBER);
     prepare?.(rendered.store);
   });
-  await screen.findByTestId('inquiry-category-Pay');
+  await screen.findByTestId('category-Pay');
   return rendered;
 };
 
@@ -35,11 +35,11 @@ describe('the category step', () => {
     const { store, routeNames } = await openFlow();
     expect(screen.getByText('Contact your local rep for assistance with other categories.')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('inquiry-category-header-Pay'));
-    fireEvent.press(await screen.findByTestId('inquiry-category-choice-Premium pay'));
+    fireEvent.press(screen.getByTestId('category-header-Pay'));
+    fireEvent.press(await screen.findByTestId('category-option-Premium pay'));
     expect(await screen.findByText('Which of these relates to your question?')).toBeTruthy();
-    fireEvent.press(await screen.findByTestId('inquiry-category-choice-Holiday premium'));
-    fireEvent.press(await screen.findByTestId('inquiry-category-continue'));
+    fireEvent.press(await screen.findByTestId('category-option-Holiday premium'));
+    fireEvent.press(await screen.findByTestId('category-continue'));
 
     expect(store.getState().inquiries.newInquiry.selectedCategory).toEqual([
       'Pay',
@@ -58,11 +58,11 @@ describe('the category step', () => {
       }),
     );
 
-    fireEvent.press(await screen.findByTestId('inquiry-category-crumb-Premium pay'));
+    fireEvent.press(await screen.findByTestId('category-crumb-1'));
     await waitFor(() =>
       expect(store.getState().inquiries.newInquiry.selectedCategory).toEqual(['Pay', 'Premium pay']),
     );
-    fireEvent.press(await screen.findByTestId('inquiry-category-header-Scheduling'));
+    fireEvent.press(await screen.findByTestId('category-header-Scheduling'));
     await waitFor(() =>
       expect(store.getState().inquiries.newInquiry).toEqual({
         id: null,
@@ -78,15 +78,48 @@ describe('the category step', () => {
     session.backoffice.state.log.length = 0;
     screen.unmount();
     await renderSignedInFlow('NewInquiry', NewInquiryStack, { pair: await heldPair(held) });
-    expect(await screen.findByTestId('inquiry-category-Pay')).toBeTruthy();
+    expect(await screen.findByTestId('category-Pay')).toBeTruthy();
     expect(categoryGets()).toEqual([]);
+  });
+
+  it.each([
+    ['a hidden top-level category', ['Benefits'], 'category-hidden-text', /not yet using Quarvo/],
+    ['a path ending in PBS', ['Scheduling', 'PBS'], 'category-pbs-text', /to file your PBS report/],
+  ])('%s offers the outside link in place of choices and Continue', async (_case, path, text, words) => {
+    const tree: InquiryCategory[] = [
+      {
+        id: 2,
+        name: 'Scheduling',
+        is_top_level: true,
+        hidden: false,
+        sub_categories: [{ id: 29, name: 'PBS' }],
+      },
+      {
+        id: 3,
+        name: 'Benefits',
+        is_top_level: true,
+        hidden: true,
+        sub_categories: [{ id: 31, name: 'Dental' }],
+      },
+    ];
+    const pair = await heldPair(tree);
+    pair.store.dispatch.inquiries.setNewInquiry({
+      id: null,
+      selectedCategory: path,
+      descriptionData: { description: '', attachments: [] },
+    });
+    await renderSignedInFlow('NewInquiry', NewInquiryStack, { pair });
+
+    expect((await screen.findByTestId(text)).props.children).toContainEqual(expect.stringMatching(words));
+    expect(screen.queryByTestId('category-continue')).toBeNull();
+    expect(screen.queryByTestId('category-question')).toBeNull();
   });
 
   it('keeps the help text while the categories load', async () => {
     await renderSignedInFlow('NewInquiry', NewInquiryStack);
     expect(screen.getByTestId('inquiry-category-loader')).toBeTruthy();
     expect(screen.getByTestId('inquiry-category-help')).toBeTruthy();
-    await screen.findByTestId('inquiry-category-Pay');
+    await screen.findByTestId('category-Pay');
   });
 });
 

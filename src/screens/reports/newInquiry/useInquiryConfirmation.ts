@@ -7,7 +7,7 @@ import type { ComposedInquiry, InquiryCategory, QueueFigures } from '../../../st
 import { UPDATE_INQUIRY_SUCCESS_TITLE } from '../../../texts';
 import { getCategoryLevelId } from '../../../utils/categories';
 import { inquirySuccessNotice } from './inquirySuccessNotice';
-import { useGoToDashboard } from './useGoToDashboard';
+import { useReturnToDashboard } from '../components/useReturnToDashboard';
 
 /** Stands for a failed call that stored no word of its own, so the member still sees a sheet. */
 export const UNKNOWN_FAILURE = 'inquiry_submit_failed';
@@ -31,8 +31,14 @@ const draftOf = ({ id, selectedCategory, descriptionData }: ComposedInquiry): In
 export const useInquiryConfirmation = () => {
   const store = useStore() as Store;
   const { dispatch } = store;
-  const goToDashboard = useGoToDashboard();
-  const [failure, setFailure] = useState<string | null>(null);
+  const goToDashboard = useReturnToDashboard();
+  const [failure, setFailureWord] = useState<string | null>(null);
+  // The sheet keeps its words while it slides away, so it never leaves as an empty panel.
+  const [lastFailure, setLastFailure] = useState<string | null>(null);
+  const setFailure = (word: string | null) => {
+    setFailureWord(word);
+    if (word !== null) setLastFailure(word);
+  };
   const isBusy = useRef(false);
 
   const held = () => {
@@ -157,9 +163,9 @@ export const useInquiryConfirmation = () => {
   });
 
   const closeFailure = useCallback(async () => {
-    setFailure(null);
+    setFailureWord(null);
     await clearError();
   }, [clearError]);
 
-  return { failure, submit, update, saveDraft, dismiss, leaveFiled, closeFailure };
+  return { failure, lastFailure, submit, update, saveDraft, dismiss, leaveFiled, closeFailure };
 };

@@ -3,7 +3,15 @@ import React from 'react';
 
 import { useNavigationTheme } from '../../../navigation/navigationTheme';
 import { ScreenErrorBoundary } from '../../../navigation/errorBoundary/ScreenErrorBoundary';
-import { CAMERA_ACCESS, MAIN, type NewReportStackParamList, STEP_ADD_DETAILS, STEP_ADD_ROTATION, STEP_CONFIRMATION, STEP_SELECT_CATEGORY } from '../../../navigation/routes';
+import {
+  CAMERA_ACCESS,
+  MAIN,
+  type NewReportStackParamList,
+  STEP_ADD_DETAILS,
+  STEP_ADD_ROTATION,
+  STEP_CONFIRMATION,
+  STEP_SELECT_CATEGORY,
+} from '../../../navigation/routes';
 import { CameraAccessScreen } from '../components/CameraAccessScreen';
 import { NewReportCategoryStep } from './category/NewReportCategoryStep';
 import { NewReportConfirmationStep } from './confirmation/NewReportConfirmationStep';

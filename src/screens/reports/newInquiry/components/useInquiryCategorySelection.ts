@@ -1,23 +1,29 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import { useModelSelector } from '../../../../store/hooks';
 import type { Store } from '../../../../store/createStore';
+import { useModelSelector } from '../../../../store/hooks';
+import { existingPath } from '../../../../utils/categories';
 
 /**
- * Choosing `name` at `level` keeps the path above it and drops what lay below; the rest of the
- * composed inquiry stays as it is.
+ * The chosen path as far as the held tree still has it, and the selection rule: choosing `name`
+ * at `level` keeps the path above it and drops what lay below; the rest of the composed inquiry
+ * stays as it is.
  */
 export const useInquiryCategorySelection = () => {
   const store = useStore() as Store;
-  const path = useModelSelector((select) => select.inquiries.newInquiry).selectedCategory;
+  const tree = useModelSelector((select) => select.inquiries.categories);
+  const selectedCategory = useModelSelector((select) => select.inquiries.newInquiry).selectedCategory;
+  const path = useMemo(() => existingPath(tree, selectedCategory), [tree, selectedCategory]);
   const onSelect = useCallback(
     (name: string, level: number) => () => {
       const newInquiry = store.select.inquiries.newInquiry(store.getState());
-      const selectedCategory = [...newInquiry.selectedCategory.slice(0, level), name];
-      void store.dispatch.inquiries.setCreateNewInquiry({ ...newInquiry, selectedCategory });
+      void store.dispatch.inquiries.setCreateNewInquiry({
+        ...newInquiry,
+        selectedCategory: [...path.slice(0, level), name],
+      });
     },
-    [store],
+    [store, path],
   );
-  return { path, onSelect };
+  return { tree, path, onSelect };
 };

@@ -1,13 +1,7 @@
-import React, { useMemo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import React from 'react';
 
-import { AppText } from '../../../../components/AppText';
-import { Caret } from '../../../../components/Caret';
-import { ReportIcon } from '../../../../components/ReportIcon';
 import type { ReportCategory } from '../../../../store/models/reports';
-import { UseTheme, type Palette } from '../../../../theme';
-import { getSubcategories } from '../../../../utils/categories';
-import { CategorySubSection } from './CategorySubSection';
+import { CategoryAccordionView } from '../../components/CategoryAccordionView';
 import { useCategoryPath } from './useCategoryPath';
 
 export interface CategoryAccordionProps {
@@ -16,57 +10,14 @@ export interface CategoryAccordionProps {
 }
 
 export const CategoryAccordion = ({ category, submitCategory }: CategoryAccordionProps) => {
-  const styles = UseTheme(styleFactory);
-  const palette = UseTheme();
   const { tree, path, onSelect } = useCategoryPath();
-  const isOpen = path[0] === category.name;
-  const subCategories = useMemo(() => (isOpen ? getSubcategories(tree, path) : []), [isOpen, tree, path]);
-  const isHiddenTop = category.is_top_level === true && category.hidden === true;
-
   return (
-    <View
-      style={[styles.accordion, isOpen && styles.open]}
-      testID={`category-${category.name}`}
-      accessibilityState={{ expanded: isOpen }}
-    >
-      <TouchableOpacity
-        style={styles.header}
-        onPress={onSelect(category.name, 0)}
-        accessibilityRole="button"
-        testID={`category-header-${category.name}`}
-      >
-        <ReportIcon category={category.icon} width={30} height={30} color={palette.text} />
-        <AppText style={styles.name} numberOfLines={1}>
-          {category.name}
-        </AppText>
-        <Caret rotation={isOpen ? '180deg' : '90deg'} color={palette.text} />
-      </TouchableOpacity>
-      {isOpen ? (
-        <View style={styles.body}>
-          <CategorySubSection
-            subCategories={subCategories}
-            onSelect={onSelect}
-            parentSubCategories={path}
-            submitCategory={submitCategory}
-            isHiddenTop={isHiddenTop}
-          />
-        </View>
-      ) : null}
-    </View>
+    <CategoryAccordionView
+      category={category}
+      tree={tree}
+      path={path}
+      onSelect={onSelect}
+      submitCategory={submitCategory}
+    />
   );
 };
-
-const styleFactory = (palette: Palette) =>
-  StyleSheet.create({
-    accordion: {
-      marginBottom: 8,
-      borderRadius: 4,
-      borderLeftWidth: 0,
-      borderColor: palette.primary,
-      backgroundColor: palette.backgroundSecondary,
-    },
-    open: { borderLeftWidth: 6 },
-    header: { flexDirection: 'row', alignItems: 'center', padding: 12, minHeight: 56 },
-    name: { flex: 1, marginLeft: 12, fontSize: 16, lineHeight: 24, fontWeight: '600' },
-    body: { paddingHorizontal: 12, paddingBottom: 12 },
-  });

@@ -5,10 +5,13 @@ import { fakeLinks } from '../../../../../test/fakes/links';
 import { CATEGORIES, MEMBER, renderReportFlow, signedInStore } from '../../../../../test/reportFlow';
 import { NATIONAL_UNION_URL, PBS_FORM_URL } from '../../../../constants';
 
-jest.mock('../../../../platform/datePicker', () => jest.requireActual('../../../../../test/fakes/datePicker'));
+jest.mock('../../../../platform/datePicker', () =>
+  jest.requireActual('../../../../../test/fakes/datePicker'),
+);
 
 const session = withStandInSession(MEMBER);
-const categoryRequests = () => session.backoffice.state.log.filter((entry) => entry.path === '/api/report-categories');
+const categoryRequests = () =>
+  session.backoffice.state.log.filter((entry) => entry.path === '/api/report-categories');
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const path = (store: Awaited<ReturnType<typeof renderReportFlow>>['store']) =>
   store.getState().reports.newReport.selectedCategory;

@@ -10,7 +10,9 @@ import type { ComposedReport } from '../../../../store/models/reports';
 import type { AnyAttachment } from '../../../../utils/attachments';
 
 jest.mock('../../../../platform/files', () => ({ files: {} }));
-jest.mock('../../../../platform/datePicker', () => jest.requireActual('../../../../../test/fakes/datePicker'));
+jest.mock('../../../../platform/datePicker', () =>
+  jest.requireActual('../../../../../test/fakes/datePicker'),
+);
 
 const session = withStandInSession(MEMBER);
 let fakeFiles: FakeFiles;
@@ -22,7 +24,8 @@ afterEach(() => fakeFiles.cleanUp());
 
 const reportsData = () => session.backoffice.state.data.reports as ReportsData;
 const objectStore = () => session.backoffice.state.data.objectStore as ObjectStoreData;
-const posts = () => session.backoffice.state.log.filter((entry) => entry.method === 'POST' && entry.path === '/api/report');
+const posts = () =>
+  session.backoffice.state.log.filter((entry) => entry.method === 'POST' && entry.path === '/api/report');
 const failNextPost = () =>
   session.backoffice.state.scriptedReplies.push({
     method: 'POST',
@@ -33,7 +36,12 @@ const failNextPost = () =>
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 const JPEG = 'data:image/jpeg;base64,' + Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2]).toString('base64');
-const picture = (name: string): AnyAttachment => ({ path: `/pictures/${name}`, filename: name, mime: 'image/jpeg', data: JPEG });
+const picture = (name: string): AnyAttachment => ({
+  path: `/pictures/${name}`,
+  filename: name,
+  mime: 'image/jpeg',
+  data: JPEG,
+});
 const DRAFT_ID = 'Wed, 17 May 2023 14:03:00 GMT';
 
 const composed = (fields: Partial<ComposedReport> = {}): Partial<ComposedReport> => ({

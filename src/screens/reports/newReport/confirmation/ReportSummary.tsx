@@ -25,13 +25,20 @@ export interface ReportSummaryProps {
   rotationData: RotationRecord;
 }
 
-export const ReportSummary = ({ selectedCategory, description, attachments, rotationData }: ReportSummaryProps) => {
+export const ReportSummary = ({
+  selectedCategory,
+  description,
+  attachments,
+  rotationData,
+}: ReportSummaryProps) => {
   const styles = UseTheme(styleFactory);
   const palette = UseTheme();
   const [showDescription, setShowDescription] = useState(false);
   const [previewed, setPreviewed] = useState<AnyAttachment | null>(null);
   // The top-level category decides, whatever its leaf asked on the rotation step.
-  const rotationRequired = useModelSelector((select) => select.reports.rotationRequired(selectedCategory[0] ?? ''));
+  const rotationRequired = useModelSelector((select) =>
+    select.reports.rotationRequired(selectedCategory[0] ?? ''),
+  );
   const images = filterImages(attachments);
   const files = filterFiles(attachments);
   const previewUri = previewed ? pictureAddress(previewed) : undefined;
@@ -46,7 +53,9 @@ export const ReportSummary = ({ selectedCategory, description, attachments, rota
           <View style={styles.path}>
             {selectedCategory.map((name, index) => (
               <View key={`${index}-${name}`} style={styles.step}>
-                {index > 0 ? <Caret rotation="90deg" color={palette.contrastMedium} style={styles.chevron} /> : null}
+                {index > 0 ? (
+                  <Caret rotation="90deg" color={palette.contrastMedium} style={styles.chevron} />
+                ) : null}
                 <BodySmall>{name}</BodySmall>
               </View>
             ))}
@@ -85,7 +94,11 @@ export const ReportSummary = ({ selectedCategory, description, attachments, rota
         visible={showDescription}
         onClose={() => setShowDescription(false)}
       />
-      <ImagePreviewModal visible={Boolean(previewUri)} imgUri={previewUri} closeModal={() => setPreviewed(null)} />
+      <ImagePreviewModal
+        visible={Boolean(previewUri)}
+        imgUri={previewUri}
+        closeModal={() => setPreviewed(null)}
+      />
     </View>
   );
 };

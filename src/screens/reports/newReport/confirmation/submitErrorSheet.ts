@@ -32,7 +32,13 @@ export const submitErrorSheet = (word: string, actions: SubmitErrorActions): Sub
       message: CREATE_REPORT_IMAGE_UPLOAD_ERROR_MESSAGE,
       isFiled: true,
       buttons: [
-        { btnText: DISMISS, btnStyle: 'fill', color: 'default', onPress: actions.leaveFiled, testID: 'submit-error-dismiss' },
+        {
+          btnText: DISMISS,
+          btnStyle: 'fill',
+          color: 'default',
+          onPress: actions.leaveFiled,
+          testID: 'submit-error-dismiss',
+        },
       ],
     };
   }
@@ -41,8 +47,20 @@ export const submitErrorSheet = (word: string, actions: SubmitErrorActions): Sub
     message: CREATE_REPORT_ERROR_MESSAGE,
     isFiled: false,
     buttons: [
-      { btnText: SAVE_DRAFT, btnStyle: 'outline', color: 'default', onPress: actions.saveDraft, testID: 'submit-error-save-draft' },
-      { btnText: TRY_AGAIN, btnStyle: 'fill', color: 'primary', onPress: actions.submit, testID: 'submit-error-try-again' },
+      {
+        btnText: SAVE_DRAFT,
+        btnStyle: 'outline',
+        color: 'default',
+        onPress: actions.saveDraft,
+        testID: 'submit-error-save-draft',
+      },
+      {
+        btnText: TRY_AGAIN,
+        btnStyle: 'fill',
+        color: 'primary',
+        onPress: actions.submit,
+        testID: 'submit-error-try-again',
+      },
     ],
   };
 };

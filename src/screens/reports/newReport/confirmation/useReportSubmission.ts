@@ -8,7 +8,8 @@ import { newDraftId, type ReportDraft } from '../../../../store/models/drafts';
 import type { ComposedReport, DateValue } from '../../../../store/models/reports';
 import { useReturnToDashboard } from '../../components/useReturnToDashboard';
 
-const draftDate = (value: DateValue): string | Date => (typeof value === 'number' ? new Date(value).toISOString() : value);
+const draftDate = (value: DateValue): string | Date =>
+  typeof value === 'number' ? new Date(value).toISOString() : value;
 
 export const draftOf = (report: ComposedReport): ReportDraft => ({
   id: report.draftId ?? newDraftId(),

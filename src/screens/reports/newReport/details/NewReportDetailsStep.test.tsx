@@ -11,7 +11,9 @@ import type { PickedPhoto } from '../../../../platform/pickers/types';
 
 jest.mock('../../../../platform/pickers', () => ({ pickers: {} }));
 jest.mock('../../../../platform/files', () => ({ files: {} }));
-jest.mock('../../../../platform/datePicker', () => jest.requireActual('../../../../../test/fakes/datePicker'));
+jest.mock('../../../../platform/datePicker', () =>
+  jest.requireActual('../../../../../test/fakes/datePicker'),
+);
 
 let fakePickers: FakePickers;
 let fakeFiles: FakeFiles;
@@ -29,7 +31,11 @@ afterEach(() => {
 });
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const photo = (name: string): PickedPhoto => ({ path: `/pictures/${name}`, mime: 'image/jpeg', data: 'AAAA' });
+const photo = (name: string): PickedPhoto => ({
+  path: `/pictures/${name}`,
+  mime: 'image/jpeg',
+  data: 'AAAA',
+});
 const back = () => fireEvent.press(screen.getAllByTestId('new-report-back').at(-1)!);
 
 const openDetails = async () => {
@@ -68,12 +74,9 @@ it('writes the text and the attachments, pictures first, only when the step lose
   await screen.findByTestId('report-confirmation-step');
   const { description, attachments } = store.getState().reports.newReport;
   expect(description).toBe('Reassigned on a day off');
-  expect(attachments.map((entry) => ('path' in entry ? entry.path : 'fileCopyUri' in entry && entry.fileCopyUri))).toEqual([
-    '/pictures/1',
-    '/pictures/2',
-    '/pictures/3',
-    doc.fileCopyUri,
-  ]);
+  expect(
+    attachments.map((entry) => ('path' in entry ? entry.path : 'fileCopyUri' in entry && entry.fileCopyUri)),
+  ).toEqual(['/pictures/1', '/pictures/2', '/pictures/3', doc.fileCopyUri]);
 });
 
 it('keeps the typed text and three pictures after going back to the rotation step and returning', async () => {

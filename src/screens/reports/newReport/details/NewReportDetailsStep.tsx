@@ -3,15 +3,9 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { AppButton } from '../../../../components/AppButton';
-import { ScreenContainer, Spacer } from '../../../../components/layout';
 import { type NewReportStackParamList, STEP_CONFIRMATION } from '../../../../navigation/routes';
 import type { Store } from '../../../../store/createStore';
-import { CONTINUE } from '../../../../texts';
-import { AttachmentsSection } from '../../components/AttachmentsPanel';
-import { DescriptionSection } from '../../components/DescriptionSection';
-import { ImagePreviewModal } from '../../components/ImagePreviewModal';
-import { PermissionHint } from '../../components/PermissionHint';
+import { DetailsStepForm } from '../../components/DetailsStepForm';
 import { useAttachmentLists } from '../../components/useAttachmentLists';
 import { useAppDispatch } from '../../../../store/hooks';
 
@@ -45,33 +39,13 @@ export const NewReportDetailsStep = () => {
   }, [navigation, dispatch]);
 
   return (
-    <ScreenContainer scroll withFlowProgress testID="report-details-step">
-      <ImagePreviewModal
-        visible={Boolean(lists.previewUri)}
-        imgUri={lists.previewUri}
-        closeModal={lists.closePreview}
-        deleteImage={lists.deletePreviewed}
-      />
-      <DescriptionSection value={description} onChange={setDescription} />
-      <AttachmentsSection
-        uploadedImages={lists.images}
-        uploadedFiles={lists.files}
-        uploadImages={() => void lists.uploadImages()}
-        uploadFiles={() => void lists.uploadFiles()}
-        captureImages={() => void lists.captureImages()}
-        selectImage={lists.selectImage}
-        removeFile={lists.removeFile}
-      />
-      <PermissionHint />
-      <Spacer flex minHeight={24} />
-      <AppButton
-        btnText={CONTINUE}
-        color="primary"
-        block
-        disabled={description.length === 0}
-        onPress={() => navigation.navigate(STEP_CONFIRMATION)}
-        testID="details-continue"
-      />
-    </ScreenContainer>
+    <DetailsStepForm
+      lists={lists}
+      description={description}
+      onChangeDescription={setDescription}
+      onContinue={() => navigation.navigate(STEP_CONFIRMATION)}
+      testID="report-details-step"
+      continueTestID="details-continue"
+    />
   );
 };

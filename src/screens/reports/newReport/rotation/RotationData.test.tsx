@@ -3,7 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeKeyboard } from '../../../../../test/fakes/keyboard';
 import { CATEGORIES, renderReportFlow, signedInStore } from '../../../../../test/reportFlow';
 
-jest.mock('../../../../platform/datePicker', () => jest.requireActual('../../../../../test/fakes/datePicker'));
+jest.mock('../../../../platform/datePicker', () =>
+  jest.requireActual('../../../../../test/fakes/datePicker'),
+);
 
 let keyboard: ReturnType<typeof fakeKeyboard>;
 beforeEach(() => {
@@ -104,7 +106,9 @@ describe('a category with a rotation', () => {
     press('rotation-incidentDate-row');
     const nextYear = new Date(Date.now() + 366 * 24 * 3600 * 1000);
     await act(async () => fireEvent(screen.getByTestId('rotation-date-picker'), 'dateChange', nextYear));
-    expect(new Date(store.getState().reports.newReport.incidentDate).getTime()).toBeLessThanOrEqual(Date.now());
+    expect(new Date(store.getState().reports.newReport.incidentDate).getTime()).toBeLessThanOrEqual(
+      Date.now(),
+    );
   });
 
   it('chooses base and dupe marker from their lists and writes them back at once', async () => {

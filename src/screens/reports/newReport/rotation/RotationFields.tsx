@@ -1,11 +1,5 @@
 import React, { type RefObject } from 'react';
-import {
-  StyleSheet,
-  TextInput,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TextInput, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { BodyBold } from '../../../../components/AppText';
 import { ModalDropdown } from '../../../../components/ModalDropdown';
@@ -70,7 +64,13 @@ export interface RotationIdInputProps {
   inputRef?: RefObject<TextInput | null>;
 }
 
-export const RotationIdInput = ({ rotationID, enterID, onBlur, textStyle, inputRef }: RotationIdInputProps) => {
+export const RotationIdInput = ({
+  rotationID,
+  enterID,
+  onBlur,
+  textStyle,
+  inputRef,
+}: RotationIdInputProps) => {
   const styles = UseTheme(styleFactory);
   const palette = UseTheme();
   return (

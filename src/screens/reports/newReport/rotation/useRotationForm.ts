@@ -42,7 +42,8 @@ export const useRotationForm = () => {
   }));
 
   // The member's record may arrive after the step opened; its base then fills an empty form.
-  if (Array.isArray(rotationBases) && !heldBase && !form.base && memberBase) setForm({ ...form, base: memberBase });
+  if (Array.isArray(rotationBases) && !heldBase && !form.base && memberBase)
+    setForm({ ...form, base: memberBase });
 
   useEffect(() => {
     if (!Array.isArray(rotationBases) && !isFetchingBases) void dispatch.reports.fetchRotationBases();

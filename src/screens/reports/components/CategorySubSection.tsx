@@ -1,12 +1,11 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppButton } from '../../../../components/AppButton';
-import { Body } from '../../../../components/AppText';
-import { Caret } from '../../../../components/Caret';
-import { Spacer } from '../../../../components/layout';
-import { NATIONAL_UNION_URL, PBS_FORM_URL } from '../../../../constants';
-import type { ReportCategory } from '../../../../store/models/reports';
+import { AppButton } from '../../../components/AppButton';
+import { Body } from '../../../components/AppText';
+import { Caret } from '../../../components/Caret';
+import { Spacer } from '../../../components/layout';
+import { NATIONAL_UNION_URL, PBS_FORM_URL } from '../../../constants';
 import {
   CONTINUE,
   HIDDEN_CATEGORY_TEXT_1,
@@ -14,18 +13,21 @@ import {
   PBS_CATEGORY_LINK,
   PBS_CATEGORY_TEXT_1,
   PBS_CATEGORY_TEXT_2,
-} from '../../../../texts';
-import { UseTheme, type Palette } from '../../../../theme';
-import { openOutsideLink } from '../../components/openOutsideLink';
+} from '../../../texts';
+import { UseTheme, type Palette } from '../../../theme';
+import type { CategoryNode } from '../../../utils/categories';
+import { openOutsideLink } from './openOutsideLink';
 
 export const PBS_CATEGORY = 'PBS';
 
 export interface CategorySubSectionProps {
-  subCategories: readonly ReportCategory[];
+  subCategories: readonly CategoryNode[];
   onSelect: (name: string, level: number) => () => void;
   parentSubCategories: readonly string[];
   submitCategory: () => void;
   isHiddenTop: boolean;
+  /** Asked above the choices of the next level, where the flow asks one. */
+  question?: string;
 }
 
 export const CategorySubSection = ({
@@ -34,6 +36,7 @@ export const CategorySubSection = ({
   parentSubCategories,
   submitCategory,
   isHiddenTop,
+  question,
 }: CategorySubSectionProps) => {
   const styles = UseTheme(styleFactory);
   const palette = UseTheme();
@@ -56,6 +59,7 @@ export const CategorySubSection = ({
   }
 
   const level = parentSubCategories.length;
+  const choices = subCategories.filter((child) => !!child?.name);
   const isPbs = parentSubCategories[level - 1] === PBS_CATEGORY;
 
   return (
@@ -85,23 +89,36 @@ export const CategorySubSection = ({
           </Body>
           {PBS_CATEGORY_TEXT_2}
         </Body>
-      ) : subCategories.length > 0 ? (
-        subCategories.map((child) => (
-          <React.Fragment key={`${child.id}-${child.name}`}>
-            <Spacer height={8} />
-            <AppButton
-              btnText={child.name}
-              color="primary"
-              block
-              onPress={onSelect(child.name, level)}
-              testID={`category-option-${child.name}`}
-            />
-          </React.Fragment>
-        ))
+      ) : choices.length > 0 ? (
+        <>
+          {question ? (
+            <Body style={styles.text} testID="category-question">
+              {question}
+            </Body>
+          ) : null}
+          {choices.map((child) => (
+            <React.Fragment key={`${child.id}-${child.name}`}>
+              <Spacer height={8} />
+              <AppButton
+                btnText={child.name}
+                color="primary"
+                block
+                onPress={onSelect(child.name, level)}
+                testID={`category-option-${child.name}`}
+              />
+            </React.Fragment>
+          ))}
+        </>
       ) : (
         <>
           <Spacer height={8} />
-          <AppButton btnText={CONTINUE} color="primary" block onPress={submitCategory} testID="category-continue" />
+          <AppButton
+            btnText={CONTINUE}
+            color="primary"
+            block
+            onPress={submitCategory}
+            testID="category-continue"
+          />
         </>
       )}
     </View>

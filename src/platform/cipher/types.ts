@@ -1,0 +1,31 @@
+/** A key of the cipher as the platform holds it; its bytes need never be readable. */
+export interface CipherKey {
+  readonly isCipherKey: true;
+}
+
+/** AES-256-GCM with a 12-byte nonce and a 16-byte tag. */
+export interface CipherFacility {
+  /** Makes a key of 32 raw bytes usable by the cipher; fails on any other length. */
+  importKey(bytes: Uint8Array): Promise<CipherKey>;
+  /** Nonce, cipher text and tag in one array; a fresh nonce from the secure generator each call. */
+  seal(key: CipherKey, plain: Uint8Array, associatedData: Uint8Array): Promise<Uint8Array>;
+  /** The plain bytes; fails when the key, the associated data or a byte of `sealed` differ. */
+  open(key: CipherKey, sealed: Uint8Array, associatedData: Uint8Array): Promise<Uint8Array>;
+}
+
+/** Where the key of the persisted state is kept. */
+export interface StoreKeyFacility {
+  /** The kept key, or null when none is kept. */
+  read(): Promise<CipherKey | null>;
+  /** Draws a new key from the secure generator and keeps it; fails with the reason. */
+  create(): Promise<CipherKey>;
+  /**
+   * The key that sealed the state of an earlier version of the app, where it was kept apart from
+   * `read`'s key; null when there is none or it is the same key.
+   */
+  readEarlier(): Promise<CipherKey | null>;
+}
+
+export const NONCE_LENGTH = 12;
+export const TAG_LENGTH = 16 as const;
+export const KEY_LENGTH = 32;

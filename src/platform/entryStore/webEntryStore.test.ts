@@ -1,0 +1,56 @@
+import 'fake-indexeddb/auto';
+
+import { keychain } from '../keychain';
+import { cipher, storeKey } from '../cipher/index.web';
+import { entryStore } from './index.web';
+
+jest.mock('../keychain', () => ({ keychain: { getGenericPassword: jest.fn(async () => null) } }));
+
+const none = new Uint8Array();
+
+describe('the browser keeps the persisted state', () => {
+  it('as bytes per entry in IndexedDB, replaced whole, and refuses a record that is not bytes', async () => {
+    expect(await entryStore.read('root')).toBeNull();
+    await entryStore.write('root', new Uint8Array([2, 1, 2, 3]));
+    await entryStore.write('root', new Uint8Array([2, 9]));
+    await entryStore.write('auth', new Uint8Array([2]));
+    expect([await entryStore.read('root'), await entryStore.has('auth')]).toEqual([
+      new Uint8Array([2, 9]),
+      true,
+    ]);
+
+    await entryStore.remove('auth');
+    expect(await entryStore.has('auth')).toBe(false);
+    await entryStore.clear();
+    expect(await entryStore.read('root')).toBeNull();
+
+    const request = indexedDB.open('kestavelquarvo.state', 1);
+    await new Promise((resolve) => (request.onsuccess = resolve));
+    const put = request.result.transaction('entries', 'readwrite').objectStore('entries').put('text', 'root');
+    await new Promise((resolve) => (put.onsuccess = resolve));
+    request.result.close();
+    await expect(entryStore.read('root')).rejects.toThrow('not bytes');
+  });
+
+  it('under a key made once, never exportable, that opens after a restart what it sealed', async () => {
+    expect(await storeKey.read()).toBeNull();
+    const made = await storeKey.create();
+    expect(made).toMatchObject({ extractable: false, algorithm: { name: 'AES-GCM', length: 256 } });
+    const sealed = await cipher.seal(made, new TextEncoder().encode('draft'), none);
+
+    const kept = await storeKey.read();
+    expect(kept).not.toBeNull();
+    expect(new TextDecoder().decode(await cipher.open(kept!, sealed, none))).toBe('draft');
+  });
+
+  it('still opens what an earlier version sealed with the key it kept as text', async () => {
+    const hex = '3f1c9a2b7d4e6f80112233445566778899aabbccddeeff00102132435465768a';
+    jest
+      .mocked(keychain.getGenericPassword)
+      .mockResolvedValueOnce({ username: 'kestavelquarvo', password: hex });
+    const earlier = await storeKey.readEarlier();
+    const bytes = Uint8Array.from(hex.match(/../g)!, (pair) => parseInt(pair, 16));
+    const sealed = await cipher.seal(await cipher.importKey(bytes), new TextEncoder().encode('old'), none);
+    expect(new TextDecoder().decode(await cipher.open(earlier!, sealed, none))).toBe('old');
+  });
+});
