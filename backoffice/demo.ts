@@ -33,6 +33,13 @@ const demoMembers = (): (DemoMember & { userName: string })[] => [
     userName: 'nwp_200020',
     password: process.env.DEMO_PASSWORD_3 || 'Quarvo-Demo-3',
   },
+  // The browser tests reset these two passwords, one member per theme.
+  ...['100051', '100052'].map((number) => ({
+    union: 'kestavel',
+    employeeNumber: number,
+    userName: number,
+    password: process.env.DEMO_PASSWORD_5 || 'Quarvo-Demo-5',
+  })),
 ];
 
 /** Creates the demo members in the local user pool; each has an employee record in the fixtures. */

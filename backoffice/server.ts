@@ -9,6 +9,7 @@ import { inquiriesRoutes } from './routes/inquiries';
 import { metaRoutes } from './routes/meta';
 import { notificationsRoutes } from './routes/notifications';
 import { objectStoreRoutes } from './routes/objectStore';
+import { outboxRoutes } from './routes/outbox';
 import { publicRoutes } from './routes/public';
 import { pushRoutes } from './routes/push';
 import { reportsRoutes } from './routes/reports';
@@ -31,8 +32,8 @@ const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
 
 type RouteModule = (app: FastifyInstance, state: BackofficeState) => void;
 
-/** Areas without the member's credentials: the unauthenticated API (under /public/) and uploads. */
-const openModules: RouteModule[] = [publicRoutes, accountRoutes, objectStoreRoutes];
+/** Areas without the member's credentials: the unauthenticated API (under /public/), uploads and the mailbox. */
+const openModules: RouteModule[] = [publicRoutes, accountRoutes, objectStoreRoutes, outboxRoutes];
 
 /** Areas of the authenticated API (under /api/); every route there checks `Authorization`. */
 const apiModules: RouteModule[] = [

@@ -93,7 +93,7 @@ const whereAmI = async (page: Page) => ({
 });
 
 const signedInScreen = (page: Page) =>
-  page.locator('[data-testid="placeholder-Onboarding"], [data-testid="placeholder-Main"]');
+  page.locator('[data-testid="onboarding-biometrics"], [data-testid="placeholder-Main"]');
 
 const openNewInquiry = async (page: Page) => {
   await signIn(page);

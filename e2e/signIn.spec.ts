@@ -47,7 +47,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await shoot(page, `sign-in-filled-${colorScheme}`);
       await page.getByTestId('auth-footer-button').click();
 
-      await expect(page.getByTestId('placeholder-Onboarding')).toBeVisible();
+      await expect(page.getByTestId('onboarding-biometrics')).toBeVisible();
       await shoot(page, `signed-in-${colorScheme}`);
       expect(errors).toEqual([]);
     });
@@ -118,10 +118,10 @@ test('after a reload the still valid user-pool session signs the member in again
   await openSignIn(page);
   await fillSignIn(page, MEMBER.password);
   await page.getByTestId('auth-footer-button').click();
-  await expect(page.getByTestId('placeholder-Onboarding')).toBeVisible();
+  await expect(page.getByTestId('onboarding-biometrics')).toBeVisible();
 
   await page.reload();
 
-  await expect(page.getByTestId('placeholder-Onboarding')).toBeVisible();
+  await expect(page.getByTestId('onboarding-biometrics')).toBeVisible();
   await expect(page.getByTestId('welcome-screen')).toBeHidden();
 });

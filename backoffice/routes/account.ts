@@ -77,6 +77,15 @@ export const accountRoutes = (app: FastifyInstance, state: BackofficeState) => {
       return reply.code(404).send({ message: 'Employee not found' });
     }
     await pool().call('ForgotPassword', { ClientId: pool().clientId, Username: employee.user_id });
+    const code = pool().lastConfirmationCode(employee.user_id);
+    if (code) {
+      data.sentCodes.push({
+        kind: 'password-reset',
+        employee_id: employee.employee_id,
+        to: employee.email,
+        code,
+      });
+    }
     return { success: true };
   });
 

@@ -80,7 +80,9 @@ describe('RootNavigator', () => {
 
     signIn(store);
 
-    expect(await screen.findByTestId(`placeholder-${route}`)).toBeTruthy();
+    expect(
+      await screen.findByTestId(route === 'Main' ? 'placeholder-Main' : 'onboarding-biometrics'),
+    ).toBeTruthy();
     expect(store.getState().appInfo.onboardingTootltipStep).toBe(walkthroughStep);
   });
 
@@ -108,7 +110,7 @@ describe('RootNavigator', () => {
     const { store } = await renderWithStore(<RootNavigator />);
     await screen.findByTestId('welcome-screen');
     signIn(store);
-    await screen.findByTestId('placeholder-Onboarding');
+    await screen.findByTestId('onboarding-biometrics');
 
     signOut(store);
 

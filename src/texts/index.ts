@@ -524,3 +524,4 @@ export const PBS_CATEGORY_TEXT_2 = ' to file your PBS report.';
 export const SETTINGS_NAVIGATION_ERROR = 'An error occurred with navigating to settings';
 export const MISSING_REQUIRED_FIELDS = (fields: readonly string[]) =>
   'Please fill in before submitting: ' + fields.join(', ');
+export { TermsAndConditions, TermsAndConditionsHeading } from './termsAndConditions';

@@ -198,6 +198,9 @@ export const appInfo = createModel<RootModel>()({
     onboardingStep() {
       return slice((state) => state.onboardingTootltipStep);
     },
+    isOnboardedPushNotifications() {
+      return slice((state) => state.isOnboardedPushNotifications);
+    },
     onboardingStepCount() {
       return slice((state) => state.onboardingTootltipStepCount);
     },

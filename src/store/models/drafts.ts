@@ -12,7 +12,6 @@ export interface DraftDescription {
   attachments: AnyAttachment[];
 }
 
-
 export interface ReportDraft {
   id: string;
   selectedCategory: string[];
@@ -106,9 +105,7 @@ const inquiriesOf = (state: DraftsRoot, userId: string): InquiryDraft[] => {
 
 const reportsSelector = byArgument((userId: string) => (state: DraftsRoot) => reportsOf(state, userId));
 const inquiriesSelector = byArgument((userId: string) => (state: DraftsRoot) => inquiriesOf(state, userId));
-const heldCopiesSelector = fromRoot(
-  createSelector((state: DraftsRoot) => state.drafts, copiesHeldByDrafts),
-);
+const heldCopiesSelector = fromRoot(createSelector((state: DraftsRoot) => state.drafts, copiesHeldByDrafts));
 const totalDraftsCountSelector = byArgument(
   (userId: string) => (state: DraftsRoot) =>
     reportsOf(state, userId).length + inquiriesOf(state, userId).length,

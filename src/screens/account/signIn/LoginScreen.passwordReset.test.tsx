@@ -7,7 +7,9 @@ import { COUNCIL_MEMBER, startStandIns, type StandIns } from '../../../../test/u
 import { CONTINUE, PASSWORD_RESET_REQUIRED_TITLE } from '../../../texts';
 import { AuthFlow } from './AuthFlow';
 
-jest.mock('../../../platform/secureStorage', () => jest.requireActual('../../../../test/fakes/secureStorage'));
+jest.mock('../../../platform/secureStorage', () =>
+  jest.requireActual('../../../../test/fakes/secureStorage'),
+);
 jest.mock('../../../platform/biometrics', () => jest.requireActual('../../../../test/fakes/biometrics'));
 
 let standIns: StandIns;
@@ -32,7 +34,8 @@ it('asks for a reset the pool requires and opens the reset flow on its code step
   expect(await screen.findByText(PASSWORD_RESET_REQUIRED_TITLE)).toBeTruthy();
   fireEvent.press(screen.getByText(CONTINUE));
 
-  expect(await screen.findByText('ForgotPassword: PasswordResetSubmit')).toBeTruthy();
+  expect(await screen.findByTestId('password-reset-submit-screen')).toBeTruthy();
+  expect(screen.queryByTestId('password-reset-request-screen')).toBeNull();
   const resetRequests = standIns.backoffice.state.log.filter(
     (entry) => entry.path === '/public/reset-password',
   );

@@ -22,7 +22,9 @@ import {
 import { AuthFlow } from './AuthFlow';
 import { LoginScreen } from './LoginScreen';
 
-jest.mock('../../../platform/secureStorage', () => jest.requireActual('../../../../test/fakes/secureStorage'));
+jest.mock('../../../platform/secureStorage', () =>
+  jest.requireActual('../../../../test/fakes/secureStorage'),
+);
 jest.mock('../../../platform/biometrics', () => jest.requireActual('../../../../test/fakes/biometrics'));
 // The union picker shows only in development builds.
 jest.mock('../../../constants', () => ({
@@ -195,8 +197,8 @@ describe('the biometric button', () => {
 
 describe('the ways out of the sign-in screen', () => {
   it.each([
-    ['Forgot password?', 'placeholder-ForgotPassword'],
-    ['Sign up', 'placeholder-SignUp'],
+    ['Forgot password?', 'password-reset-request-screen'],
+    ['Sign up', 'confirm-identity-screen'],
     ['1.6.0', 'placeholder-App Info'],
   ])('"%s" clears a shown failure and opens %s', async (link, destination) => {
     Object.assign(appConfig, { APP_VERSION: '1.6.0' });

@@ -106,7 +106,7 @@ export const LoginScreen = ({ forgotPasswordFlow = false }: { forgotPasswordFlow
 
   return (
     <View style={styles.page}>
-      <ScreenContainer scroll testID="login-screen">
+      <ScreenContainer scroll withFlowProgress={forgotPasswordFlow} testID="login-screen">
         <View style={styles.logo}>
           <QuarvoLogo variant={logoVariant} size={128} />
         </View>

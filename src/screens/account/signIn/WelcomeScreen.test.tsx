@@ -9,7 +9,9 @@ import type { Union } from '../../../store/models/meta';
 import { CONTACTHELP, TROUBLELOGGINGIN } from '../../../texts';
 import { AuthFlow } from './AuthFlow';
 
-jest.mock('../../../platform/secureStorage', () => jest.requireActual('../../../../test/fakes/secureStorage'));
+jest.mock('../../../platform/secureStorage', () =>
+  jest.requireActual('../../../../test/fakes/secureStorage'),
+);
 jest.mock('../../../platform/biometrics', () => jest.requireActual('../../../../test/fakes/biometrics'));
 
 const unionWithContacts: Union = {
@@ -49,7 +51,7 @@ it('opens the contact help sheet when the union has contacts', async () => {
 });
 
 it.each([
-  ['the sign-up button', 'welcome-sign-up', 'placeholder-SignUp'],
+  ['the sign-up button', 'welcome-sign-up', 'confirm-identity-screen'],
   ['the log-in button', 'welcome-log-in', 'login-screen'],
   ['the version link', 'version-link', 'placeholder-App Info'],
 ])('leads on by %s', async (_case, control, destination) => {

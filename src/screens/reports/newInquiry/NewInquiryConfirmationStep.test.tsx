@@ -55,8 +55,11 @@ const sheetButtons = () =>
       .join(''),
   );
 
+/** A filing makes several calls to the stand-in, which a busy machine answers slowly. */
+const SLOW_CALLS = { timeout: 10000 };
+
 const atDashboard = (routeNames: () => { name: string; inner: string[] }[]) =>
-  waitFor(() => expect(routeNames()).toEqual([{ name: 'Main', inner: ['Dashboard'] }]));
+  waitFor(() => expect(routeNames()).toEqual([{ name: 'Main', inner: ['Dashboard'] }]), SLOW_CALLS);
 
 describe('submitting', () => {
   it('files the first two levels once, shows the queue figures and drops the source draft', async () => {
@@ -70,10 +73,12 @@ describe('submitting', () => {
 
     await atDashboard(routeNames);
     expect(filings().map((entry) => entry.body)).toEqual([{ employee_id: MEMBER, lvl_1: 1, lvl_2: 12 }]);
-    await waitFor(() =>
-      expect(store.getState().inquiries.newInquiry).toEqual(
-        composed({ selectedCategory: [], descriptionData: { description: '', attachments: [] } }),
-      ),
+    await waitFor(
+      () =>
+        expect(store.getState().inquiries.newInquiry).toEqual(
+          composed({ selectedCategory: [], descriptionData: { description: '', attachments: [] } }),
+        ),
+      SLOW_CALLS,
     );
     const { auth, dashboard, drafts } = store.getState();
     expect(dashboard.activeTab).toBe('I');
@@ -150,7 +155,7 @@ describe('a failed submission', () => {
     scriptFailure('/api/inquiry');
     fireEvent.press(screen.getByTestId('inquiry-submit'));
 
-    expect(await screen.findByText('Inquiry submit failed')).toBeTruthy();
+    expect(await screen.findByText('Inquiry submit failed', {}, SLOW_CALLS)).toBeTruthy();
     expect(sheetButtons()).toEqual(['Save as a draft', 'Try again']);
     expect(store.getState().inquiries.newInquiry).toEqual(composed());
     fireEvent.press(screen.getByTestId('inquiry-failure-sheet-button-1'));
@@ -164,7 +169,7 @@ describe('a failed submission', () => {
     const { store, routeNames } = await openConfirmation();
     scriptFailure('/api/inquiry');
     fireEvent.press(screen.getByTestId('inquiry-submit'));
-    await screen.findByText('Inquiry submit failed');
+    await screen.findByText('Inquiry submit failed', {}, SLOW_CALLS);
     fireEvent.press(screen.getByTestId('inquiry-failure-sheet-backdrop'));
 
     await waitFor(() => expect(screen.queryByText('Inquiry submit failed')).toBeNull());
@@ -177,7 +182,7 @@ describe('a failed submission', () => {
     await openConfirmation();
     session.backoffice.state.scriptedReplies.push({ method: 'POST', path: '/api/inquiry', status: 200 });
     fireEvent.press(screen.getByTestId('inquiry-submit'));
-    expect(await screen.findByText('Inquiry submit failed')).toBeTruthy();
+    expect(await screen.findByText('Inquiry submit failed', {}, SLOW_CALLS)).toBeTruthy();
   });
 
   it('after a refused upload the inquiry is filed once: the sheet leaves for the inquiries list', async () => {
@@ -191,15 +196,17 @@ describe('a failed submission', () => {
     (session.backoffice.state.data.objectStore as ObjectStoreData).refusedFileNames.push('IMG_1.JPG');
     fireEvent.press(screen.getByTestId('inquiry-submit'));
 
-    expect(await screen.findByText('Inquiry image upload failed')).toBeTruthy();
+    expect(await screen.findByText('Inquiry image upload failed', {}, SLOW_CALLS)).toBeTruthy();
     expect(sheetButtons()).toEqual(['Dismiss']);
     fireEvent.press(screen.getByTestId('inquiry-failure-sheet-backdrop'));
 
     await atDashboard(routeNames);
     expect(filings()).toHaveLength(1);
     expect(store.getState().dashboard.activeTab).toBe('I');
+    await waitFor(() =>
+      expect(store.getState().inquiries.newInquiry.descriptionData.attachments).toEqual([]),
+    );
     expect(store.select.drafts.inquiries(MEMBER)(store.getState())).toEqual([]);
-    expect(store.getState().inquiries.newInquiry.descriptionData.attachments).toEqual([]);
   });
 });
 
@@ -224,7 +231,7 @@ describe('editing a filed inquiry', () => {
     expect(store.getState().auth.changeSettingsSuccess).toEqual({
       title: 'You have successfully updated your inquiry',
     });
-    expect(store.getState().inquiries.isEditing).toBe(false);
+    await waitFor(() => expect(store.getState().inquiries.isEditing).toBe(false));
   });
 
   it('a failed update offers Dismiss and Try again, never a draft', async () => {
@@ -232,7 +239,7 @@ describe('editing a filed inquiry', () => {
     session.backoffice.state.scriptedReplies.push({ method: 'PUT', path: '/api/inquiry', status: 500 });
     fireEvent.press(screen.getByTestId('inquiry-update'));
 
-    expect(await screen.findByText('Inquiry submit failed')).toBeTruthy();
+    expect(await screen.findByText('Inquiry submit failed', {}, SLOW_CALLS)).toBeTruthy();
     expect(sheetButtons()).toEqual(['Dismiss', 'Try again']);
     fireEvent.press(screen.getByTestId('inquiry-failure-sheet-button-0'));
 

@@ -20,7 +20,9 @@ import {
 } from '../../../texts';
 import { SIGNUP_2FA } from '../../../navigation/routes';
 
-jest.mock('../../../platform/secureStorage', () => jest.requireActual('../../../../test/fakes/secureStorage'));
+jest.mock('../../../platform/secureStorage', () =>
+  jest.requireActual('../../../../test/fakes/secureStorage'),
+);
 
 const KESTAVEL = { slug: 'kestavel', name: 'Kestavel', employee_id_prefix: 'kestavel' };
 
@@ -111,13 +113,35 @@ describe('sign-up', () => {
     });
   });
 
-  it('empties the held account when the new password cannot be set, and reports nothing set up', async () => {
+  it('keeps the held account when the new password cannot be set, so a second try completes the sign-up', async () => {
     const store = await unionStore();
-    store.dispatch.auth.setSignUpAccount({ username: '10003', challengeName: 'NEW_PASSWORD_REQUIRED' });
-    await store.dispatch.auth.setNewPassword('Brand-New-Passw0rd');
-    expect(store.getState().auth.signUpAccount).toBeUndefined();
-    expect(store.getState().auth.signUpError).toEqual(expect.any(String));
+    await store.dispatch.auth.createAppAccount({
+      username: '100030',
+      agreedTerms: true,
+      agreedInformation: true,
+    });
+    await store.dispatch.auth.checkVerificationCode(lastCode('100030', 'temporary-password'));
+    const held = store.getState().auth.signUpAccount;
+    jest
+      .spyOn(userPool, 'completeNewPassword')
+      .mockRejectedValueOnce(new UserPoolError('Network error', 'NetworkError'));
+
+    expect(await store.dispatch.auth.setNewPassword('Brand-New-Passw0rd')).toBe(false);
+    expect(store.getState().auth).toMatchObject({ signUpAccount: held, signUpError: 'Network error' });
     expect(logged('/public/update-employee-status')).toEqual([]);
+
+    expect(await store.dispatch.auth.setNewPassword('Brand-New-Passw0rd')).toBe(true);
+    expect(store.getState().auth).toMatchObject({ signUpAccount: undefined, signUpError: null });
+    expect(logged('/public/update-employee-status')).toHaveLength(1);
+    await signIn(store, '100030', 'Brand-New-Passw0rd');
+    expect(store.getState().auth.loggedIn).toBe(true);
+  });
+
+  it('refuses to set a password without a held account', async () => {
+    const store = await unionStore();
+    expect(await store.dispatch.auth.setNewPassword('Brand-New-Passw0rd')).toBe(false);
+    expect(store.getState().auth.signUpError).toBe(SIGNUPFAILED);
+    expect(standIns.backoffice.state.log).toEqual([]);
   });
 
   it.each([

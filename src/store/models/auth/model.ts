@@ -109,6 +109,16 @@ export const auth = createModel<RootModel>()({
       signUpStep() {
         return slice((state) => state.signUpStep);
       },
+      signUpError() {
+        return slice((state) => state.signUpError);
+      },
+      signUpExists() {
+        return slice((state) => state.signUpExists);
+      },
+      /** The account a sign-up or reset is handling; nothing once it is done. */
+      signUpAccount() {
+        return slice((state) => state.signUpAccount);
+      },
       changeSettingsSuccess() {
         return slice((state) => state.changeSettingsSuccess);
       },

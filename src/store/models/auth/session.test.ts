@@ -7,10 +7,16 @@ import { userPool } from '../../../platform/userPool';
 import { UserPoolError } from '../../../platform/userPool/types';
 import { fakeBiometrics } from '../../../../test/fakes/biometrics';
 import type { EmployeeData } from '../../../../backoffice/fixtures/employees';
-import { BIOMETRIC_STORAGE_OPTIONS, biometricTokenAvailable, getToken } from '../../../services/biometricToken';
+import {
+  BIOMETRIC_STORAGE_OPTIONS,
+  biometricTokenAvailable,
+  getToken,
+} from '../../../services/biometricToken';
 import { authInitialState, employeeNumberOf, userPoolUserName } from '.';
 
-jest.mock('../../../platform/secureStorage', () => jest.requireActual('../../../../test/fakes/secureStorage'));
+jest.mock('../../../platform/secureStorage', () =>
+  jest.requireActual('../../../../test/fakes/secureStorage'),
+);
 jest.mock('../../../platform/biometrics', () => jest.requireActual('../../../../test/fakes/biometrics'));
 
 const PASSWORD = 'Correct-Horse-9';

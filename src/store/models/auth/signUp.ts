@@ -121,25 +121,30 @@ export const signUpEffects = (dispatch: ModelDispatch) => ({
     );
   },
 
-  async setNewPassword(newPassword: string, rootState: ModelRootState) {
+  /** Resolves true once the password is set; a failure keeps the held account so the step can be retried. */
+  async setNewPassword(newPassword: string, rootState: ModelRootState): Promise<boolean> {
     dispatch.auth.setSignUpError(null);
     const account = rootState.auth.signUpAccount;
-    const onFailure = (text: string) => {
-      dispatch.auth.setSignUpError(text);
-      dispatch.auth.setSignUpAccount();
-    };
-    await runEffect({ onFailure }, async () => {
-      if (!account?.username) throw new Error(SIGNUPFAILED);
+    const username = account?.username;
+    if (!username) {
+      dispatch.auth.setSignUpError(SIGNUPFAILED);
+      return false;
+    }
+    const isSet = await runEffect({ onFailure: (text) => dispatch.auth.setSignUpError(text) }, async () => {
       const email = account.userAttributes?.email;
       await userPool.completeNewPassword(
-        { username: account.username, challengeName: account.challengeName },
+        { username, challengeName: account.challengeName },
         newPassword,
         email ? { email } : {},
       );
-      await userPool.signOut();
-      await dispatch.auth.updateAccountStatus(account.username);
-      dispatch.auth.setSignUpAccount();
+      return true;
     });
+    if (!isSet) return false;
+    // The password is set from here on: a failed sign-out must not send the member back to set it again.
+    await runEffect({ logAs: 'Sign-out of the user pool after sign-up failed:' }, () => userPool.signOut());
+    await dispatch.auth.updateAccountStatus(username);
+    dispatch.auth.setSignUpAccount();
+    return true;
   },
 
   async updateAccountStatus(employeeId: string) {

@@ -21,6 +21,8 @@ export const FEATURE_INSTABUG_MOBILE_SURVEY = 'INSTABUG_MOBILE_SURVEY';
 /** The account a sign-up or reset is handling: first its user name, then the pool's user. */
 export interface SignUpAccount extends Partial<UserPoolUser> {
   employee_id?: string;
+  /** The address the code went to, when known; the code step names it. */
+  email?: string;
 }
 
 export interface ResendEmailStatus {

@@ -1,0 +1,191 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+const SHOTS = process.env.SHOTS_DIR;
+const shoot = async (page: Page, name: string) => {
+  if (!SHOTS) return;
+  // Lets labels and sheets finish moving, so the picture shows the settled screen.
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+};
+
+/** Members of the council union the stand-in knows; each test takes its own, one per theme. */
+const NEW_MEMBERS = { light: '100041', dark: '100042' };
+const RESET_MEMBERS = { light: '100051', dark: '100052' };
+const RESET_MEMBER_PASSWORD = process.env.DEMO_PASSWORD_5 || 'Quarvo-Demo-5';
+const ACTIVE_MEMBER = '100010';
+
+/** Opens the app and learns where its back office answers, from the union list it loads at start. */
+const openApp = async (page: Page): Promise<string> => {
+  const unionsRequest = page.waitForRequest((request) => request.url().includes('/public/unions'));
+  await page.goto('/');
+  return new URL((await unionsRequest).url()).origin;
+};
+
+/** The code the stand-in's mailbox holds for the member, as the member would read it in the e-mail. */
+const mailedCode = async (
+  request: APIRequestContext,
+  backoffice: string,
+  employeeId: string,
+  kind: 'temporary-password' | 'password-reset',
+): Promise<string> => {
+  let code = '';
+  await expect
+    .poll(async () => {
+      const reply = await request.get(`${backoffice}/outbox?employee_id=${employeeId}`);
+      const sent = (await reply.json()) as { kind: string; code: string }[];
+      code = sent.filter((entry) => entry.kind === kind).at(-1)?.code ?? '';
+      return code;
+    })
+    .not.toBe('');
+  return code;
+};
+
+/** The element of the screen in front: the screens behind it stay mounted in their stacks. */
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+/** The council union: chosen by hand where the picker shows, by the app where it does not. */
+const chooseCouncilUnion = async (page: Page) => {
+  const picker = shown(page, 'union-dropdown');
+  if (!(await picker.isVisible())) return;
+  await picker.click();
+  await shown(page, 'union-option-kestavel').click();
+};
+
+const continueButton = (page: Page) => shown(page, 'auth-footer-button');
+
+const startSignUp = async (page: Page, employeeNumber: string) => {
+  await chooseCouncilUnion(page);
+  await shown(page, 'sign-up-username').fill(employeeNumber);
+  await shown(page, 'agreed-terms').click();
+  await expect(shown(page, 'agreed-terms')).toBeChecked();
+  await continueButton(page).click();
+};
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`in the ${colorScheme} theme`, () => {
+    test.use({ colorScheme, permissions: ['notifications'] });
+
+    test('a member the back office knows signs up with the mailed code, signs in and finishes onboarding', async ({
+      page,
+      request,
+    }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      const member = NEW_MEMBERS[colorScheme];
+      const backoffice = await openApp(page);
+      await shown(page, 'welcome-sign-up').click();
+      await expect(shown(page, 'confirm-identity-screen')).toBeVisible();
+      await expect(page.getByText('Verify info')).toBeVisible();
+      await shoot(page, `sign-up-identity-${colorScheme}`);
+
+      await shown(page, 'terms-link').click();
+      await expect(shown(page, 'terms-modal')).toBeVisible();
+      await expect(page.getByText('Quarvo Mobile Application End-User Licence Agreement')).toBeVisible();
+      await shoot(page, `sign-up-terms-${colorScheme}`);
+      await shown(page, 'terms-continue').click();
+      await expect(shown(page, 'terms-modal')).toBeHidden();
+      await expect(shown(page, 'agreed-terms')).not.toBeChecked();
+
+      await startSignUp(page, member);
+      await expect(shown(page, 'confirm-2fa-screen')).toBeVisible();
+      await expect(page.getByText('Authenticate account')).toBeVisible();
+      await shoot(page, `sign-up-code-${colorScheme}`);
+      await page
+        .getByTestId('verification-code')
+        .fill(await mailedCode(request, backoffice, member, 'temporary-password'));
+      await continueButton(page).click();
+
+      await expect(shown(page, 'set-password-screen')).toBeVisible();
+      await shown(page, 'password-new').fill('runway-lights');
+      await expect(shown(page, 'validation-One uppercase letter')).not.toBeChecked();
+      await shown(page, 'password-new').fill('Runway-Lights-27');
+      await expect(shown(page, 'validation-9 characters')).toBeChecked();
+      await expect(shown(page, 'validation-One uppercase letter')).toBeChecked();
+      await expect(continueButton(page)).toBeDisabled();
+      await shown(page, 'password-confirm').fill('Runway-Lights-27');
+      await shoot(page, `sign-up-password-${colorScheme}`);
+      await continueButton(page).click();
+
+      await expect(shown(page, 'login-screen')).toBeVisible();
+      await chooseCouncilUnion(page);
+      await shown(page, 'login-username').fill(member);
+      await shown(page, 'login-password').fill('Runway-Lights-27');
+      await continueButton(page).click();
+
+      await expect(shown(page, 'onboarding-biometrics')).toBeVisible();
+      await expect(page.getByText('Turn on\nBiometric Login')).toBeVisible();
+      await shoot(page, `onboarding-biometrics-${colorScheme}`);
+      await shown(page, 'onboarding-biometrics-skip').click();
+      await expect(shown(page, 'onboarding-push')).toBeVisible();
+      await shoot(page, `onboarding-push-${colorScheme}`);
+      await shown(page, 'onboarding-push-cta').click();
+      await expect(shown(page, 'placeholder-Main')).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+
+    test('a member who already has an account is led to sign in; an unknown number shows its banner', async ({
+      page,
+    }) => {
+      await openApp(page);
+      await shown(page, 'welcome-sign-up').click();
+      await startSignUp(page, ACTIVE_MEMBER);
+      await expect(page.getByText('Account already exists')).toBeVisible();
+      await shoot(page, `sign-up-account-exists-${colorScheme}`);
+      await shown(page, 'account-exists-button-0').click();
+      await expect(shown(page, 'login-screen')).toBeVisible();
+
+      await shown(page, 'auth-footer-link-link').click();
+      await startSignUp(page, '999999');
+      await expect(shown(page, 'sign-up-error-banner')).toContainText(
+        'Your account information was not found.',
+      );
+      await shoot(page, `sign-up-not-found-${colorScheme}`);
+    });
+
+    test('a forgotten password is reset with the mailed code; a refused code keeps the typed password', async ({
+      page,
+      request,
+    }) => {
+      const member = RESET_MEMBERS[colorScheme];
+      const backoffice = await openApp(page);
+      await shown(page, 'welcome-log-in').click();
+      await shown(page, 'login-forgot-password').click();
+      await expect(shown(page, 'password-reset-request-screen')).toBeVisible();
+      await chooseCouncilUnion(page);
+      await shown(page, 'reset-username').fill(member);
+      await shoot(page, `reset-request-${colorScheme}`);
+      await continueButton(page).click();
+
+      await expect(shown(page, 'password-reset-submit-screen')).toBeVisible();
+      await shown(page, 'verification-code').fill('000000');
+      await shown(page, 'password-new').fill('Holding-Pattern-9');
+      await shown(page, 'password-confirm').fill('Holding-Pattern-9');
+      await continueButton(page).click();
+      await expect(shown(page, 'sign-up-error-banner')).toContainText(
+        'The verification code is incorrect. Please try again.',
+      );
+      await expect(shown(page, 'password-new')).toHaveValue('Holding-Pattern-9');
+      await expect(shown(page, 'password-confirm')).toHaveValue('Holding-Pattern-9');
+      await shoot(page, `reset-code-refused-${colorScheme}`);
+
+      await page
+        .getByTestId('verification-code')
+        .fill(await mailedCode(request, backoffice, member, 'password-reset'));
+      await continueButton(page).click();
+      await expect(shown(page, 'login-screen')).toBeVisible();
+      await expect(shown(page, 'login-forgot-password')).toBeHidden();
+      await shoot(page, `reset-log-in-${colorScheme}`);
+
+      await chooseCouncilUnion(page);
+      await shown(page, 'login-username').fill(member);
+      await shown(page, 'login-password').fill(RESET_MEMBER_PASSWORD);
+      await continueButton(page).click();
+      await expect(shown(page, 'login-error-banner')).toBeVisible();
+      await shown(page, 'login-error-banner-close').click();
+
+      await shown(page, 'login-password').fill('Holding-Pattern-9');
+      await continueButton(page).click();
+      await expect(shown(page, 'onboarding-biometrics')).toBeVisible();
+    });
+  });
+}

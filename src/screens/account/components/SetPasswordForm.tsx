@@ -1,0 +1,85 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BodyBold } from '../../../components/AppText';
+import { FloatingLabelInput } from '../../../components/FloatingLabelInput';
+import {
+  CONFIRM_PASSWORD,
+  NEW_PASSWORD,
+  OLD_PASSWORD,
+  PASSWORD_VALIDATION_9_CHAR,
+  PASSWORD_VALIDATION_LOWERCASE,
+  PASSWORD_VALIDATION_ONE_NR,
+  PASSWORD_VALIDATION_ONE_UPPERCASE,
+  PASSWORD_VALIDATION_TITLE,
+} from '../../../texts';
+import { passwordChecks } from './passwordRules';
+import { ValidationCondition } from './ValidationCondition';
+
+export type PasswordField = 'password' | 'newPassword' | 'confirmPassword';
+
+export interface SetPasswordFormProps {
+  dataFields: Partial<Record<PasswordField, string>>;
+  handleDataFields: (field: PasswordField, value: string) => void;
+  withChangePassword?: boolean;
+}
+
+/** The password fields with the checklist; the screen holds the values and decides on its button. */
+export const SetPasswordForm = ({
+  dataFields,
+  handleDataFields,
+  withChangePassword = false,
+}: SetPasswordFormProps) => {
+  const newPassword = dataFields.newPassword ?? '';
+  const checks = passwordChecks(newPassword);
+  const fields = [
+    ...(withChangePassword
+      ? [
+          {
+            field: 'password',
+            label: OLD_PASSWORD,
+            autoComplete: 'current-password',
+            testID: 'password-current',
+          } as const,
+        ]
+      : []),
+    {
+      field: 'newPassword',
+      label: NEW_PASSWORD,
+      autoComplete: 'new-password',
+      testID: 'password-new',
+    } as const,
+    {
+      field: 'confirmPassword',
+      label: CONFIRM_PASSWORD,
+      autoComplete: 'new-password',
+      testID: 'password-confirm',
+    } as const,
+  ];
+  return (
+    <View testID="set-password-form">
+      {fields.map(({ field, label, autoComplete, testID }, index) => (
+        <View key={field} style={index > 0 ? styles.nextField : null}>
+          <FloatingLabelInput
+            label={label}
+            value={dataFields[field] ?? ''}
+            onChangeText={(text) => handleDataFields(field, text)}
+            secureTextEntry
+            autoComplete={autoComplete}
+            textContentType={autoComplete === 'current-password' ? 'password' : 'newPassword'}
+            testID={testID}
+          />
+        </View>
+      ))}
+      <View style={styles.checklist}>
+        <BodyBold>{PASSWORD_VALIDATION_TITLE}</BodyBold>
+        <ValidationCondition label={PASSWORD_VALIDATION_9_CHAR} isSelected={checks.hasLength} />
+        <ValidationCondition label={PASSWORD_VALIDATION_ONE_NR} isSelected={checks.hasNumber} />
+        <ValidationCondition label={PASSWORD_VALIDATION_ONE_UPPERCASE} isSelected={checks.hasUpperCase} />
+        <ValidationCondition label={PASSWORD_VALIDATION_LOWERCASE} isSelected={checks.hasLowerCase} />
+      </View>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({ nextField: { marginTop: 32 }, checklist: { marginTop: 38 } });

@@ -1,0 +1,4 @@
+import { FORGOT_PASSWORD_FLOW, RESET_PASSWORD_TRANSLATIONS } from '../../../constants';
+import { makeAuthFlowHeader } from '../components/authFlowHeader';
+
+export const ForgotPasswordHeader = makeAuthFlowHeader(FORGOT_PASSWORD_FLOW, RESET_PASSWORD_TRANSLATIONS, 80);
