@@ -133,7 +133,7 @@ test('the sign-in fields form one form that password managers can fill, and Ente
   await page.getByTestId('login-username').fill(MEMBER.employeeNumber);
   await page.getByTestId('login-password').fill(MEMBER.password);
   await page.getByTestId('login-password').press('Enter');
-  await expect(page.getByTestId('placeholder-Onboarding')).toBeVisible();
+  await expect(page.getByTestId('onboarding-biometrics')).toBeVisible();
 });
 
 test('Enter does nothing while the sign-in form is incomplete', async ({ page }) => {
@@ -148,7 +148,7 @@ test('Enter does nothing while the sign-in form is incomplete', async ({ page })
   await page.getByTestId('login-password').press('Enter');
   await page.getByTestId('login-username').fill(MEMBER.employeeNumber);
   await page.getByTestId('login-password').press('Enter');
-  await expect(page.getByTestId('placeholder-Onboarding')).toBeVisible();
+  await expect(page.getByTestId('onboarding-biometrics')).toBeVisible();
   // Only the second Enter, with six digits, may have asked the user pool.
   expect(signInRequests).toHaveLength(1);
 });

@@ -15,7 +15,7 @@ const signIn = async (page: Page) => {
   await page.getByTestId('login-username').fill(MEMBER.employeeNumber);
   await page.getByTestId('login-password').fill(MEMBER.password);
   await page.getByTestId('auth-footer-button').click();
-  await expect(page.getByTestId('placeholder-Onboarding')).toBeVisible();
+  await expect(page.getByTestId('onboarding-biometrics')).toBeVisible();
 };
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
@@ -62,17 +62,17 @@ test('a signed-in address opens nothing signed-in while nobody is signed in', as
 
 test('signed in, neither a signed-out address nor Back leads to the signed-out screens', async ({ page }) => {
   await signIn(page);
-  await expect.poll(() => pathOf(page)).toBe('/Onboarding');
+  await expect.poll(() => pathOf(page)).toBe('/Onboarding/Biometrics');
 
   // The entry before the sign-in is the welcome screen's; the app stays signed in and says where.
   await page.goBack();
-  await expect(page.getByTestId('placeholder-Onboarding')).toBeVisible();
+  await expect(page.getByTestId('onboarding-biometrics')).toBeVisible();
   await expect(page.getByTestId('welcome-screen')).toHaveCount(0);
-  await expect.poll(() => pathOf(page)).toBe('/Onboarding');
+  await expect.poll(() => pathOf(page)).toBe('/Onboarding/Biometrics');
 
   for (const path of ['/SignIn/Login', '/Welcome', '/SignUp']) {
     await page.goto(path);
-    await expect(page.getByTestId('placeholder-Onboarding')).toBeVisible();
+    await expect(page.getByTestId('onboarding-biometrics')).toBeVisible();
     await expect(page.getByTestId('welcome-screen')).toHaveCount(0);
     await expect(page.getByTestId('placeholder-SignUp')).toHaveCount(0);
   }
@@ -80,9 +80,12 @@ test('signed in, neither a signed-out address nor Back leads to the signed-out s
 
 test('the signed-in placeholder signs the member out, back to the sign-in screen', async ({ page }) => {
   await signIn(page);
+  await page.getByTestId('onboarding-biometrics-skip').click();
+  await page.getByTestId('onboarding-push-cta').click();
+  await expect(page.getByTestId('placeholder-Main')).toBeVisible();
   await page.getByTestId('placeholder-sign-out').click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await page.reload();
   await expect(page.getByTestId('login-screen')).toBeVisible();
-  await expect(page.getByTestId('placeholder-Onboarding')).toHaveCount(0);
+  await expect(page.getByTestId('placeholder-Main')).toHaveCount(0);
 });

@@ -23,7 +23,12 @@ const styleFactory = (palette: Palette) =>
  * of its own, so the first screen does not wait for it. Until it is there a spinner stands in.
  */
 export const lazyScreen = <Props extends object>(load: () => Promise<ComponentType<Props>>) => {
-  const Loaded = lazy(() => load().then((component) => ({ default: component })));
+  let loading: Promise<ComponentType<Props>> | undefined;
+  const start = () => (loading ??= load());
+  // Tests read the screen in with the file that registers it, as before it was split off, so that
+  // they wait for what a screen does, not for its code to load.
+  if (process.env.NODE_ENV === 'test') void start();
+  const Loaded = lazy(() => start().then((component) => ({ default: component })));
   const LazyScreen = (props: Props) => (
     <Suspense fallback={<Waiting />}>
       <Loaded {...props} />
