@@ -144,6 +144,23 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await shoot(page, `sign-up-not-found-${colorScheme}`);
     });
 
+    test('the back button of a sign-up step asks before abandoning, and Discard leads to the welcome screen', async ({
+      page,
+    }) => {
+      await openApp(page);
+      await shown(page, 'welcome-sign-up').click();
+      await shown(page, 'auth-flow-back').click();
+      await expect(page.getByText('Are you sure you wish to abandon your account creation?')).toBeVisible();
+      await shoot(page, `sign-up-discard-${colorScheme}`);
+      await shown(page, 'discard-sign-up-continue').click();
+      await expect(shown(page, 'confirm-identity-screen')).toBeVisible();
+
+      await shown(page, 'auth-flow-back').click();
+      await shown(page, 'discard-sign-up-discard').click();
+      await expect(shown(page, 'welcome-screen')).toBeVisible();
+      await expect(shown(page, 'confirm-identity-screen')).toHaveCount(0);
+    });
+
     test('a forgotten password is reset with the mailed code; a refused code keeps the typed password', async ({
       page,
       request,

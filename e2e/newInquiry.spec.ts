@@ -1,41 +1,8 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
-/** A demo member the stand-in seeds into the local user pool. */
-const MEMBER = {
-  union: 'northwind',
-  employeeNumber: '200020',
-  password: process.env.DEMO_PASSWORD_3 || 'Quarvo-Demo-3',
-};
+import { PDF, PNG, shoot, signIn } from './member';
 
 const QUESTION = 'Was the per diem of my December trips paid at the right rate?';
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
-const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
-
-const SHOTS = process.env.SHOTS_DIR;
-const shoot = async (page: Page, name: string) => {
-  if (!SHOTS) return;
-  // Lets sheets and the progress strip settle, so the picture shows the finished screen.
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-};
-
-const signIn = async (page: Page) => {
-  await page.goto('/');
-  await page.getByTestId('welcome-log-in').click();
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-  await page.getByTestId('login-username').fill(MEMBER.employeeNumber);
-  const unionPicker = page.getByTestId('union-dropdown');
-  if (await unionPicker.isVisible()) {
-    await unionPicker.click();
-    await page.getByTestId(`union-option-${MEMBER.union}`).click();
-  }
-  await page.getByTestId('login-password').fill(MEMBER.password);
-  await page.getByTestId('auth-footer-button').click();
-  await expect(page.getByTestId('login-screen')).toBeHidden();
-};
 
 type Fiber = {
   memoizedProps?: { store?: { getState(): Record<string, unknown> } };

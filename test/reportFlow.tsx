@@ -17,6 +17,9 @@ type RestoredStore = Awaited<ReturnType<typeof createRestoredStore>>;
 
 export const MEMBER = '10001';
 
+// A test walks the flow through several screens, which outlasts Jest's default on a busy machine.
+jest.setTimeout(30000);
+
 type Harness = { Main: undefined; NewReport: undefined };
 const Stack = createStackNavigator<Harness>();
 const Tabs = createStackNavigator<{ Home: undefined; Dashboard: undefined }>();

@@ -9,6 +9,7 @@ import type {
 } from '../fixtures/reports';
 import type { BackofficeState } from '../state';
 import { badRequest } from './employee';
+import { namesCaller } from './notifications';
 import { issueUploadTarget, type IssuedTarget } from './objectStore';
 
 type Check = (value: unknown) => boolean;
@@ -129,8 +130,8 @@ export const reportsRoutes = (api: FastifyInstance, state: BackofficeState) => {
     const { employee_id, send_non_image_attachments, ...rest } = request.query;
     if (!employee_id || send_non_image_attachments !== 'true' || Object.keys(rest).length > 0)
       return badRequest(reply);
-    if (employee_id !== callerOf(request).employeeId) return forbidden(reply);
-    return data().reports.filter((entry) => entry.employee_id === employee_id);
+    if (!namesCaller(state, request, employee_id)) return forbidden(reply);
+    return data().reports.filter((entry) => entry.employee_id === callerOf(request).employeeId);
   });
 
   api.get<{ Querystring: Record<string, string> }>('/api/report-categories', async (request, reply) => {
@@ -147,8 +148,9 @@ export const reportsRoutes = (api: FastifyInstance, state: BackofficeState) => {
   api.post('/api/report', async (request, reply) => {
     const body = request.body;
     if (!matches(body, newReportChecks)) return badRequest(reply);
+    // Members are named by their user-pool id or their employee number alike.
+    if (!namesCaller(state, request, body.employee_id)) return forbidden(reply);
     const employeeId = callerOf(request).employeeId;
-    if (body.employee_id !== employeeId) return forbidden(reply);
     const { targets, records } = issueTargets(request, body.attachments as Declaration[]);
     const created: ReportFixture = {
       id: (data().nextIds.report += 1),
@@ -190,7 +192,7 @@ export const reportsRoutes = (api: FastifyInstance, state: BackofficeState) => {
     if (!matches(body, { claim_id: isIdOrNull, report_id: isNumber, employee_id: isText }))
       return badRequest(reply);
     const report = ownReport(request, body.report_id);
-    if (!report || body.employee_id !== report.employee_id) return forbidden(reply);
+    if (!report || !namesCaller(state, request, body.employee_id)) return forbidden(reply);
     if (report.claim_id !== body.claim_id) return badRequest(reply, 'claim_id does not belong to the report');
     report.claim_status = {
       reporting_status: 'claim_closed_by_pilot',

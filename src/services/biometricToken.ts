@@ -13,7 +13,7 @@ import {
   BIOMETRIC_REFRESH_ALERT_TITLE,
   BIOMETRIC_REFRESH_ALERT_TRY_AGAIN_BUTTON,
 } from '../texts';
-import { base64UrlFromBase64, base64UrlFromText } from './base64url';
+import { base64UrlFromBase64, base64UrlFromText } from '../utils/base64';
 import { createRefreshQueue } from './refreshQueue';
 
 export interface BiometricUserData {

@@ -31,7 +31,7 @@ describe('the store page', () => {
     const device = fakeDevice({ platformName: 'android' });
     const links = fakeLinks();
     links.failOpen = true;
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = jest.spyOn(console, 'log').mockImplementation(() => {});
     restorers.push(device.restore, links.restore, () => warn.mockRestore());
     await expect(sendToAppstore()).rejects.toThrow('cannot open');
     expect(warn).toHaveBeenCalled();

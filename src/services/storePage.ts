@@ -1,5 +1,6 @@
 import { device } from '../platform/device';
 import { links } from '../platform/links';
+import { logFailure } from './logFailure';
 
 /** Store id of the app in the App Store; replace with the id the store assigned before release. */
 export const IOS_APP_STORE_ID = '0000000000';
@@ -18,7 +19,7 @@ export const sendToAppstore = async (): Promise<void> => {
   try {
     if (await links.canOpenUrl(url)) await links.openUrl(url);
   } catch (error) {
-    console.warn('Could not open the store page', error instanceof Error ? error.message : error);
+    logFailure('Could not open the store page', error);
     throw error;
   }
 };

@@ -6,23 +6,17 @@ import {
   type FormattedFile,
   type UploadTarget,
 } from '../utils/attachments';
+import { base64ToBytes } from '../utils/base64';
 import { failureText, httpClient } from './http';
 
 export const S3_UPLOAD_FAILED = 's3_upload_failed';
 
 const DATA_ADDRESS_PREFIX = /^data:image\/\w+;base64,/;
 
-const bytesFromBase64 = (base64: string): Uint8Array<ArrayBuffer> => {
-  const binary = globalThis.atob(base64);
-  const bytes = new Uint8Array(binary.length);
-  for (let index = 0; index < binary.length; index += 1) bytes[index] = binary.charCodeAt(index);
-  return bytes;
-};
-
 const isSuccess = (status: number): boolean => status >= 200 && status <= 299;
 
 const uploadPhoto = async (target: UploadTarget, file: FormattedFile): Promise<void> => {
-  const body = bytesFromBase64((file.data ?? '').replace(DATA_ADDRESS_PREFIX, ''));
+  const body = base64ToBytes((file.data ?? '').replace(DATA_ADDRESS_PREFIX, ''));
   // The address is pre-signed: it must go out exactly as given, with no credentials of ours.
   await httpClient.put(target.upload_url, body, {
     headers: { 'Content-Type': file.mime ?? '' },

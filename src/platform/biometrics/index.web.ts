@@ -1,4 +1,5 @@
-import { browserKeyStore, toBase64 } from '../secureStorage/browserKeyStore';
+import { bytesToBase64 } from '../../utils/base64';
+import { browserKeyStore } from '../secureStorage/browserKeyStore';
 import type { BiometricsFacility, SignatureResult } from './types';
 
 // The browser stands in for the device's key store: a key pair whose private half cannot be
@@ -23,7 +24,7 @@ export const biometrics = {
   async createKeys() {
     const pair = await globalThis.crypto.subtle.generateKey(ALGORITHM, false, ['sign', 'verify']);
     await browserKeyStore.write(KEY_ENTRY, pair);
-    return { publicKey: toBase64(await globalThis.crypto.subtle.exportKey('spki', pair.publicKey)) };
+    return { publicKey: bytesToBase64(await globalThis.crypto.subtle.exportKey('spki', pair.publicKey)) };
   },
   async deleteKeys() {
     await browserKeyStore.remove(KEY_ENTRY);
@@ -45,7 +46,7 @@ export const biometrics = {
         pair.privateKey,
         new TextEncoder().encode(payload),
       );
-      return { success: true, signature: toBase64(signature) };
+      return { success: true, signature: bytesToBase64(signature) };
     } catch (error) {
       return { success: false, error: error instanceof Error ? error.message : String(error) };
     }

@@ -23,6 +23,7 @@ import type {
   PushPlatform,
   PushRegistrationError,
 } from './types';
+import { recordOf } from '../../utils/records';
 
 const platform: PushPlatform = Platform.OS === 'android' ? 'android' : 'ios';
 
@@ -41,8 +42,6 @@ const listen = <T, R>(listeners: Set<Listener<T, R>>, listener: Listener<T, R>) 
   };
 };
 
-const recordOf = (value: unknown): Record<string, unknown> | undefined =>
-  value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : undefined;
 
 const parsedRecord = (text: unknown): Record<string, unknown> | undefined => {
   if (typeof text !== 'string') return undefined;

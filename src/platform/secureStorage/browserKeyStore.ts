@@ -33,12 +33,3 @@ export const browserKeyStore = {
     await withStore('readwrite', (store) => store.delete(name));
   },
 };
-
-export const toBase64 = (bytes: ArrayBuffer | Uint8Array): string => {
-  let binary = '';
-  for (const byte of new Uint8Array(bytes)) binary += String.fromCharCode(byte);
-  return globalThis.btoa(binary);
-};
-
-export const fromBase64 = (text: string): Uint8Array<ArrayBuffer> =>
-  new Uint8Array(Array.from(globalThis.atob(text), (char) => char.charCodeAt(0)));

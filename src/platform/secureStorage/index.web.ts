@@ -1,4 +1,5 @@
-import { browserKeyStore, fromBase64, toBase64 } from './browserKeyStore';
+import { base64ToBytes, bytesToBase64 } from '../../utils/base64';
+import { browserKeyStore } from './browserKeyStore';
 import type { SecureStorageFacility, SecureStorageOptions } from './types';
 
 // A browser has no keychain: entries are sealed with an AES-GCM key that cannot be exported,
@@ -34,15 +35,15 @@ const seal = async (plain: string): Promise<string> => {
     await key(),
     new TextEncoder().encode(plain),
   );
-  return `${toBase64(iv)}.${toBase64(sealed)}`;
+  return `${bytesToBase64(iv)}.${bytesToBase64(sealed)}`;
 };
 
 const open = async (text: string): Promise<string> => {
   const [iv, sealed] = text.split('.');
   const plain = await globalThis.crypto.subtle.decrypt(
-    { name: 'AES-GCM', iv: fromBase64(iv ?? '') },
+    { name: 'AES-GCM', iv: base64ToBytes(iv ?? '') },
     await key(),
-    fromBase64(sealed ?? ''),
+    base64ToBytes(sealed ?? ''),
   );
   return new TextDecoder().decode(plain);
 };

@@ -16,6 +16,7 @@ import {
   readPushPayload,
   type PushPayload,
 } from './payload';
+import { logFailure } from '../logFailure';
 
 /** How long a processed push keeps a second pass of the same push from refreshing again. */
 export const REFRESH_STAMP_MS = 15000;
@@ -90,7 +91,7 @@ export const usePushNotificationEvents = (): void => {
           });
           takeIn(event, true);
         })
-        .catch((error: unknown) => console.log('The launching notification could not be read', error));
+        .catch((error: unknown) => logFailure('The launching notification could not be read', error));
     }
     const stops = [
       push.onForegroundPush((event) => {
@@ -143,6 +144,6 @@ export const usePushNotificationEvents = (): void => {
       navigateToTarget(target);
       refreshStamp.current = 0;
     };
-    process().catch((error: unknown) => console.log('A push could not be processed', error));
+    process().catch((error: unknown) => logFailure('A push could not be processed', error));
   }, [takenInCount, isSignedIn, employee, isNavigationReady, store, dispatch, navigateToTarget]);
 };

@@ -22,6 +22,7 @@ import {
   STEP_SELECT_CATEGORY,
   type DetailedRecordStackParams,
 } from '../../navigation/routes';
+import { recordOf } from '../../utils/records';
 
 /** Where an opening would throw away what the member is writing or changing. */
 const ROUTES_NEVER_LEFT = new Set<string>([
@@ -51,8 +52,6 @@ export interface OpeningContext {
   navigation: NavigationPort;
 }
 
-const recordOf = (value: unknown): Record<string, unknown> | undefined =>
-  value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : undefined;
 
 const firstIdentifier = (...values: unknown[]): Identifier | undefined => values.find(isIdentifier);
 

@@ -1,4 +1,5 @@
 import type { EmployeeNotification } from '../../store/models/notifications';
+import { recordOf } from '../../utils/records';
 
 export const NotificationTypes = {
   note: 'note',
@@ -22,16 +23,11 @@ export type Identifier = string | number;
 export const isIdentifier = (value: unknown): value is Identifier =>
   (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
 
-const recordOf = (value: unknown): Record<string, unknown> | null =>
-  value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
-
 /** An iOS push hands its data over as an object, an Android push as JSON text; anything else is none. */
 export const readPushPayload = (data: unknown): PushPayload | null => {
-  if (typeof data !== 'string') return recordOf(data);
+  if (typeof data !== 'string') return recordOf(data) ?? null;
   try {
-    return recordOf(JSON.parse(data));
+    return recordOf(JSON.parse(data)) ?? null;
   } catch {
     return null;
   }
@@ -57,8 +53,8 @@ export const describePush = (data: unknown): string => {
   if (!payload) return JSON.stringify({ data: typeof data });
   const notification = recordOf(payload.notification);
   return JSON.stringify({
-    navigation: recordOf(payload.navigation),
-    notification: notification && {
+    navigation: recordOf(payload.navigation) ?? null,
+    notification: notification === undefined ? null : {
       notification_id: notification.notification_id,
       type: notification.type,
       notification_type: notification.notification_type,

@@ -10,7 +10,8 @@ import type { PushPlatform, PushRegistrationError } from '../../platform/push/ty
 import type { Store } from '../../store/createStore';
 import { useModelSelector } from '../../store/hooks';
 import type { PushToken } from '../../store/models/user';
-import { apiRequest, failureText } from '../http';
+import { apiRequest } from '../http';
+import { logFailure } from '../logFailure';
 
 /** The simulator's answer that it cannot receive pushes; nothing to report. */
 const UNSUPPORTED_DEVICE_CODE = 3010;
@@ -68,7 +69,7 @@ export const usePushNotificationsRegistrar = (): void => {
         .then((status) => {
           if (isMounted) setPermissionGranted(status === 'granted');
         })
-        .catch((error: unknown) => console.log('The notification permission could not be read', error));
+        .catch((error: unknown) => logFailure('The notification permission could not be read', error));
     readPermission();
     if (isSignedIn && userId && isPermissionGranted) push.registerForRemoteNotifications();
     // A member who allows notifications in onboarding or the device settings comes back to an
@@ -88,7 +89,7 @@ export const usePushNotificationsRegistrar = (): void => {
     const entry = { token: deviceToken, platform, timezone_offset: currentUtcOffset() };
     if (isTokenListed(store.getState().user.user.push_tokens, entry)) return;
     apiRequest('POST', 'employee/pushToken', { data: entry }).catch((error: unknown) =>
-      console.log('The push token could not be registered:', failureText(error)),
+      logFailure('The push token could not be registered:', error),
     );
   }, [isSignedIn, userId, deviceToken, store]);
 };

@@ -291,8 +291,8 @@ describe('a failed upload', () => {
     expect(crashes.reports).toHaveLength(1);
   });
 
-  it('stores the failure of a clean-up request and goes no further', async () => {
-    recordCrashReports();
+  it('goes no further after a failed clean-up request, and still says the upload failed', async () => {
+    const crashes = recordCrashReports();
     const store = await signedInStore();
     objectStore().refusedFileNames.push('IMG_1.JPG');
     jest
@@ -309,7 +309,11 @@ describe('a failed upload', () => {
 
     await expect(outcome).resolves.toBeUndefined();
     expect(sent('DELETE', '/api//inquiry/message/attachment')).toHaveLength(1);
-    expect(store.getState().inquiries.inquiriesErr).toBe('Request failed with status code 401');
+    // The inquiry is filed: a word a retry could mend would have it filed twice.
+    expect(store.getState().inquiries.inquiriesErr).toBe('s3_upload_failed');
+    expect(crashes.reports.map((report) => String(report.error))).toContainEqual(
+      expect.stringContaining('Deleting the records of failed uploads failed: HTTP 401'),
+    );
   });
 });
 

@@ -2,6 +2,7 @@ import { createModel } from '@rematch/core';
 import { createSelector } from 'reselect';
 
 import { apiRequest, failureText } from '../../services/http';
+import { logFailure } from '../../services/logFailure';
 import { S3_UPLOAD_FAILED, uploadImagesToS3 } from '../../services/uploads';
 import {
   deleteAttachments,
@@ -180,6 +181,9 @@ const deleteAttachmentRecords = async (ids: number[]): Promise<void> => {
 
 /**
  * Uploads to the targets; when that fails, removes the records they stand for and fails again.
+ * The record the attachments belong to is on the server by then, so the failure stays the upload
+ * word even when the clean-up fails too (that goes to the crash reporter): the caller must not
+ * take it for a failure that a retry may mend, which would file the record twice.
  * Document copies that a saved draft still holds stay behind after a failure.
  */
 const uploadOrCleanUp = async (
@@ -194,7 +198,12 @@ const uploadOrCleanUp = async (
   try {
     await uploadImagesToS3(targets, formatFilesForS3Upload(attachments), { keepCopiesOnFailure });
   } catch (error) {
-    if (failureText(error) === S3_UPLOAD_FAILED) await deleteAttachmentRecords(ids);
+    if (failureText(error) !== S3_UPLOAD_FAILED) throw error;
+    try {
+      await deleteAttachmentRecords(ids);
+    } catch (cleanUpFailure) {
+      logFailure('Deleting the records of failed uploads failed:', cleanUpFailure, { shouldReport: true });
+    }
     throw error;
   }
 };

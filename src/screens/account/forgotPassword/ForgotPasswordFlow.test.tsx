@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithStore } from '../../../../test/render';
@@ -17,6 +17,10 @@ jest.mock('../../../constants', () => ({
   ...jest.requireActual('../../../constants'),
   HIDE_UNION_SELECTOR: false,
 }));
+
+// Each step waits on the local user pool, which answers slowly while the whole suite runs.
+jest.setTimeout(30000);
+configure({ asyncUtilTimeout: 10000 });
 
 const standIns = withStandIns([['100051', 'Old-Passw0rd-1']]);
 

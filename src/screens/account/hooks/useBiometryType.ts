@@ -4,6 +4,7 @@ import type { IconComponent } from '../../../components/icons';
 import { biometrics } from '../../../platform/biometrics';
 import type { BiometryKind, SensorStatus } from '../../../platform/biometrics/types';
 import { FaceIdIcon, FingerprintIcon } from '../components/biometryDrawings';
+import { logFailure } from '../../../services/logFailure';
 
 export interface BiometryState {
   available: boolean;
@@ -24,7 +25,7 @@ export const useBiometryType = (): BiometryState | undefined => {
         if (!isMounted) return;
         setState({ ...status, Icon: status.biometryType === 'FaceID' ? FaceIdIcon : FingerprintIcon });
       })
-      .catch((error: unknown) => console.error('Biometric sensor check failed', error));
+      .catch((error: unknown) => logFailure('Biometric sensor check failed', error));
     return () => {
       isMounted = false;
     };

@@ -1,5 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import type { EmployeeData } from '../../../../backoffice/fixtures/employees';
@@ -28,6 +28,10 @@ jest.mock('../../../constants', () => ({
   ...jest.requireActual('../../../constants'),
   HIDE_UNION_SELECTOR: false,
 }));
+
+// Each step waits on the local user pool, which answers slowly while the whole suite runs.
+jest.setTimeout(30000);
+configure({ asyncUtilTimeout: 10000 });
 
 const standIns = withStandIns();
 const sentCode = (employeeId: string) =>
@@ -174,12 +178,15 @@ describe('leaving the sign-up', () => {
     expect(store.getState().auth.blockAutoBiometricLogin).toBe(true);
   });
 
-  it('asks the same question when the device goes back from the code step', async () => {
+  it.each([
+    ['the back key', () => navigationRef.goBack()],
+    ['a swipe back', () => navigationRef.dispatch(StackActions.pop())],
+  ])('asks the same question when %s leaves the code step', async (_case, goBack) => {
     const { store, navigation } = await openSignUp();
     act(() => store.dispatch.auth.setSignUpStep(SIGNUP_2FA));
     await screen.findByTestId('confirm-2fa-screen');
 
-    act(() => navigation.goBack());
+    act(() => goBack());
 
     expect(screen.getByText(DISCARDSIGNUPTITLE)).toBeTruthy();
     expect(navigation.getCurrentRoute()?.name).toBe('Confirm2fa');

@@ -15,7 +15,9 @@ export const NewInquiryCategoryStep = () => {
   const navigation = useNavigation<StackNavigationProp<NewInquiryStackParamList>>();
   const dispatch = useAppDispatch();
   const categories = useModelSelector((select) => select.inquiries.categories);
-  const isLoading = useLoadingSelector('models', 'inquiries');
+  // Only the tree's own fetch: choosing a category runs a tracked effect too, and the list must
+  // not give way to the spinner (and lose its scroll position) on every tap.
+  const isLoading = useLoadingSelector('effects', 'inquiries', 'fetchInquiryCategories');
 
   useEffect(() => {
     if (categories.length === 0) void dispatch.inquiries.fetchInquiryCategories();

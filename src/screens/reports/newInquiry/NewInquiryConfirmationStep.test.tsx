@@ -149,7 +149,7 @@ describe('saving a draft', () => {
 });
 
 describe('a failed submission', () => {
-  it('keeps the question; Save as a draft keeps it and Try again files it once the back office answers', async () => {
+  it('keeps the question, offers to keep it as a draft, and Try again files it once the back office answers', async () => {
     const { store, routeNames } = await openConfirmation();
     const heldBefore = inquiriesData().inquiryRecords.length;
     scriptFailure('/api/inquiry');
@@ -163,6 +163,22 @@ describe('a failed submission', () => {
     await atDashboard(routeNames);
     expect(filings()).toHaveLength(2);
     expect(inquiriesData().inquiryRecords).toHaveLength(heldBefore + 1);
+  });
+
+  it('Save as a draft in the sheet keeps the question as a draft', async () => {
+    const { store, routeNames } = await openConfirmation();
+    scriptFailure('/api/inquiry');
+    fireEvent.press(screen.getByTestId('inquiry-submit'));
+    await screen.findByText('Inquiry submit failed', {}, SLOW_CALLS);
+    fireEvent.press(screen.getByTestId('inquiry-failure-sheet-button-0'));
+
+    await atDashboard(routeNames);
+    expect(store.getState().dashboard.activeTab).toBe('D');
+    const [saved] = store.select.drafts.inquiries(MEMBER)(store.getState());
+    expect(saved).toMatchObject({
+      selectedCategory: composed().selectedCategory,
+      descriptionData: composed().descriptionData,
+    });
   });
 
   it('closing the sheet leaves the member on the step with everything entered', async () => {

@@ -98,5 +98,13 @@ const dropdownStyle: ViewStyle = { flex: 1 };
 const styleFactory = (palette: Palette) =>
   StyleSheet.create({
     label: { flex: 1, fontSize: 16, lineHeight: 24, color: palette.text },
-    input: { flex: 1, fontSize: 16, lineHeight: 24, textAlign: 'right', color: palette.text, padding: 0 },
+    input: {
+      flex: 1,
+      fontSize: 16,
+      lineHeight: 24,
+      textAlign: 'right',
+      color: palette.text,
+      padding: 0,
+      marginRight: 8,
+    },
   });
