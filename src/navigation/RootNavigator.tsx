@@ -13,21 +13,45 @@ import { navigationRef, readyHandler, stateChangeHandler } from './NavigationSer
 import { buildNavigationTheme } from './navigationTheme';
 import { useFetchReportMetadataOnLogin } from './useFetchReportMetadataOnLogin';
 
-// Loaded when a member signs in, so the signed-out screens do not wait for every signed-in screen.
-const SignedInStack = lazy(() =>
-  import('./SignedInStack').then((module) => ({ default: module.SignedInStack })),
-);
+// Not part of the first screen's code: read in once the signed-out screens stand, so that it is
+// there when a member signs in, and a link followed right after the sign-in finds its navigator.
+const loadSignedInStack = () => import('./SignedInStack');
+const SignedInStack = lazy(() => loadSignedInStack().then((module) => ({ default: module.SignedInStack })));
 
 type HeldState = PartialState<NavigationState>;
 
 const documentTitle = { formatter: () => APP_NAME };
 
 /** Opens the screen a reload asked for, once the sign-in it waited for has completed. */
-const OpenHeldScreen = ({ takeHeld }: { takeHeld: () => HeldState | undefined }) => {
+interface Held {
+  state: HeldState;
+  whileSignedIn: boolean;
+}
+
+/**
+ * Stands beside the signed-in screens: tells the linking they are there, and opens the screen an
+ * address asked for before they were. A screen held from before the sign-in (a reload) does not
+ * skip the onboarding; one asked for after it opens as a link would.
+ */
+const SignedInStackShown = ({
+  setShown,
+  takeHeld,
+  hasFinishedOnboarding,
+}: {
+  setShown: (isShown: boolean) => void;
+  takeHeld: () => Held | undefined;
+  hasFinishedOnboarding: boolean;
+}) => {
   useEffect(() => {
-    const state = takeHeld();
-    if (state && navigationRef.isReady()) navigationRef.resetRoot(state);
-  }, [takeHeld]);
+    setShown(true);
+    const held = takeHeld();
+    if (held && (hasFinishedOnboarding || held.whileSignedIn) && navigationRef.isReady()) {
+      navigationRef.resetRoot(held.state);
+    }
+    return () => setShown(false);
+    // Once per showing of the signed-in screens; later flag changes do not move them.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return null;
 };
 
@@ -50,6 +74,10 @@ export const RootNavigator = () => {
   }, [dispatch]);
 
   useEffect(() => {
+    void loadSignedInStack();
+  }, []);
+
+  useEffect(() => {
     if (isSignedIn && !isOnboarded) dispatch.appInfo.setOnboardingStep(1);
   }, [isSignedIn, isOnboarded, isOnboardedBiometrics, isOnboardedPushNotifications, dispatch]);
 
@@ -57,24 +85,29 @@ export const RootNavigator = () => {
 
   const store = useStore() as Store;
   // Only the browser has addresses; phones navigate as they always did.
-  const [{ linking, takeHeld }] = useState(() => {
-    let held: HeldState | undefined;
+  const [{ linking, takeHeld, setShown }] = useState(() => {
+    let held: Held | undefined;
+    let isStackShown = false;
     const takeHeld = () => {
-      const state = held;
+      const taken = held;
       held = undefined;
-      return state;
+      return taken;
+    };
+    const setShown = (isShown: boolean) => {
+      isStackShown = isShown;
     };
     const linking =
       Platform.OS === 'web'
         ? createLinking({
             isSignedIn: () => store.select.auth.loggedInAndAuthenticationComplete(store.getState()),
             hasSignedInBefore: () => store.getState().auth.hasLoggedIn,
-            holdForSignIn: (state) => {
-              held = state as HeldState;
+            isSignedInStackShown: () => isStackShown,
+            holdForSignIn: (state, whileSignedIn) => {
+              held = { state: state as HeldState, whileSignedIn };
             },
           })
         : undefined;
-    return { linking, takeHeld };
+    return { linking, takeHeld, setShown };
   });
 
   useEffect(() => {
@@ -105,7 +138,11 @@ export const RootNavigator = () => {
       {isSignedIn ? (
         <Suspense fallback={null}>
           <SignedInStack isOnboarded={hasFinishedOnboarding} />
-          {hasFinishedOnboarding ? <OpenHeldScreen takeHeld={takeHeld} /> : null}
+          <SignedInStackShown
+            setShown={setShown}
+            takeHeld={takeHeld}
+            hasFinishedOnboarding={hasFinishedOnboarding}
+          />
         </Suspense>
       ) : (
         <AuthFlow />

@@ -4,11 +4,12 @@ import { createLinking } from './linking';
 
 type State = PartialState<NavigationState>;
 
-const session = (isSignedIn: boolean, hasSignedInBefore = isSignedIn) => {
+const session = (isSignedIn: boolean, hasSignedInBefore = isSignedIn, isStackShown = isSignedIn) => {
   const held: State[] = [];
   const linking = createLinking({
     isSignedIn: () => isSignedIn,
     hasSignedInBefore: () => hasSignedInBefore,
+    isSignedInStackShown: () => isStackShown,
     holdForSignIn: (state) => held.push(state as State),
   });
   const open = (path: string) => linking.getStateFromPath?.(path, linking.config) as State | undefined;
@@ -81,6 +82,12 @@ describe('browser addresses', () => {
     expect(held.map(focusedNames)).toEqual([['MyAccount', 'FAQ']]);
     expect(open('/Onboarding')).toBeUndefined();
     expect(held).toHaveLength(1);
+  });
+
+  it('holds a link followed between a sign-in and the arrival of the signed-in screens', () => {
+    const { open, held } = session(true, true, false);
+    expect(open('/new-report')).toBeUndefined();
+    expect(held.map(focusedNames)).toEqual([['NewReport', 'Category']]);
   });
 
   it('sends a device that has signed in before to the sign-in screen, which may sign it in again', () => {

@@ -156,8 +156,13 @@ interface SessionView {
   isSignedIn: () => boolean;
   /** A member has signed in on this device before, so the sign-in screen may sign them in again. */
   hasSignedInBefore: () => boolean;
-  /** Keeps a signed-in screen asked for by address while nobody is signed in yet. */
-  holdForSignIn: (state: AnyState) => void;
+  /** Whether the signed-in screens, which load after the sign-in, are there to navigate in. */
+  isSignedInStackShown: () => boolean;
+  /**
+   * Keeps a signed-in screen asked for before its screens are there: while nobody is signed in
+   * yet (`whileSignedIn` false), or in the moment between a sign-in and its screens.
+   */
+  holdForSignIn: (state: AnyState, whileSignedIn: boolean) => void;
 }
 
 /** The web build's linking: addresses for every screen, and none that crosses the sign-in line. */
@@ -172,9 +177,14 @@ export const createLinking = (session: SessionView): LinkingOptions<RootParamLis
     const root = landing?.routes[0];
     if (!landing || !root) return undefined;
     const wantsSignedIn = isSignedInRoute(root.name);
-    if (session.isSignedIn()) return wantsSignedIn ? (landing as PartialState<NavigationState>) : undefined;
+    if (session.isSignedIn()) {
+      if (!wantsSignedIn) return undefined;
+      if (session.isSignedInStackShown()) return landing as PartialState<NavigationState>;
+      session.holdForSignIn(landing, true);
+      return undefined;
+    }
     if (wantsSignedIn) {
-      session.holdForSignIn(landing);
+      session.holdForSignIn(landing, false);
       return undefined;
     }
     // A still valid session signs in from the sign-in screen only; other signed-out screens wait there.
