@@ -134,8 +134,8 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await chooseCategory(page, colorScheme);
       await shoot(page, `inquiry-details-empty-${colorScheme}`);
       await writeQuestion(page, true);
-      await expect(page.getByTestId('inquiry-summary-title')).toHaveText('Pay');
-      await expect(page.getByTestId('inquiry-summary-question')).toHaveText(`${QUESTION.slice(0, 40)}...`);
+      await expect(page.getByTestId('summary-category')).toHaveText('Pay');
+      await expect(page.getByTestId('summary-description')).toHaveText(`${QUESTION.slice(0, 40)}...`);
       await shoot(page, `inquiry-confirmation-${colorScheme}`);
 
       await page.getByTestId('inquiry-submit').click();
@@ -223,7 +223,7 @@ test('a failed filing keeps the question, and Try again files it once the back o
 
   await expect(page.getByText('Inquiry submit failed')).toBeVisible();
   await shoot(page, 'inquiry-submit-failed-light');
-  await expect(page.getByTestId('inquiry-summary-question')).toHaveText(`${QUESTION.slice(0, 40)}...`);
+  await expect(page.getByTestId('summary-description')).toHaveText(`${QUESTION.slice(0, 40)}...`);
   await expect(page.getByTestId('inquiry-failure-sheet-button-1')).toHaveText('Try again');
   await page.getByTestId('inquiry-failure-sheet-button-1').click();
   await expect(page.getByTestId('placeholder-Main')).toBeVisible();

@@ -90,7 +90,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     }) => {
       await page.goto('/');
       await page.getByTestId('version-link').click();
-      await expect(page.getByTestId('placeholder-App Info')).toBeVisible();
+      await expect(page.getByTestId('app-info-screen')).toBeVisible();
       await shoot(page, `app-info-${colorScheme}`);
       await page.getByTestId('header-back-button').click();
       await expect(page.getByTestId('welcome-screen')).toBeVisible();

@@ -8,7 +8,9 @@ describe('the back-office stand-in', () => {
       expect(without.status).toBe(403);
       const withKey = await fetch(`${backoffice.publicUrl}unions?api_key=${TEST_API_KEY}`);
       expect(withKey.status).toBe(200);
-      expect(await withKey.json()).toEqual(expect.arrayContaining([expect.objectContaining({ slug: 'kestavel' })]));
+      expect(await withKey.json()).toEqual(
+        expect.arrayContaining([expect.objectContaining({ slug: 'kestavel' })]),
+      );
       expect(backoffice.state.log.map((entry) => entry.path)).toEqual(['/public/unions', '/public/unions']);
     } finally {
       await backoffice.close();

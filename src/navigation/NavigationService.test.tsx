@@ -13,8 +13,8 @@ const Root = createStackNavigator();
 const Inner = createStackNavigator();
 const Account = createStackNavigator();
 
-const Named = ({ route }: { route: { name: string; params?: { email?: string } } }) => (
-  <Text>{[route.name, route.params?.email].filter(Boolean).join(' ')}</Text>
+const Named = ({ route }: { route: { name: string; params?: { newEmail?: string } } }) => (
+  <Text>{[route.name, route.params?.newEmail].filter(Boolean).join(' ')}</Text>
 );
 
 const Tabs = () => (
@@ -46,7 +46,7 @@ const renderApp = () =>
 
 // A screen of a nested stack, with its parameters, named through the root's typed lists.
 const verifyEmail = (email: string) =>
-  NavigationService.navigate(MY_ACCOUNT, { screen: MY_ACCOUNT_VERIFY_EMAIL, params: { email } });
+  NavigationService.navigate(MY_ACCOUNT, { screen: MY_ACCOUNT_VERIFY_EMAIL, params: { newEmail: email } });
 
 describe('NavigationService', () => {
   it('does nothing before the container exists', () => {

@@ -109,13 +109,20 @@ export type DetailedRecordInnerParams = {
   draft?: ReportDraft | InquiryDraft;
 };
 
+/** What a message thread's header shows: the record's category path, and the id with its label. */
+export type ThreadHeaderParams = {
+  id: string | number;
+  title?: string;
+  subtitle?: string;
+};
+
 /** The detail stack: the screens of one existing record. */
 export type DetailedRecordStackParamList = {
   [DETAILED_REPORT]: undefined;
   [DETAILED_INQUIRY]: undefined;
   [DETAILED_DRAFT]: { draft?: ReportDraft | InquiryDraft; type?: DraftType } | undefined;
-  [DETAILED_INQUIRY_MESSAGES]: { id: string | number; inquiry?: Inquiry };
-  [DETAILED_REPORT_MESSAGES]: { id: string | number };
+  [DETAILED_INQUIRY_MESSAGES]: ThreadHeaderParams & { inquiry?: Inquiry };
+  [DETAILED_REPORT_MESSAGES]: ThreadHeaderParams & { navFromNotification?: boolean };
 };
 
 /** The parameters the detail stack is opened with; its record screens and headers read these. */
@@ -145,9 +152,9 @@ export type MainTabsParamList = {
 export type MyAccountStackParamList = {
   [MY_ACCOUNT_INDEX]: undefined;
   [MY_ACCOUNT_CHANGE_PSW]: undefined;
-  [MY_ACCOUNT_CHANGE_EMAIL]: undefined;
-  [MY_ACCOUNT_VERIFY_EMAIL]: { email?: string } | undefined;
-  [MY_ACCOUNT_CHANGE_PHONE_NUM]: undefined;
+  [MY_ACCOUNT_CHANGE_EMAIL]: { title?: string } | undefined;
+  [MY_ACCOUNT_VERIFY_EMAIL]: { newEmail: string };
+  [MY_ACCOUNT_CHANGE_PHONE_NUM]: { title?: string } | undefined;
   [APP_INFO]: undefined;
   [APPEARANCE]: undefined;
   [EMAIL_NOTIFICATIONS]: undefined;

@@ -177,6 +177,7 @@ export const DISABLED_REPORT_FOOTER_TEXT =
   'This Report is closed, so messaging is disabled. If you have follow-up questions, please create a new Report and reference this Report number.';
 export const DISCARD_MESSAGE_TITLE = 'Are you sure you want to discard this message?';
 export const DISCARD_MESSAGE_TEXT = 'If you click "Discard" below, you will lose your message draft.';
+export const CANCEL = 'Cancel';
 export const NEW = 'new';
 export const NEXT = 'Next';
 export const AUTO_ID = 'AutoID';

@@ -7,7 +7,12 @@ import type { DatePickerFacility, InlineDatePickerProps } from '../../src/platfo
  * A stand-in for the wheel: it shows the day it holds, and a test picks a day with
  * `fireEvent(picker, 'dateChange', date)`; like the wheel, it never goes past the maximum.
  */
-const InlineDatePicker = ({ date, maximumDate, onDateChange, testID = 'date-picker' }: InlineDatePickerProps) => {
+const InlineDatePicker = ({
+  date,
+  maximumDate,
+  onDateChange,
+  testID = 'date-picker',
+}: InlineDatePickerProps) => {
   const props = {
     testID,
     accessibilityValue: { text: date.toISOString() },

@@ -6,4 +6,5 @@ export const feedback = {
   setWelcomeMessageEnabled(_enabled: boolean) {},
   log(_line: string) {},
   reportScriptException(_error: unknown) {},
+  showReportScreen() {},
 } satisfies FeedbackFacility;

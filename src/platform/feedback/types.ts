@@ -5,4 +5,6 @@ export interface FeedbackFacility {
   log(line: string): void;
   /** Hands the service a failure of the app's script, as it files crashes of its own. */
   reportScriptException(error: unknown): void;
+  /** Opens the service's own screen for reporting a bug or giving feedback. */
+  showReportScreen(): void;
 }

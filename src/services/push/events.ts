@@ -7,6 +7,7 @@ import { feedback } from '../../platform/feedback';
 import { push } from '../../platform/push';
 import type { ForegroundPresentation, PushEvent } from '../../platform/push/types';
 import type { Store } from '../../store/createStore';
+import { memberEmployeeId } from '../../store/models/user';
 import { useAppDispatch, useModelSelector } from '../../store/hooks';
 import { useNotificationNavigation } from './notificationNavigation';
 import {
@@ -127,7 +128,7 @@ export const usePushNotificationEvents = (): void => {
       if (refreshStamp.current + REFRESH_STAMP_MS < now) {
         refreshStamp.current = now;
         if (store.select.auth.hasReporting(store.getState())) {
-          void dispatch.reports.fetchUserReports(userId);
+          void dispatch.reports.fetchUserReports(memberEmployeeId(store.getState()));
         }
         await Promise.all([
           dispatch.inquiries.fetchInquiries({ employee_id: userId }),

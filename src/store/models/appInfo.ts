@@ -189,6 +189,12 @@ export const appInfo = createModel<RootModel>()({
     theme() {
       return slice((state) => state.theme);
     },
+    hasSeenEmailNotificationWarning() {
+      return slice((state) => state.hasSeenEmailNotificationWarning);
+    },
+    hasSeenPushNotificationWarning() {
+      return slice((state) => state.hasSeenPushNotificationWarning);
+    },
     showOfflineModal() {
       return slice((state) => state.showOfflineModal);
     },

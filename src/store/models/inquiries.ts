@@ -301,17 +301,26 @@ export const inquiries = createModel<RootModel>()({
       async fetchInquiries({ employee_id }: { employee_id: string }, rootState) {
         await runEffect({ rootState, onFailure: storeFailure }, () => refetchInquiries(employee_id));
       },
-      async closeInquiry({ id, employee_id }: { id: Id; employee_id: string }, rootState) {
-        await runEffect({ rootState, onFailure: storeFailure }, async () => {
+      /** Tells whether the inquiry was closed; a failure is also stored. */
+      async closeInquiry({ id, employee_id }: { id: Id; employee_id: string }, rootState): Promise<boolean> {
+        const done = await runEffect({ rootState, onFailure: storeFailure }, async () => {
           await apiRequest('PUT', 'inquiry/close', { data: { id } });
           await refetchInquiries(employee_id);
+          return true;
         });
+        return done === true;
       },
-      async withdrawInquiry({ id, employee_id }: { id: Id; employee_id: string }, rootState) {
-        await runEffect({ rootState, onFailure: storeFailure }, async () => {
+      /** Tells whether the inquiry was withdrawn; a failure is also stored. */
+      async withdrawInquiry(
+        { id, employee_id }: { id: Id; employee_id: string },
+        rootState,
+      ): Promise<boolean> {
+        const done = await runEffect({ rootState, onFailure: storeFailure }, async () => {
           await apiRequest('PUT', 'inquiry/withdraw', { data: { id, employee_id } });
           await refetchInquiries(employee_id);
+          return true;
         });
+        return done === true;
       },
       /**
        * Once the first request went through the inquiry is filed, whatever fails after it (the

@@ -5,6 +5,7 @@ import { apiRequest, toFailure, type FailureRecord } from '../../services/http';
 import { runEffect } from '../effect';
 import type { RootModel } from '.';
 import type { FeatureFlag } from './auth';
+import { fromRoot } from './rootSelector';
 
 export interface PushToken {
   platform: 'ios' | 'android';
@@ -37,6 +38,18 @@ export interface UserState {
   userErr: FailureRecord | string;
 }
 
+interface MemberRoot {
+  user: UserState;
+  auth: { userId: string };
+}
+
+/**
+ * The id the back office files the member's records under: the employee record's id, which can
+ * differ from the sign-in user name (a union prefix); the user name only until the record is loaded.
+ */
+export const memberEmployeeId = (state: MemberRoot): string =>
+  state.user.user.employee_id || state.auth.userId;
+
 export const userInitialState: UserState = { user: {}, userErr: '' };
 
 export const user = createModel<RootModel>()({
@@ -61,6 +74,9 @@ export const user = createModel<RootModel>()({
   selectors: (slice) => ({
     user() {
       return slice((state) => state.user);
+    },
+    employeeId() {
+      return fromRoot(memberEmployeeId);
     },
   }),
 });

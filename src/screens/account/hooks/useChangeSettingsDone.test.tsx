@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -14,13 +14,17 @@ jest.mock('../../../platform/secureStorage', () =>
 const Stack = createStackNavigator();
 const MainScreen = () => <Text>main</Text>;
 const ChangeScreen = () => {
-  useChangeSettingsDone();
-  return <Text>change password</Text>;
+  const markSent = useChangeSettingsDone();
+  return (
+    <Text onPress={markSent} testID="send">
+      change password
+    </Text>
+  );
 };
 
 afterEach(() => jest.restoreAllMocks());
 
-it('returns to the main screen after a change, but not while a sign-in is running', async () => {
+it('returns to the main screen after its own change, not for a notice raised elsewhere, nor during a sign-in', async () => {
   let refuseSignIn: (error: Error) => void = () => undefined;
   jest
     .spyOn(userPool, 'signIn')
@@ -33,6 +37,9 @@ it('returns to the main screen after a change, but not while a sign-in is runnin
     { withNavigation: true },
   );
   await screen.findByText('change password');
+  act(() => store.dispatch.auth.changeSettingsSuccess({ title: 'Submitted' }));
+  expect(screen.getByText('change password')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('send'));
 
   let login: Promise<unknown> = Promise.resolve();
   act(() => {

@@ -199,7 +199,7 @@ describe('the ways out of the sign-in screen', () => {
   it.each([
     ['Forgot password?', 'password-reset-request-screen'],
     ['Sign up', 'confirm-identity-screen'],
-    ['1.6.0', 'placeholder-App Info'],
+    ['1.6.0', 'app-info-screen'],
   ])('"%s" clears a shown failure and opens %s', async (link, destination) => {
     Object.assign(appConfig, { APP_VERSION: '1.6.0' });
     const { store } = await openSignIn();

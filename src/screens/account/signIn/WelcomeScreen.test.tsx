@@ -53,7 +53,7 @@ it('opens the contact help sheet when the union has contacts', async () => {
 it.each([
   ['the sign-up button', 'welcome-sign-up', 'confirm-identity-screen'],
   ['the log-in button', 'welcome-log-in', 'login-screen'],
-  ['the version link', 'version-link', 'placeholder-App Info'],
+  ['the version link', 'version-link', 'app-info-screen'],
 ])('leads on by %s', async (_case, control, destination) => {
   await openWelcome();
   fireEvent.press(screen.getByTestId(control));
@@ -63,7 +63,7 @@ it.each([
 it('returns from the app information to the welcome screen', async () => {
   await openWelcome();
   fireEvent.press(screen.getByTestId('version-link'));
-  await screen.findByTestId('placeholder-App Info');
+  await screen.findByTestId('app-info-screen');
   fireEvent.press(screen.getByTestId('header-back-button'));
   expect(await screen.findByTestId('welcome-screen')).toBeTruthy();
 });

@@ -1,22 +1,9 @@
-import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React from 'react';
+import { View } from 'react-native';
 
-import { Body, BodyBold, BodySmall, TitleL } from '../../../components/AppText';
-import { Caret } from '../../../components/Caret';
-import { Spacer } from '../../../components/layout';
-import { NO_DESCRIPTION, QUESTION_FOR_UNION } from '../../../texts';
-import { UseTheme } from '../../../theme';
-import { filterFiles, filterImages, type AnyAttachment } from '../../../utils/attachments';
-import { truncateString } from '../../../utils/text';
-import {
-  AttachedFileList,
-  DescriptionModal,
-  ImagePreviewModal,
-  ImageThumbnailStrip,
-  pictureAddress,
-} from '../components';
-
-const SHOWN_QUESTION_LENGTH = 40;
+import { QUESTION_FOR_UNION } from '../../../texts';
+import type { AnyAttachment } from '../../../utils/attachments';
+import { SummaryAttachments, SummaryCategoryPath, SummaryText } from '../components/SummaryParts';
 
 export interface InquirySummaryProps {
   selectedCategory: readonly string[];
@@ -24,61 +11,11 @@ export interface InquirySummaryProps {
   attachments: readonly AnyAttachment[];
 }
 
-export const InquirySummary = ({ selectedCategory, description, attachments }: InquirySummaryProps) => {
-  const palette = UseTheme();
-  const [showQuestion, setShowQuestion] = useState(false);
-  const [previewed, setPreviewed] = useState<AnyAttachment | null>(null);
-  const images = filterImages(attachments);
-  const files = filterFiles(attachments);
-  const previewUri = previewed ? pictureAddress(previewed) : undefined;
-  return (
-    <View testID="inquiry-summary">
-      {selectedCategory.length > 0 ? (
-        <>
-          <TitleL testID="inquiry-summary-title">{selectedCategory[0]}</TitleL>
-          <View style={styles.path} testID="inquiry-summary-path">
-            {selectedCategory.map((name, index) => (
-              <React.Fragment key={`${index}-${name}`}>
-                {index > 0 ? <Caret rotation="90deg" color={palette.text} style={styles.chevron} /> : null}
-                <BodySmall>{name}</BodySmall>
-              </React.Fragment>
-            ))}
-          </View>
-          <Spacer height={24} />
-        </>
-      ) : null}
-      <BodyBold>{QUESTION_FOR_UNION}</BodyBold>
-      <Body onPress={description ? () => setShowQuestion(true) : undefined} testID="inquiry-summary-question">
-        {description ? truncateString(description, SHOWN_QUESTION_LENGTH) : NO_DESCRIPTION}
-      </Body>
-      {images.length > 0 ? (
-        <>
-          <Spacer height={16} />
-          <ImageThumbnailStrip images={images} selectImage={setPreviewed} />
-        </>
-      ) : null}
-      {files.length > 0 ? (
-        <>
-          <Spacer height={16} />
-          <AttachedFileList files={files} />
-        </>
-      ) : null}
-      <DescriptionModal
-        description={description}
-        visible={showQuestion}
-        onClose={() => setShowQuestion(false)}
-      />
-      <ImagePreviewModal
-        visible={previewUri !== undefined}
-        closeModal={() => setPreviewed(null)}
-        imgUri={previewUri}
-        testID="inquiry-summary-preview"
-      />
-    </View>
-  );
-};
-
-const styles = StyleSheet.create({
-  path: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 8 },
-  chevron: { width: 16, height: 16 },
-});
+/** What the inquiry will say: no rotation or date, as an inquiry has none. */
+export const InquirySummary = ({ selectedCategory, description, attachments }: InquirySummaryProps) => (
+  <View testID="inquiry-summary">
+    <SummaryCategoryPath path={selectedCategory} />
+    <SummaryText title={QUESTION_FOR_UNION} text={description} />
+    <SummaryAttachments attachments={attachments} />
+  </View>
+);

@@ -125,6 +125,22 @@ describe('submitting', () => {
   });
 });
 
+describe('the summary', () => {
+  it('cuts a 41-character question to 40 and shows it whole when tapped; an empty path still shows the step', async () => {
+    const question = 'Q'.repeat(40) + '?';
+    await openConfirmation((held) =>
+      held.dispatch.inquiries.setNewInquiry(
+        composed({ selectedCategory: [], descriptionData: { description: question, attachments: [] } }),
+      ),
+    );
+    expect(screen.queryByTestId('summary-category')).toBeNull();
+    expect(screen.getByText(`${'Q'.repeat(40)}...`)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('summary-description'));
+    expect(await screen.findByText(question)).toBeTruthy();
+    expect(screen.getByTestId('inquiry-submit')).toBeTruthy();
+  });
+});
+
 describe('saving a draft', () => {
   it.each([
     ['a flow opened from a draft replaces that draft', DRAFT_ID, [DRAFT_ID]],

@@ -101,10 +101,10 @@ describe('the details step', () => {
 
     fireEvent.press(screen.getByTestId('inquiry-details-continue'));
     await screen.findByTestId('inquiry-confirmation-step');
-    fireEvent.press(screen.getAllByTestId(/^image-strip-item-/).at(-1)!);
-    expect(screen.getByTestId('inquiry-summary-preview-image').props.source).toEqual({
+    fireEvent.press(screen.getByTestId('summary-images-item-0'));
+    expect(screen.getByTestId('summary-preview-image').props.source).toEqual({
       uri: STORED_PICTURE.url,
     });
-    expect(screen.queryByTestId('inquiry-summary-preview-delete')).toBeNull();
+    expect(screen.queryByTestId('summary-preview-delete')).toBeNull();
   });
 });

@@ -122,6 +122,9 @@ export const auth = createModel<RootModel>()({
       changeSettingsSuccess() {
         return slice((state) => state.changeSettingsSuccess);
       },
+      changeSettingsError() {
+        return slice((state) => state.changeSettingsError);
+      },
       resendEmailStatus() {
         return slice((state) => state.resendEmailStatus);
       },

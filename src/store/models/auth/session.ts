@@ -52,7 +52,9 @@ export const sessionEffects = (dispatch: ModelDispatch) => ({
     const reply = await dispatch.user.fetchUser(userId);
     if (!reply) return false;
     const names = (reply.feature_flags ?? []).map((flag) => flag.feature_name);
-    if (names.includes(FEATURE_REPORTS)) await dispatch.reports.fetchUserReports(userId);
+    // The back office files reports under the employee record's id, not the sign-in name.
+    if (names.includes(FEATURE_REPORTS))
+      await dispatch.reports.fetchUserReports(reply.employee.employee_id || userId);
     if (names.includes(FEATURE_PAYCODE)) await dispatch.dashboard.fetchPaycodes();
     return true;
   },

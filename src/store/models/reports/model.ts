@@ -13,6 +13,7 @@ import {
 import { runEffect } from '../../effect';
 import type { RootModel } from '..';
 import { fromRoot } from '../rootSelector';
+import { memberEmployeeId } from '../user';
 import { FEATURE_PROCESSING_DATES, getFeatureFlag } from '../auth';
 import { copiesHeldByDrafts, copyOf, type ReportDraft } from '../drafts';
 import {
@@ -126,7 +127,8 @@ export const reports = createModel<RootModel>()({
         const { userId, featureFlags } = rootState.auth;
         const { newReport, reportCategories } = rootState.reports;
         await runEffect({ rootState, onFailure: storeReportsFailure }, async () => {
-          const payload = buildReportPayload(userId, newReport, reportCategories);
+          // Filed under the employee record's id, which the back office knows the member by.
+          const payload = buildReportPayload(memberEmployeeId(rootState), newReport, reportCategories);
           if (lacksRequiredFields(payload, newReport.base)) throw new Error(REPORT_MISSING_REQUIRED_FIELDS);
           const reply = await apiRequest<CreateReportReply>('POST', 'report', { data: payload });
           const draftIndex = newReport.draftIndexInEditMode;
@@ -161,22 +163,28 @@ export const reports = createModel<RootModel>()({
           }
         });
       },
-      async closeReport({ claimId, quarvoId }: { claimId: number | null; quarvoId: number }, rootState) {
-        const { userId } = rootState.auth;
-        await runEffect({ rootState, onFailure: storeReportsFailure }, async () => {
+      /** Tells whether the report was closed; a failure is also stored. */
+      async closeReport(
+        { claimId, quarvoId }: { claimId: number | null; quarvoId: number },
+        rootState,
+      ): Promise<boolean> {
+        const employeeId = memberEmployeeId(rootState);
+        const done = await runEffect({ rootState, onFailure: storeReportsFailure }, async () => {
           await apiRequest('PUT', 'claim/close-report', {
-            data: { claim_id: claimId, report_id: quarvoId, employee_id: userId },
+            data: { claim_id: claimId, report_id: quarvoId, employee_id: employeeId },
           });
-          void dispatch.reports.fetchUserReports(userId);
+          void dispatch.reports.fetchUserReports(employeeId);
+          return true;
         });
+        return done === true;
       },
       async addReportNote(
         note: { report_id: number; message: string; attachments?: AnyAttachment[]; created_by: string },
         rootState,
-      ) {
+      ): Promise<boolean> {
         const attachments = note.attachments ?? [];
-        await runEffect({ rootState, onFailure: storeNotesFailure }, async () => {
-          const { data } = await apiRequest<{ report_note_attachments?: UploadTarget[] }>(
+        const posted = await runEffect({ rootState, onFailure: storeNotesFailure }, async () => {
+          const { data } = await apiRequest<{ report_note_attachments?: UploadTarget[] } | ''>(
             'POST',
             'report-note',
             {
@@ -190,10 +198,14 @@ export const reports = createModel<RootModel>()({
               },
             },
           );
+          if (!data || typeof data !== 'object') throw new Error('The note reply holds no note');
           const targets = data.report_note_attachments ?? [];
           if (targets.length > 0) await uploadImagesToS3(targets, formatFilesForS3Upload(attachments));
-          void dispatch.reports.fetchReportNotes(note.report_id);
+          return true;
         });
+        // Also after a failure: the note may be on the server without its files.
+        void dispatch.reports.fetchReportNotes(note.report_id);
+        return posted === true;
       },
       editReportFromDraft({ draft, draftIndex }: { draft: ReportDraft; draftIndex: number }, rootState) {
         const { newReport } = rootState.reports;
@@ -213,10 +225,11 @@ export const reports = createModel<RootModel>()({
       },
       async fetchReportNotes(report_id: number, rootState) {
         await runEffect({ rootState, onFailure: storeNotesFailure }, async () => {
-          const { data } = await apiRequest<ReportNote[]>('GET', 'report-notes', {
+          const { data } = await apiRequest<unknown>('GET', 'report-notes', {
             params: { report_id, includeSystemMessages: true, send_non_image_attachments: true },
           });
-          dispatch.reports.setReportNotes(data);
+          if (!Array.isArray(data)) throw new Error('The notes reply holds no list');
+          dispatch.reports.setReportNotes(data as ReportNote[]);
         });
       },
       async markReportNoteAsViewed(id: number, rootState) {
@@ -235,6 +248,8 @@ export const reports = createModel<RootModel>()({
     userReportsErr: () => fromRoot((state: ReportsRoot) => state.reports.userReportsErr),
     numOfReports: () => fromRoot((state: ReportsRoot) => state.reports.userReports.length),
     reportById: () => reportByIdSelector,
+    reportNotes: () => fromRoot((state: ReportsRoot) => state.reports.reportNotes),
+    reportNotesError: () => fromRoot((state: ReportsRoot) => state.reports.reportNotesErr),
     rotationRequired: () => rotationRequiredSelector,
     categoryByName: () => categoryByNameSelector,
   }),

@@ -6,6 +6,7 @@ import { REPORT_STATUS_CLOSED, REPORT_STATUS_NEW_RECEIVED } from '../../../const
 import { crashReporter } from '../../../platform/crashReporter';
 import type { RootState } from '../../createStore';
 import { useAppDispatch, useLoadingSelector } from '../../hooks';
+import { memberEmployeeId } from '../user';
 import { formatReportForDisplay, getDisplayableRotationId } from './display';
 import type { NoReport, Report, ReportDisplay, ReportListItem } from './types';
 
@@ -74,7 +75,11 @@ export const useUserReports = () => {
     });
   }, [isList, userReports, userId, userReportsLoading]);
 
-  const refetchUserReports = useCallback(() => dispatch.reports.fetchUserReports(userId), [dispatch, userId]);
+  const employeeId = useSelector(memberEmployeeId);
+  const refetchUserReports = useCallback(
+    () => dispatch.reports.fetchUserReports(employeeId),
+    [dispatch, employeeId],
+  );
   const buckets = isList ? sortReportsIntoBuckets(userReports as Report[]) : EMPTY_BUCKETS;
   return { ...buckets, refetchUserReports };
 };

@@ -4,6 +4,7 @@ import type { ObjectStoreData, ReportsData } from '../../../../../backoffice/fix
 import { withStandInSession } from '../../../../../test/backoffice';
 import { createFakeFiles, type FakeFiles } from '../../../../../test/fakes/files';
 import { MEMBER, renderReportFlow, signedInStore } from '../../../../../test/reportFlow';
+import { createRestoredStore } from '../../../../../test/store';
 import { files } from '../../../../platform/files';
 import type { ReportDraft } from '../../../../store/models/drafts';
 import type { ComposedReport } from '../../../../store/models/reports';
@@ -26,6 +27,13 @@ const reportsData = () => session.backoffice.state.data.reports as ReportsData;
 const objectStore = () => session.backoffice.state.data.objectStore as ObjectStoreData;
 const posts = () =>
   session.backoffice.state.log.filter((entry) => entry.method === 'POST' && entry.path === '/api/report');
+const uploadPuts = () =>
+  session.backoffice.state.log.filter(
+    (entry) => entry.method === 'PUT' && entry.path.startsWith('/uploads/'),
+  );
+/** What this test's uploads left in the object store, in the order they were sent. */
+const uploaded = () =>
+  uploadPuts().map((entry) => objectStore().objects[entry.path.replace('/uploads/', '')]);
 const failNextPost = () =>
   session.backoffice.state.scriptedReplies.push({
     method: 'POST',
@@ -109,10 +117,7 @@ describe('submitting', () => {
     expect(posts()).toHaveLength(1);
     const filed = reportsData().reports.at(-1);
     expect(filed).toMatchObject({ employee_id: MEMBER, narrative: composed().description });
-    expect(Object.values(objectStore().objects).map((object) => object.content_type)).toEqual([
-      'image/jpeg',
-      'image/jpeg',
-    ]);
+    expect(uploaded().map((object) => object?.content_type)).toEqual(['image/jpeg', 'image/jpeg']);
     expect(draftsOf(store)).toEqual([]);
     expect(store.getState().dashboard.activeTab).toBe('R');
     expect(store.getState().reports.newReport).toMatchObject({ selectedCategory: [], attachments: [] });
@@ -235,5 +240,46 @@ describe('saving a draft', () => {
     const [draft] = draftsOf(store);
     expect(new Date(draft.id).getTime()).toBeGreaterThanOrEqual(Math.floor(before / 1000) * 1000);
     expect(draft.id).toMatch(/GMT$/);
+  });
+});
+
+describe('a draft across a restart', () => {
+  it('files every photo and document of a reopened draft once, each with its declared type', async () => {
+    const photoBytes = [1, 2, 3, 4, 5].map((n) => Buffer.from([0xff, 0xd8, 0xff, 0xe0, n, n]));
+    const photos: AnyAttachment[] = photoBytes.map((bytes, index) => ({
+      path: `/pictures/p${index}.jpg`,
+      filename: `p${index}.jpg`,
+      mime: 'image/jpeg',
+      data: `data:image/jpeg;base64,${bytes.toString('base64')}`,
+    }));
+    const pdf = Buffer.from('%PDF-1.4\n% roster\n%%EOF\n');
+    const document = fakeFiles.addDocumentCopy('roster.pdf', pdf, 'application/pdf');
+    const first = await openConfirmation({ attachments: [...photos, document] });
+    await act(async () => press('save-draft'));
+    await screen.findByTestId('main-Dashboard');
+    await first.pair.persistor.flush();
+    screen.unmount();
+
+    const restarted = await createRestoredStore(first.pair.key);
+    restarted.store.dispatch.auth.loginSuccess(MEMBER);
+    const [draft] = restarted.store.select.drafts.reports(MEMBER)(restarted.store.getState());
+    expect(draft.descriptionData.attachments).toHaveLength(6);
+    await restarted.store.dispatch.reports.fetchReportCategories();
+    restarted.store.dispatch.reports.editReportFromDraft({ draft, draftIndex: 0 });
+    const second = await renderReportFlow({ pair: restarted });
+    await act(async () => second.ref.navigate('NewReport', { screen: 'Confirmation' } as never));
+    await act(async () => press('submit-report'));
+    await screen.findByTestId('main-Dashboard');
+
+    const puts = uploadPuts();
+    expect(puts).toHaveLength(6);
+    expect(new Set(puts.map((entry) => entry.path)).size).toBe(6);
+    const stored = uploaded();
+    expect(stored.map((object) => object.content_type)).toEqual([
+      ...photoBytes.map(() => 'image/jpeg'),
+      'application/pdf',
+    ]);
+    expect(stored.map((object) => Buffer.from(object.bytes))).toEqual([...photoBytes, pdf]);
+    expect(draftsOf(second.store)).toEqual([]);
   });
 });

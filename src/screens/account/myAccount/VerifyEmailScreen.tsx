@@ -1,0 +1,90 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AlertBanner } from '../../../components/AlertBanner';
+import { ChangeSuccessModal } from '../../../components/ChangeSuccessModal';
+import { InlineCtaText } from '../../../components/InlineCtaText';
+import { MY_ACCOUNT_VERIFY_EMAIL, type MyAccountStackParamList } from '../../../navigation/routes';
+import { useAppDispatch, useLoadingSelector, useModelSelector } from '../../../store/hooks';
+import {
+  EMAIL_CODE_WAIT_TITLE,
+  RESEND_EMAIL_LINK,
+  VERIFICATION_CODE_HELP,
+  VERIFICATIONCODESENT,
+  VERIFICATIONRESENTCONFIRMATION,
+} from '../../../texts';
+import { VerifyConfirmationCodeForm } from '../components/VerifyConfirmationCodeForm';
+import { useChangeSettingsDone } from '../hooks/useChangeSettingsDone';
+import { useEmailResend } from '../hooks/useEmailResend';
+import { ChangeSettingsLayout } from './components/ChangeSettingsLayout';
+
+type Route = RouteProp<MyAccountStackParamList, typeof MY_ACCOUNT_VERIFY_EMAIL>;
+
+export const VerifyEmailScreen = () => {
+  const { newEmail } = useRoute<Route>().params;
+  const dispatch = useAppDispatch();
+  const changeSettingsError = useModelSelector((select) => select.auth.changeSettingsError);
+  const isLoading = useLoadingSelector('models', 'auth');
+  const markSent = useChangeSettingsDone();
+  const [code, setCode] = useState('');
+  const [showWait, setShowWait] = useState(false);
+  const { pause, status, requestEmail, resetStatus } = useEmailResend((address: string) =>
+    dispatch.auth.resendChangeEmailVerificationCode(address),
+  );
+
+  const resend = () => {
+    if (pause) {
+      setShowWait(true);
+      return;
+    }
+    void requestEmail(newEmail);
+  };
+
+  const submit = () => {
+    markSent();
+    void dispatch.auth.confirmChangeEmail(code);
+  };
+
+  return (
+    <>
+      <ChangeSettingsLayout
+        errorText={changeSettingsError}
+        onCloseError={() => dispatch.auth.clearChangeSettings()}
+        canSubmit={code.length > 0}
+        isLoading={isLoading}
+        onSubmit={submit}
+        banners={
+          showWait && pause ? (
+            <AlertBanner
+              type="warning"
+              errorText={EMAIL_CODE_WAIT_TITLE}
+              onPress={() => setShowWait(false)}
+              testID="verify-email-wait"
+            />
+          ) : null
+        }
+        testID="verify-email-screen"
+      >
+        <VerifyConfirmationCodeForm value={code} onChange={setCode} />
+        <View style={styles.gap} />
+        <InlineCtaText
+          title={VERIFICATION_CODE_HELP}
+          ctaTitle={RESEND_EMAIL_LINK}
+          onPress={resend}
+          padded
+          testID="verify-email-resend"
+        />
+      </ChangeSettingsLayout>
+      <ChangeSuccessModal
+        title={VERIFICATIONCODESENT}
+        additionalText={VERIFICATIONRESENTCONFIRMATION}
+        showModal={status.success}
+        closeModal={resetStatus}
+        testID="verify-email-resent"
+      />
+    </>
+  );
+};
+
+const styles = StyleSheet.create({ gap: { height: 16 } });

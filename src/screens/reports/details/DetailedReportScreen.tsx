@@ -1,0 +1,194 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { DETAILED_REPORT_MESSAGES } from '../../../navigation/routes';
+import React, { useCallback, useEffect, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { AlertBanner } from '../../../components/AlertBanner';
+import { CTAModal, CTAModalType } from '../../../components/CTAModal';
+import { Loader } from '../../../components/Loader';
+import { OfflineNotice } from '../../../components/OfflineNotice';
+import { REPORT_STATUS_CLOSED } from '../../../constants';
+import type { DetailedRecordStackParamList } from '../../../navigation/routes';
+import { useAppDispatch, useLoadingSelector, useModelSelector } from '../../../store/hooks';
+import type { ReportDisplay, ReportNote } from '../../../store/models/reports';
+import {
+  ARCHIVED,
+  CLOSE_NO,
+  CLOSE_REPORT,
+  CLOSE_REPORT_CONFIRM,
+  CLOSE_REPORT_MODAL_MESSAGE,
+  CLOSED_REPORT_ALERT_TITLE,
+  OFFLINE_MODE_MESSAGES,
+  REPORT_ID,
+  UNION_AUTOID_SUBMITTED,
+  UNION_SUBMITTED,
+  USERVERIFICATIONERROR,
+} from '../../../texts';
+import { UseTheme } from '../../../theme';
+import { closedBannerDateLine } from '../threads/chatSettings';
+import { ClosedRecordBanner } from './components/ClosedRecordBanner';
+import { CloseInquiryButton } from './components/CloseInquiryButton';
+import { ReportDetailBody } from './components/ReportDetailBody';
+import { ViewMessagesRow } from './components/ViewMessagesRow';
+import { toRecordId } from './recordId';
+import { recordScreenStyles, useOpenThreadOnRequest } from './recordScreen';
+import { useDetailedRecordParams } from './stackParams';
+import { useReportNotes } from './useReportNotes';
+
+export const PILOT_CLOSED_STATUS = 'claim_closed_by_pilot';
+export const CLOSED_BY_PILOT = 'Closed by pilot';
+
+const NO_IDS: (string | number)[] = [];
+
+/** " (Union-submitted, Archived)": who made the report when it was not the member, and archiving. */
+export const creatorSubtitle = ({
+  isPilotCreated,
+  isAutoId,
+  isArchived,
+}: Pick<ReportDisplay, 'isPilotCreated' | 'isAutoId' | 'isArchived'>): string => {
+  const parts: string[] = [];
+  if (!isPilotCreated) parts.push(isAutoId ? UNION_AUTOID_SUBMITTED : UNION_SUBMITTED);
+  if (isArchived) parts.push(ARCHIVED);
+  return parts.length ? ` (${parts.join(', ')})` : '';
+};
+
+export const unreadNotesCount = (notes: readonly (ReportNote | null | undefined)[]): number =>
+  notes.filter((note) => note && !note.is_pilot_created && !note.is_viewed).length;
+
+export const DetailedReportScreen = () => {
+  const { report: passed, reportStatusColor, params } = useDetailedRecordParams();
+  const navigation = useNavigation<NavigationProp<DetailedRecordStackParamList>>();
+  const dispatch = useAppDispatch();
+  const styles = UseTheme(recordScreenStyles);
+  const palette = UseTheme();
+  const navFromNotification = params?.navFromNotification === true;
+  // The header takes the same colour when the opener named none.
+  const reportColor = reportStatusColor ?? params?.reportStatusColor ?? palette.primary;
+
+  const lookupId = toRecordId(passed?.quarvoId ?? params?.id) ?? -1;
+  const report = useModelSelector((select) => select.reports.reportById(lookupId));
+  const isOffline = useModelSelector((select) => select.appInfo.isOffline);
+  const isWorking = useLoadingSelector('models', 'reports');
+  const statusIds =
+    useModelSelector((select) => select.notifications.unreadReportStatusNotificationIds(lookupId)) ?? NO_IDS;
+  const messageIds =
+    useModelSelector((select) => select.notifications.unreadReportMessageNotificationIds(lookupId)) ?? NO_IDS;
+  const notes = useReportNotes(report.quarvoId ?? (lookupId >= 0 ? lookupId : undefined));
+
+  const [showModal, setShowModal] = useState(false);
+  const [hasFailed, setHasFailed] = useState(false);
+
+  // Once per showing, with the ids known when the screen first showed.
+  const [shownWith] = useState({ statusIds, isOffline });
+  useEffect(() => {
+    if (shownWith.statusIds.length > 0 && !shownWith.isOffline)
+      void dispatch.notifications.markNotificationsByIdAsRead(shownWith.statusIds);
+  }, [dispatch, shownWith]);
+
+  const openThread = useCallback(() => {
+    if (report.quarvoId === undefined) return;
+    navigation.navigate(DETAILED_REPORT_MESSAGES, {
+      id: report.quarvoId,
+      title: report.category,
+      subtitle: REPORT_ID,
+      navFromNotification,
+    });
+    if (messageIds.length > 0 && !isOffline)
+      void dispatch.notifications.markNotificationsByIdAsRead(messageIds);
+  }, [dispatch, isOffline, messageIds, navFromNotification, navigation, report.category, report.quarvoId]);
+
+  useOpenThreadOnRequest(navFromNotification, report.quarvoId !== undefined, openThread);
+
+  const closeReport = async () => {
+    if (report.quarvoId === undefined) return;
+    setShowModal(false);
+    const closed = await dispatch.reports.closeReport({ claimId: report.claimId, quarvoId: report.quarvoId });
+    if (!closed) {
+      // Left in the model, this failure would greet the member in the next report flow.
+      dispatch.reports.setUserReportsError(null);
+      setHasFailed(true);
+    }
+  };
+
+  if (report.quarvoId === undefined) {
+    return (
+      <View style={styles.centred} testID="detailed-report-loading">
+        <Loader />
+      </View>
+    );
+  }
+
+  const isNew = report.statusSearchTerm === 'new';
+  const isResolved = report.statusSearchTerm === REPORT_STATUS_CLOSED;
+  const isPilotClosed = report.reportStatus === PILOT_CLOSED_STATUS;
+  return (
+    <View style={styles.screen} testID="detailed-report">
+      <CTAModal
+        type={CTAModalType.WARNING}
+        title={CLOSE_REPORT}
+        message={CLOSE_REPORT_MODAL_MESSAGE}
+        showModal={showModal}
+        closeModal={() => setShowModal(false)}
+        testID="close-report-modal"
+        buttons={[
+          { btnText: CLOSE_NO, btnStyle: 'outline', color: 'default', onPress: () => setShowModal(false) },
+          {
+            btnText: CLOSE_REPORT_CONFIRM,
+            btnStyle: 'fill',
+            color: 'primary',
+            onPress: () => void closeReport(),
+          },
+        ]}
+      />
+      {isResolved ? (
+        <ClosedRecordBanner
+          message={CLOSED_REPORT_ALERT_TITLE}
+          date={closedBannerDateLine(report.updated_at)}
+        />
+      ) : null}
+      <ScrollView
+        style={[styles.body, { borderLeftColor: reportColor }]}
+        contentContainerStyle={styles.content}
+      >
+        <ReportDetailBody
+          category={report.category}
+          categoryIcon={report.categoryIcon}
+          subtitle={creatorSubtitle(report)}
+          isUnionCreated={!report.isPilotCreated}
+          isAutoId={report.isAutoId}
+          isArchived={report.isArchived}
+          isPilotClosed={isPilotClosed}
+          reportColor={reportColor}
+          displayStatus={isPilotClosed ? CLOSED_BY_PILOT : report.displayStatus}
+          statusText={report.statusText}
+          submissionDate={report.submissionDate}
+          rotationId={report.rotationId}
+          incidentDate={report.incident_date}
+          description={report.description}
+          attachments={report.attachments}
+          quarvoId={String(report.quarvoId)}
+        />
+        {isOffline ? (
+          <OfflineNotice message={OFFLINE_MODE_MESSAGES} />
+        ) : (
+          <ViewMessagesRow newMessagesCount={unreadNotesCount(notes)} onPress={openThread} />
+        )}
+        {isNew && !isOffline ? (
+          <CloseInquiryButton
+            btnText={CLOSE_REPORT.toUpperCase()}
+            loading={isWorking}
+            onPress={() => setShowModal(true)}
+            testID="close-report-button"
+          />
+        ) : null}
+      </ScrollView>
+      {hasFailed ? (
+        <AlertBanner
+          errorText={USERVERIFICATIONERROR}
+          onPress={() => setHasFailed(false)}
+          testID="report-failure-banner"
+        />
+      ) : null}
+    </View>
+  );
+};

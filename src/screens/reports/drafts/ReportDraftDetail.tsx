@@ -1,0 +1,119 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { NEW_REPORT } from '../../../navigation/routes';
+import React, { useEffect, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { Spacer } from '../../../components/layout';
+import type { DetailedRecordStackParamList } from '../../../navigation/routes';
+import { S3_UPLOAD_FAILED } from '../../../services/uploads';
+import type { Store } from '../../../store/createStore';
+import { useAppDispatch, useLoadingSelector, useModelSelector } from '../../../store/hooks';
+import type { ReportDraft } from '../../../store/models/drafts';
+import {
+  CREATE_REPORT_ERROR_MESSAGE,
+  CREATE_REPORT_ERROR_TITLE,
+  CREATE_REPORT_IMAGE_UPLOAD_ERROR_MESSAGE,
+  CREATE_REPORT_IMAGE_UPLOAD_ERROR_TITLE,
+  DRAFT,
+  EDIT_REPORT,
+} from '../../../texts';
+import { UseTheme } from '../../../theme';
+import { displayableRotationId } from '../../../store/models/reports/rotation';
+import { ReportDetailBody } from '../details/components/ReportDetailBody';
+import { useReturnToDashboard } from '../components/useReturnToDashboard';
+import { DraftActions } from './DraftActions';
+import { draftScreenStyles } from './draftScreenStyles';
+import { useOpenFlowOverMain } from './useDraftScreen';
+import { SubmitFailureModal, type DraftFailure } from './SubmitFailureModal';
+
+type Props = StackScreenProps<DetailedRecordStackParamList, 'Report details'>;
+
+export const ReportDraftDetail = ({ route }: Props) => {
+  const draft = route.params?.draft as ReportDraft | undefined;
+  const dispatch = useAppDispatch();
+  const store = useStore() as Store;
+  const styles = UseTheme(draftScreenStyles);
+  const palette = UseTheme();
+  const goToDashboard = useReturnToDashboard();
+  const openFlowOverMain = useOpenFlowOverMain();
+  const userId = useModelSelector((select) => select.auth.userId);
+  const storedDrafts = useModelSelector((select) => select.drafts.reports(userId));
+  const isOffline = useModelSelector((select) => select.appInfo.isOffline);
+  const isSubmitting = useLoadingSelector('models', 'reports');
+  const [failure, setFailure] = useState<DraftFailure | null>(null);
+
+  // Only this screen's own submission may raise its sheets; a word left by an earlier call goes.
+  useEffect(() => {
+    dispatch.reports.setUserReportsError(null);
+    dispatch.reports.setUserReportsRes(null);
+  }, [dispatch]);
+
+  if (!draft) return null;
+  // The position in the member's stored list, which the submission deletes the draft by.
+  const draftIndex = storedDrafts.findIndex((held) => held.id === draft.id);
+
+  const edit = () => {
+    dispatch.reports.editReportFromDraft({ draft, draftIndex });
+    openFlowOverMain(NEW_REPORT);
+  };
+
+  const leaveForReports = async () => {
+    dispatch.reports.setUserReportsError(null);
+    dispatch.reports.setUserReportsRes(null);
+    dispatch.reports.resetNewReport();
+    await goToDashboard('R');
+  };
+
+  const quickSubmit = async () => {
+    setFailure(null);
+    dispatch.reports.editReportFromDraft({ draft, draftIndex });
+    await dispatch.reports.createReport(undefined);
+    const word = store.getState().reports.userReportsErr;
+    if (!word) await leaveForReports();
+    else if (word === S3_UPLOAD_FAILED) setFailure({ kind: 'imagesFailed' });
+    else setFailure({ kind: 'retry' });
+  };
+
+  const dismiss = () => {
+    dispatch.reports.setUserReportsError(null);
+    setFailure(null);
+  };
+
+  const { rotationData, descriptionData } = draft;
+  return (
+    <View style={styles.screen} testID="report-draft-detail">
+      <SubmitFailureModal
+        failure={failure}
+        retryFirst
+        retryTexts={{ title: CREATE_REPORT_ERROR_TITLE, message: CREATE_REPORT_ERROR_MESSAGE }}
+        imagesTexts={{
+          title: CREATE_REPORT_IMAGE_UPLOAD_ERROR_TITLE,
+          message: CREATE_REPORT_IMAGE_UPLOAD_ERROR_MESSAGE,
+        }}
+        onRetry={() => void quickSubmit()}
+        onDismiss={dismiss}
+        onFiled={() => void leaveForReports()}
+      />
+      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+        <ReportDetailBody
+          category={draft.selectedCategory?.[0]}
+          reportColor={palette.contrastMedium}
+          displayStatus={DRAFT}
+          rotationId={displayableRotationId(rotationData)}
+          incidentDate={rotationData?.incidentDate ?? null}
+          description={descriptionData?.description}
+          attachments={descriptionData?.attachments ?? []}
+        />
+        <Spacer flex />
+        <DraftActions
+          editText={EDIT_REPORT}
+          onEdit={edit}
+          onQuickSubmit={() => void quickSubmit()}
+          isSubmitting={isSubmitting}
+          isOffline={isOffline}
+        />
+      </ScrollView>
+    </View>
+  );
+};

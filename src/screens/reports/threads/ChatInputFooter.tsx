@@ -1,0 +1,110 @@
+import React, { useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, TextInput, View } from 'react-native';
+
+import { AppText } from '../../../components/AppText';
+import { MAX_MESSAGE_LENGTH } from '../../../constants';
+import { ADD_NEW_MESSAGE } from '../../../texts';
+import { UseTheme, type Palette } from '../../../theme';
+import type { DocumentAttachment, PhotoAttachment } from '../../../utils/attachments';
+import { AttachedFileList, ImageThumbnailStrip } from '../components';
+
+const MIN_INPUT_HEIGHT = 32;
+const MAX_INPUT_HEIGHT = 240;
+
+export interface ChatInputFooterProps {
+  text: string;
+  setNote: (text: string) => void;
+  images: PhotoAttachment[];
+  files: DocumentAttachment[];
+  onRemoveImage: (image: PhotoAttachment) => void;
+  onRemoveFile: (file: DocumentAttachment) => void;
+  setFullScreenImage: (image: PhotoAttachment) => void;
+  counterHeight: Animated.Value;
+  renderActions: () => ReactNode;
+  renderSend: () => ReactNode;
+}
+
+export const ChatInputFooter = ({
+  text,
+  setNote,
+  images,
+  files,
+  onRemoveImage,
+  onRemoveFile,
+  setFullScreenImage,
+  counterHeight,
+  renderActions,
+  renderSend,
+}: ChatInputFooterProps) => {
+  const styles = UseTheme(themedStyles);
+  const palette = UseTheme();
+  const [inputHeight, setInputHeight] = useState(MIN_INPUT_HEIGHT);
+  return (
+    <View style={styles.footer} testID="chat-input-footer">
+      {images.length > 0 ? (
+        <ImageThumbnailStrip
+          images={images}
+          selectImage={setFullScreenImage}
+          onRemoveImage={onRemoveImage}
+          testID="chat-picked-images"
+        />
+      ) : null}
+      {files.length > 0 ? (
+        <AttachedFileList files={files} onRemoveFile={onRemoveFile} testID="chat-picked-files" />
+      ) : null}
+      <Animated.View style={[styles.counterBox, { height: counterHeight }]}>
+        <AppText
+          style={styles.counter}
+          testID="chat-counter"
+        >{`${text.length}/${MAX_MESSAGE_LENGTH}`}</AppText>
+      </Animated.View>
+      <View style={styles.inputRow}>
+        {renderActions()}
+        <TextInput
+          value={text}
+          onChangeText={setNote}
+          placeholder={ADD_NEW_MESSAGE}
+          placeholderTextColor={palette.textSecondary}
+          maxLength={MAX_MESSAGE_LENGTH}
+          multiline
+          onContentSizeChange={(event) =>
+            setInputHeight(
+              Math.min(MAX_INPUT_HEIGHT, Math.max(MIN_INPUT_HEIGHT, event.nativeEvent.contentSize.height)),
+            )
+          }
+          style={[styles.input, { height: inputHeight }]}
+          testID="chat-input"
+        />
+        {renderSend()}
+      </View>
+    </View>
+  );
+};
+
+const themedStyles = (palette: Palette) =>
+  StyleSheet.create({
+    footer: {
+      paddingHorizontal: 16,
+      paddingTop: 8,
+      paddingBottom: 12,
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: palette.contrastLow,
+      backgroundColor: palette.background,
+    },
+    // Drawn from the top, so the box's resting height shows none of the text.
+    counterBox: { overflow: 'hidden', justifyContent: 'flex-start' },
+    counter: { fontSize: 12, lineHeight: 18, textAlign: 'right', color: palette.textSecondary },
+    inputRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+    input: {
+      flex: 1,
+      fontSize: 14,
+      lineHeight: 20,
+      paddingHorizontal: 10,
+      paddingVertical: 6,
+      borderRadius: 16,
+      borderWidth: 1,
+      borderColor: palette.contrastMediumLow,
+      color: palette.text,
+      backgroundColor: palette.backgroundSecondary,
+    },
+  });

@@ -1,0 +1,187 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import type { InquiriesData } from '../../../../backoffice/fixtures/inquiries';
+import type { ObjectStoreData } from '../../../../backoffice/fixtures/reports';
+import { withStandInSession } from '../../../../test/backoffice';
+import {
+  findDashboard,
+  PREFIXED_MEMBER,
+  renderDetailStack,
+  refuseCalls,
+  resetStandIn,
+  standInRequests,
+} from '../../../../test/detailStack';
+import { createFakePickers, type FakePickers } from '../../../../test/fakes/pickers';
+import { pickers } from '../../../platform/pickers';
+import {
+  DISABLED_INQUIRY_FOOTER_TEXT,
+  DISABLED_NEW_INQUIRY_FOOTER_TEXT,
+  USERVERIFICATIONERROR,
+} from '../../../texts';
+
+jest.mock('../../../platform/pickers', () => ({ pickers: {} }));
+
+const standIn = withStandInSession(PREFIXED_MEMBER.employeeId);
+let fakePickers: FakePickers;
+
+beforeEach(() => {
+  resetStandIn(standIn.backoffice);
+  fakePickers = createFakePickers();
+  Object.assign(pickers, fakePickers);
+});
+
+const inquiries = () => standIn.backoffice.state.data.inquiries as InquiriesData;
+const requests = (method: string, path: string) => standInRequests(standIn.backoffice, method, path);
+
+const openThread = async (id: number, options: Parameters<typeof renderDetailStack>[1] = {}) => {
+  const rendered = await renderDetailStack(
+    { screen: 'DetailedInquiry', params: { id, navFromNotification: true } },
+    options,
+  );
+  await screen.findByTestId('inquiry-messages');
+  return rendered;
+};
+
+const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGNgYPgPAAEDAQAIicLsAAAAAElFTkSuQmCC';
+
+describe('an open inquiry', () => {
+  it('invites closing, shows the union reply on the left with its committee, and the member on the right', async () => {
+    await openThread(7201);
+    expect(await screen.findByText(/Satisfied with this answer\? /)).toHaveTextContent(
+      'Satisfied with this answer? Click here to close your Inquiry.',
+    );
+    const reply = await screen.findByTestId('chat-bubble-8202');
+    expect(reply.props.accessibilityLabel).toBe('union message');
+    expect(within(reply).getByTestId('chat-bubble-committee')).toHaveTextContent('Pay Committee');
+    expect(within(reply).getByText('Morgan L. Avila')).toBeTruthy();
+    // Filed under the sign-in name, which differs from the employee id: still the member's own.
+    expect(screen.getByTestId('chat-bubble-8201').props.accessibilityLabel).toBe('own message');
+  });
+
+  it('marks each unread row once, however often the rows reload', async () => {
+    const { message } = { message: inquiries().inquiryMessages.find((entry) => entry.id === 8202)! };
+    inquiries().inquiryMessages.push(
+      { ...message, id: 8290, created_at: '2026-12-29T10:00:00.000Z' },
+      { ...message, id: 8291, created_at: '2026-12-30T10:00:00.000Z' },
+    );
+    await openThread(7201);
+    await screen.findByTestId('chat-bubble-8291');
+    await waitFor(() => expect(requests('PUT', 'inquiry/message/markAsRead')).toHaveLength(3));
+    // Each mark reloads the thread; the reloaded rows must not be marked again.
+    await waitFor(() => expect(requests('GET', 'inquiry/messages').length).toBeGreaterThanOrEqual(4));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(
+      requests('PUT', 'inquiry/message/markAsRead')
+        .map((entry) => entry.query.inquiry_message_id)
+        .sort(),
+    ).toEqual(['8202', '8290', '8291']);
+  });
+
+  it('does not repeat a failing mark in a loop', async () => {
+    refuseCalls(standIn.backoffice, 'PUT inquiry/message/markAsRead');
+    const { store } = await openThread(7201);
+    await waitFor(() => expect(requests('PUT', 'inquiry/message/markAsRead')).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(requests('PUT', 'inquiry/message/markAsRead')).toHaveLength(1);
+    expect(store.getState().inquiries.inquiriesErr).toBeNull();
+  });
+
+  it('sends a message with a photo: filed once, shown on the right, the input cleared', async () => {
+    await openThread(7201);
+    fireEvent.changeText(await screen.findByTestId('chat-input'), 'Here is the pairing.');
+    fakePickers.gallery.push({
+      cancelled: false,
+      items: [{ path: '/p/pairing.png', mime: 'image/png', data: PNG, filename: 'pairing.png' }],
+    });
+    fireEvent.press(screen.getByTestId('chat-attach-button'));
+    fireEvent.press(await screen.findByTestId('attach-upload-image'));
+    await screen.findByTestId('chat-picked-images');
+    fireEvent.press(screen.getByTestId('chat-send'));
+
+    const sent = await screen.findByText('Here is the pairing.');
+    await waitFor(() => expect(screen.getByTestId('chat-input').props.value).toBe(''));
+    const filed = inquiries().inquiryMessages.filter((entry) => entry.message === 'Here is the pairing.');
+    expect(filed).toHaveLength(1);
+    expect(requests('POST', 'inquiry/message')).toHaveLength(1);
+    const stored = Object.values((standIn.backoffice.state.data.objectStore as ObjectStoreData).objects);
+    expect(stored).toHaveLength(1);
+    expect(screen.getByTestId(`chat-bubble-${filed[0].id}`).props.accessibilityLabel).toBe('own message');
+    expect(sent).toBeTruthy();
+    expect(screen.queryByTestId('chat-picked-images')).toBeNull();
+  });
+
+  it('keeps the text and the photo when the back office refuses the post, and says so', async () => {
+    refuseCalls(standIn.backoffice, 'POST inquiry/message');
+    const { store } = await openThread(7201);
+    fireEvent.changeText(await screen.findByTestId('chat-input'), 'Please keep this.');
+    fakePickers.camera.push({
+      cancelled: false,
+      items: [{ path: '/p/shot.png', mime: 'image/png', data: PNG }],
+    });
+    fireEvent.press(screen.getByTestId('chat-attach-button'));
+    fireEvent.press(await screen.findByTestId('attach-take-picture'));
+    await screen.findByTestId('chat-picked-images');
+    fireEvent.press(screen.getByTestId('chat-send'));
+
+    expect(await screen.findByText(USERVERIFICATIONERROR)).toBeTruthy();
+    expect(screen.getByTestId('chat-input').props.value).toBe('Please keep this.');
+    expect(screen.getByTestId('chat-picked-images')).toBeTruthy();
+    expect(store.getState().dashboard.dirtyMessage).toBe(true);
+    expect(store.getState().inquiries.inquiriesErr).toBeNull();
+  });
+
+  it('closing from the prompt lands on the inquiries list', async () => {
+    const { store } = await openThread(7201);
+    fireEvent.press(await screen.findByTestId('thread-prompt-link'));
+    fireEvent.press(await screen.findByText('Yes, close my inquiry'));
+    await findDashboard();
+    expect(store.getState().dashboard.activeTab).toBe('I');
+    expect(requests('PUT', 'inquiry/close').map((entry) => entry.body)).toEqual([{ id: 7201 }]);
+  });
+});
+
+describe('a thread that takes no messages', () => {
+  it('new inquiry: invites withdrawing, says when messaging opens, and withdraws under the employee id', async () => {
+    await openThread(7202);
+    expect(await screen.findByText(DISABLED_NEW_INQUIRY_FOOTER_TEXT)).toBeTruthy();
+    expect(screen.queryByTestId('chat-input')).toBeNull();
+    fireEvent.press(await screen.findByTestId('thread-prompt-link'));
+    fireEvent.press(await screen.findByText('Yes, withdraw my inquiry'));
+    await findDashboard();
+    expect(requests('PUT', 'inquiry/withdraw').map((entry) => entry.body)).toEqual([
+      { id: 7202, employee_id: PREFIXED_MEMBER.employeeId },
+    ]);
+  });
+
+  it('closed inquiry: no prompt and the closed text', async () => {
+    await openThread(7203);
+    expect(await screen.findByText(DISABLED_INQUIRY_FOOTER_TEXT)).toBeTruthy();
+    await screen.findByTestId('chat-bubble-8204');
+    expect(screen.queryByTestId('chat-system-system')).toBeNull();
+  });
+});
+
+describe('leaving with an unsent message', () => {
+  const typeAndLeave = async (leave: (navigate: () => void) => void, navigation: { goBack(): void }) => {
+    fireEvent.changeText(await screen.findByTestId('chat-input'), 'half a thought');
+    leave(() => navigation.goBack());
+    return screen.findByTestId('discard-message-modal');
+  };
+
+  it.each([
+    ['the header button', () => fireEvent.press(screen.getByTestId('messages-back-button'))],
+    ['the system back gesture', (goBack: () => void) => act(goBack)],
+  ])(
+    '%s asks first; "Continue" keeps the text, "Discard" leaves and clears the flag',
+    async (_case, leave) => {
+      const { store, navigation } = await openThread(7201);
+      await typeAndLeave(leave, navigation);
+      fireEvent.press(screen.getByText('Continue'));
+      expect(screen.getByTestId('chat-input').props.value).toBe('half a thought');
+      leave(() => navigation.goBack());
+      fireEvent.press(await screen.findByText('Discard'));
+      expect(await screen.findByTestId('detailed-inquiry')).toBeTruthy();
+      expect(store.getState().dashboard.dirtyMessage).toBe(false);
+    },
+  );
+});

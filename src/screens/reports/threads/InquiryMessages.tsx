@@ -1,0 +1,134 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { AlertBanner } from '../../../components/AlertBanner';
+import type { DetailedRecordStackParamList } from '../../../navigation/routes';
+import type { Store } from '../../../store/createStore';
+import { useAppDispatch, useModelSelector } from '../../../store/hooks';
+import { S3_UPLOAD_FAILED } from '../../../services/uploads';
+import { USERVERIFICATIONERROR } from '../../../texts';
+import { InquiryActionModal } from '../details/components/InquiryActionModal';
+import { useReturnToDashboard } from '../components/useReturnToDashboard';
+import { ChatView } from './ChatView';
+import { currentUserOf, inquiryMessageRow, rowsOf } from './chatRows';
+import type { ChatMessage, ChatUser } from './chatTypes';
+import { promptRow } from './ThreadPrompt';
+import { useThreadSubmit } from './useThreadSubmit';
+
+type Props = StackScreenProps<DetailedRecordStackParamList, 'InquiryMessages'>;
+
+export const InquiryMessages = ({ route }: Props) => {
+  const { id, inquiry } = route.params;
+  const dispatch = useAppDispatch();
+  const store = useStore() as Store;
+  const goToDashboard = useReturnToDashboard();
+  const employee = useModelSelector((select) => select.user.user);
+  const userId = useModelSelector((select) => select.auth.userId);
+  const isOffline = useModelSelector((select) => select.appInfo.isOffline);
+  // The thread keeps the status it was opened with, so its prompt and footer do not jump.
+  const [isNew] = useState(inquiry?.inquiry_status?.search_term === 'new');
+  const [isClosed] = useState(inquiry?.inquiry_status?.search_term === 'closed');
+
+  const canLoad = id !== undefined && !isOffline;
+  const [rows, setRows] = useState<ChatMessage[]>([]);
+  // The member stays the same while the thread is open.
+  const [currentUser] = useState<ChatUser>(() => currentUserOf(employee));
+  const [loading, setLoading] = useState(canLoad);
+  const [showModal, setShowModal] = useState(false);
+  const [hasFailed, setHasFailed] = useState(false);
+
+  /** A failure the thread has shown is its own; left in the model, a creation flow would show it. */
+  const forgetFailure = useCallback((): string | null => {
+    const word = store.select.inquiries.inquiriesError(store.getState());
+    if (word) dispatch.inquiries.setInquiriesError(null);
+    return word;
+  }, [dispatch, store]);
+
+  const { submitting, onSubmit, isShown } = useThreadSubmit(async (text, attachments) => {
+    const sent = await dispatch.inquiries.addInquiryMessage({ inquiry_id: id, message: text, attachments });
+    if (sent) return 'sent';
+    return forgetFailure() === S3_UPLOAD_FAILED ? 'filesFailed' : 'failed';
+  });
+
+  const load = useCallback(async () => {
+    if (!canLoad) return;
+    const prompt = isClosed ? [] : [promptRow(isNew, () => setShowModal(true))];
+    const messages = await dispatch.inquiries.fetchInquiryMessagesAndAttachmentsById({ inquiry_id: id });
+    if (!isShown.current) return;
+    const own = { employeeId: employee.employee_id, userId };
+    if (Array.isArray(messages))
+      setRows([...prompt, ...rowsOf(messages, (message) => inquiryMessageRow(message, own))]);
+    else {
+      forgetFailure();
+      setRows((held) => (held.length ? held : prompt));
+    }
+    setLoading(false);
+  }, [canLoad, dispatch, employee.employee_id, forgetFailure, id, isClosed, isNew, isShown, userId]);
+
+  // Loads when the thread opens; sends and read marks load again themselves. The rows change
+  // only once the awaited load has answered.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void load();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const markRead = useCallback(
+    (messageId: ChatMessage['_id']) => {
+      void (async () => {
+        await dispatch.inquiries.markInquiryMessageAsRead(messageId);
+        forgetFailure();
+        await load();
+      })();
+    },
+    [dispatch, forgetFailure, load],
+  );
+
+  const confirm = async () => {
+    const record = { id, employee_id: currentUser._id !== undefined ? String(currentUser._id) : userId };
+    const done = isNew
+      ? await dispatch.inquiries.withdrawInquiry(record)
+      : await dispatch.inquiries.closeInquiry(record);
+    setShowModal(false);
+    if (!done) {
+      forgetFailure();
+      setHasFailed(true);
+      return;
+    }
+    await goToDashboard('I');
+  };
+
+  return (
+    <View style={styles.screen} testID="inquiry-messages">
+      <ChatView
+        chatMessages={rows}
+        currentUser={currentUser}
+        loading={loading}
+        onSubmit={onSubmit}
+        markRead={markRead}
+        onReload={load}
+        submitting={submitting}
+        disabled={isOffline || isClosed || isNew}
+        isNew={isNew}
+        isReport={false}
+      />
+      <InquiryActionModal
+        action={isNew ? 'withdraw' : 'close'}
+        showModal={showModal}
+        closeModal={() => setShowModal(false)}
+        onConfirm={() => void confirm()}
+      />
+      {hasFailed ? (
+        <AlertBanner
+          errorText={USERVERIFICATIONERROR}
+          onPress={() => setHasFailed(false)}
+          testID="thread-failure-banner"
+        />
+      ) : null}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,0 +1,80 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import type { ReportsData } from '../../../../backoffice/fixtures/reports';
+import { withStandInSession } from '../../../../test/backoffice';
+import {
+  PREFIXED_MEMBER,
+  renderDetailStack,
+  refuseCalls,
+  resetStandIn,
+  standInRequests,
+} from '../../../../test/detailStack';
+import { DISABLED_REPORT_FOOTER_TEXT, USERVERIFICATIONERROR } from '../../../texts';
+
+const standIn = withStandInSession(PREFIXED_MEMBER.employeeId);
+beforeEach(() => resetStandIn(standIn.backoffice));
+
+const reportsData = () => standIn.backoffice.state.data.reports as ReportsData;
+const requests = (method: string, path: string) => standInRequests(standIn.backoffice, method, path);
+
+const openThread = async (id: number) => {
+  const rendered = await renderDetailStack({ params: { id, navFromNotification: true } });
+  await screen.findByTestId('report-messages');
+  return rendered;
+};
+
+it('draws a system note as a bot row, the union note with its committee, and the member note on the right', async () => {
+  await openThread(611);
+  expect(await screen.findByTestId('chat-system-7101')).toHaveTextContent(
+    /assigned to the scheduling committee/,
+  );
+  expect(screen.queryByTestId('chat-bubble-7101')).toBeNull();
+  const union = screen.getByTestId('chat-bubble-7103');
+  expect(within(union).getByTestId('chat-bubble-committee')).toHaveTextContent('Scheduling Committee');
+  expect(screen.getByTestId('chat-bubble-7102').props.accessibilityLabel).toBe('own message');
+});
+
+it('marks the unviewed union note viewed once', async () => {
+  await openThread(611);
+  await waitFor(() =>
+    expect(reportsData().reportNotes.find((note) => note.id === 7103)?.is_viewed).toBe(true),
+  );
+  expect(requests('PUT', 'report-note').map((entry) => entry.body)).toEqual([{ id: 7103, is_viewed: true }]);
+});
+
+it('posts a note under the employee id and shows it', async () => {
+  await openThread(611);
+  fireEvent.changeText(await screen.findByTestId('chat-input'), 'The call log is attached.');
+  fireEvent.press(screen.getByTestId('chat-send'));
+  expect(await screen.findByTestId('chat-submitting')).toBeTruthy();
+  expect(await screen.findByText('The call log is attached.', {}, { timeout: 4000 })).toBeTruthy();
+  await waitFor(() => expect(screen.getByTestId('chat-input').props.value).toBe(''), { timeout: 4000 });
+  expect(
+    requests('POST', 'report-note').map((entry) => (entry.body as { created_by: string }).created_by),
+  ).toEqual([PREFIXED_MEMBER.employeeId]);
+});
+
+it('keeps the note when the back office refuses it', async () => {
+  refuseCalls(standIn.backoffice, 'POST report-note');
+  await openThread(611);
+  fireEvent.changeText(await screen.findByTestId('chat-input'), 'Keep me.');
+  fireEvent.press(screen.getByTestId('chat-send'));
+  expect(await screen.findByText(USERVERIFICATIONERROR, {}, { timeout: 4000 })).toBeTruthy();
+  expect(screen.getByTestId('chat-input').props.value).toBe('Keep me.');
+});
+
+it('takes no messages on a report the pilot closed', async () => {
+  const closed = reportsData().reports.find((report) => report.id === 611)!;
+  closed.claim_status = {
+    ...closed.claim_status,
+    reporting_status: 'claim_closed_by_pilot',
+    search_term: 'closed_resolved',
+  };
+  await openThread(611);
+  expect(await screen.findByText(DISABLED_REPORT_FOOTER_TEXT)).toBeTruthy();
+});
+
+it('a report resolved by the union still takes messages', async () => {
+  await openThread(612);
+  expect(await screen.findByTestId('chat-input')).toBeTruthy();
+});
