@@ -30,7 +30,7 @@ test('each signed-out screen has its address, and the browser Back returns withi
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await expect.poll(() => pathOf(page)).toBe('/SignIn/Login');
   await page.getByTestId('login-screen').getByTestId('version-link').click();
-  await expect(page.getByTestId('placeholder-App Info')).toBeVisible();
+  await expect(page.getByTestId('app-info-screen')).toBeVisible();
   await expect.poll(() => pathOf(page)).toBe('/App-Info/App-Info');
 
   await page.goBack();
@@ -43,7 +43,7 @@ test('each signed-out screen has its address, and the browser Back returns withi
 test('a reload stays on the signed-out screen it showed', async ({ page }) => {
   for (const [path, screen] of [
     ['/SignIn/Login', 'login-screen'],
-    ['/App-Info/App-Info', 'placeholder-App Info'],
+    ['/App-Info/App-Info', 'app-info-screen'],
   ] as const) {
     await page.goto(path);
     await expect(page.getByTestId(screen)).toBeVisible();
