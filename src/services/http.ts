@@ -3,8 +3,13 @@ import { AxiosError, create as createAxios, type AxiosResponse, type Method } fr
 import { appConfig } from '../config';
 import { getToken } from './sessionToken';
 
-/** The one HTTP client of the app; it keeps axios's defaults (no time-out, no retry, no base). */
-export const httpClient = createAxios({ adapter: ['xhr', 'fetch'] });
+/** How long a call may wait for its reply: a stalled server ends in a failure, never in a spinner. */
+export const CALL_TIMEOUT_MS = 30_000;
+/** Uploads carry photos over slow networks, so they may take longer. */
+export const UPLOAD_TIMEOUT_MS = 120_000;
+
+/** The one HTTP client of the app: no retry and no base address, but a time-out. */
+export const httpClient = createAxios({ adapter: ['xhr', 'fetch'], timeout: CALL_TIMEOUT_MS });
 
 export interface FailureRecord {
   message: string;

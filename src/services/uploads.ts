@@ -7,7 +7,7 @@ import {
   type UploadTarget,
 } from '../utils/attachments';
 import { base64ToBytes } from '../utils/base64';
-import { failureText, httpClient } from './http';
+import { failureText, httpClient, UPLOAD_TIMEOUT_MS } from './http';
 
 export const S3_UPLOAD_FAILED = 's3_upload_failed';
 
@@ -21,6 +21,7 @@ const uploadPhoto = async (target: UploadTarget, file: FormattedFile): Promise<v
   await httpClient.put(target.upload_url, body, {
     headers: { 'Content-Type': file.mime ?? '' },
     validateStatus: isSuccess,
+    timeout: UPLOAD_TIMEOUT_MS,
   });
 };
 

@@ -34,6 +34,9 @@ const kept: Record<string, string[]> = {
     'isOnboardedPushNotifications',
     'isOnboardedBiometrics',
     'theme',
+    'isOffline',
+    'showOfflineModal',
+    'apiInfo',
   ],
 };
 

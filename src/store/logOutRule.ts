@@ -30,6 +30,10 @@ const carried = {
     'isOnboardedPushNotifications',
     'isOnboardedBiometrics',
     'theme',
+    // They describe the device and the server, not the member: reset, a sign-in would call out while offline.
+    'isOffline',
+    'showOfflineModal',
+    'apiInfo',
   ],
 } satisfies { [Name in ResetModel]?: readonly (keyof StateOf<Name>)[] };
 

@@ -15,6 +15,7 @@ import {
   UPDATE_NOW,
 } from '../../texts';
 import { sendToAppstore } from '../../services/storePage';
+import { logFailure } from '../../services/logFailure';
 import { runEffect } from '../effect';
 import { isOfflineFromState } from '../selectors';
 
@@ -163,7 +164,7 @@ export const appInfo = createModel<RootModel>()({
   },
   effects: (dispatch) => ({
     async fetchApiInfo(_payload: void, rootState) {
-      await runEffect({ rootState, onFailure: (_text, error) => crashReporter.notify(error) }, async () => {
+      await runEffect({ rootState, onFailure: (_text, error) => logFailure('fetchApiInfo failed:', error, { shouldReport: true }) }, async () => {
         const { data } = await publicRequest<Partial<ApiInfo> | null>('get', 'about');
         if (!data || typeof data.version !== 'string' || data.version === '') return;
         const info = { ...data, fetchedAt: dayjs().format() } as ApiInfo;

@@ -48,6 +48,27 @@ describe('queue status and pay codes from the back office', () => {
   const dashboardData = () => standIn.backoffice.state.data.dashboard as DashboardData;
   afterEach(() => Object.assign(dashboardData(), { payCodes: structuredClone(dashboardSeed.payCodes) }));
 
+  it.each([
+    ['a user-pool token', 'eyJraWQiOiJwbGFudGVkIn0.eyJzdWIiOiIxMDAwMSJ9.planted-pool-signature'],
+    ['a biometric token', 'eyJhbGciOiJSUzI1NiIsImtpZCI6IjcifQ.eyJ1aWQiOiIxMDAwMSJ9.planted-device-signature'],
+  ])('reports a refused pay-code call without %s or the request', async (_case, token) => {
+    const crashes = recordCrashReports();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const store = await signedInStore();
+    jest.spyOn(sessionToken, 'getToken').mockResolvedValue(token);
+
+    await store.dispatch.dashboard.fetchPaycodes();
+    const sinks = JSON.stringify([
+      crashes.reports.map((report) => [String(report.error), JSON.stringify(report.error), report.metadata]),
+      crashes.breadcrumbs,
+      log.mock.calls,
+    ]);
+    expect(crashes.reports).toHaveLength(1);
+    expect(sinks).toContain('401');
+    expect(sinks).not.toContain(token);
+    expect(sinks).not.toContain('pay-codes');
+  });
+
   it.each<[string, () => void, RegExp]>([
     ['a refused request', () => jest.spyOn(sessionToken, 'getToken').mockResolvedValue(undefined), /401/],
     ['a reply without the list', () => Object.assign(dashboardData(), { payCodes: undefined }), /PAY_CODES/],

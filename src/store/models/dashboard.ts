@@ -1,11 +1,11 @@
 import { createModel } from '@rematch/core';
 import { createSelector } from 'reselect';
 
-import { crashReporter } from '../../platform/crashReporter';
 import { device } from '../../platform/device';
 import { apiRequest } from '../../services/http';
 import { CREATE_QUEUE_STATUS_BANNER, INQUIRIES, REPORTS } from '../../texts';
 import { toDisplayDate } from '../../utils/displayDate';
+import { logFailure } from '../../services/logFailure';
 import { runEffect } from '../effect';
 import { isOfflineFromState } from '../selectors';
 import type { RootModel } from '.';
@@ -161,7 +161,7 @@ export const dashboard = createModel<RootModel>()({
     },
     async fetchPaycodes(_payload: void, rootState) {
       const onFailure = (text: string, error: unknown) => {
-        crashReporter.notify(error);
+        logFailure('fetchPaycodes failed:', error, { shouldReport: true });
         dispatch.dashboard.fetchPaycodesError(text);
       };
       await runEffect({ rootState, onFailure }, async () => {

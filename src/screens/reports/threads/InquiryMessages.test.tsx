@@ -130,6 +130,27 @@ describe('an open inquiry', () => {
     expect(store.getState().inquiries.inquiriesErr).toBeNull();
   });
 
+  it('a photo the object store refuses: the text is filed once and cleared, the photo stays to send again', async () => {
+    (standIn.backoffice.state.data.objectStore as ObjectStoreData).refusedFileNames.push('refused.png');
+    await openThread(7201);
+    fireEvent.changeText(await screen.findByTestId('chat-input'), 'Text that goes through.');
+    fakePickers.gallery.push({
+      cancelled: false,
+      items: [{ path: '/p/refused.png', mime: 'image/png', data: PNG, filename: 'refused.png' }],
+    });
+    fireEvent.press(screen.getByTestId('chat-attach-button'));
+    fireEvent.press(await screen.findByTestId('attach-upload-image'));
+    await screen.findByTestId('chat-picked-images');
+    fireEvent.press(screen.getByTestId('chat-send'));
+
+    expect(await screen.findByText(USERVERIFICATIONERROR)).toBeTruthy();
+    expect(screen.getByTestId('chat-input').props.value).toBe('');
+    expect(screen.getByTestId('chat-picked-images')).toBeTruthy();
+    expect(
+      inquiries().inquiryMessages.filter((entry) => entry.message === 'Text that goes through.'),
+    ).toHaveLength(1);
+  });
+
   it('closing from the prompt lands on the inquiries list', async () => {
     const { store } = await openThread(7201);
     fireEvent.press(await screen.findByTestId('thread-prompt-link'));

@@ -1,4 +1,5 @@
 import type { EmployeeData } from '../../../../backoffice/fixtures/employees';
+import { recordCrashReports } from '../../../../test/fakes/crashReporter';
 import { createRestoredStore } from '../../../../test/store';
 import { signIn, withStandIns } from '../../../../test/userPool';
 import { userPool } from '../../../platform/userPool';
@@ -190,6 +191,17 @@ describe('sign-up', () => {
     expect(store.getState().auth.signUpError).toBe(error);
     expect(standIns.backoffice.state.log).toEqual([]);
   });
+});
+
+it('hands a failed account-status update to the crash reporter and goes on', async () => {
+  const crashes = recordCrashReports();
+  const store = await unionStore();
+  await expect(store.dispatch.auth.updateAccountStatus('nobody-known')).resolves.toBeUndefined();
+  expect(logged('/public/update-employee-status')).toHaveLength(1);
+  expect(crashes.reports.map((report) => String(report.error))).toEqual([
+    'Error: updateAccountStatus failed: HTTP 404',
+  ]);
+  crashes.restore();
 });
 
 describe('password reset', () => {

@@ -11,6 +11,7 @@ import {
   SIGNUPFAILED,
   USERVERIFICATIONERROR,
 } from '../../../texts';
+import { logFailure } from '../../../services/logFailure';
 import { runEffect } from '../../effect';
 import type { ModelDispatch, ModelRootState } from '../modelTypes';
 import { codeOf } from './failures';
@@ -148,7 +149,10 @@ export const signUpEffects = (dispatch: ModelDispatch) => ({
   },
 
   async updateAccountStatus(employeeId: string) {
-    await runEffect({ logAs: 'updateAccountStatus failed:' }, async () => {
+    // The password is set by now; the member goes on, and the failure reaches the crash reporter.
+    const onFailure = (_text: string, error: unknown) =>
+      logFailure('updateAccountStatus failed:', error, { shouldReport: true });
+    await runEffect({ onFailure }, async () => {
       await publicRequest('PUT', 'update-employee-status', {
         data: { employee_id: employeeId, api_key: appConfig.NON_AUTH_API_KEY },
       });

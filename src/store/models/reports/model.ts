@@ -20,12 +20,14 @@ import {
   asDupe,
   buildReportPayload,
   lacksRequiredFields,
+  reportQueueFigures,
   REPORT_MISSING_REQUIRED_FIELDS,
   successText,
   type CreateReportReply,
 } from './payload';
 import {
   categoryByNameSelector,
+  heldReports,
   reportByIdSelector,
   rotationRequiredSelector,
   type ReportsRoot,
@@ -150,14 +152,12 @@ export const reports = createModel<RootModel>()({
           }
           removeDraft();
           if (getFeatureFlag(featureFlags, FEATURE_PROCESSING_DATES)) {
+            const figures = reportQueueFigures(reply.data, rootState.dashboard.queueStatus);
             dispatch.auth.changeSettingsSuccess({
               title: CREATE_REPORT_SUCCESS_TITLE,
-              additionalText: successText(reply.data),
+              additionalText: successText(figures),
             });
-            dispatch.dashboard.setQueueStatus({
-              earliest_report_creation_date: reply.data.earliest_report_creation_date,
-              reports_in_queue: reply.data.reports_in_queue,
-            });
+            dispatch.dashboard.setQueueStatus(figures);
           } else {
             dispatch.auth.changeSettingsSuccess({ title: CREATE_REPORT_SUCCESS_TITLE });
           }
@@ -246,7 +246,7 @@ export const reports = createModel<RootModel>()({
     newReport: () => fromRoot((state: ReportsRoot) => state.reports.newReport),
     reportCategories: () => fromRoot((state: ReportsRoot) => state.reports.reportCategories),
     userReportsErr: () => fromRoot((state: ReportsRoot) => state.reports.userReportsErr),
-    numOfReports: () => fromRoot((state: ReportsRoot) => state.reports.userReports.length),
+    numOfReports: () => fromRoot((state: ReportsRoot) => heldReports(state).length),
     reportById: () => reportByIdSelector,
     reportNotes: () => fromRoot((state: ReportsRoot) => state.reports.reportNotes),
     reportNotesError: () => fromRoot((state: ReportsRoot) => state.reports.reportNotesErr),

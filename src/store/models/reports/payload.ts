@@ -83,11 +83,34 @@ export const lacksRequiredFields = (payload: ReportPayload, base: string | null)
     payload.narrative,
   ].some((value) => !isFilled(value)) || !isFilled(base);
 
-export const successText = (reply: CreateReportReply): string =>
-  CREATE_REPORT_SUCCESS_MESSAGE_PT_1 +
-  ' ' +
-  formatNumber(reply.reports_in_queue ?? 0) +
-  ' ' +
-  CREATE_REPORT_SUCCESS_MESSAGE_PT_2 +
-  '\n ' +
-  CREATE_REPORT_SUCCESS_MESSAGE_PT_3(toDisplayDate(reply.earliest_report_creation_date));
+export interface ReportQueueFigures {
+  reports_in_queue?: number;
+  earliest_report_creation_date?: string;
+}
+
+/** The reply's queue figures; a figure it lacks, or sends in another shape, stays as held. */
+export const reportQueueFigures = (reply: unknown, held: ReportQueueFigures): ReportQueueFigures => {
+  const sent = (reply ?? {}) as Record<string, unknown>;
+  const count = typeof sent.reports_in_queue === 'number' ? sent.reports_in_queue : held.reports_in_queue;
+  const date =
+    typeof sent.earliest_report_creation_date === 'string' && sent.earliest_report_creation_date !== ''
+      ? sent.earliest_report_creation_date
+      : held.earliest_report_creation_date;
+  return {
+    ...(count === undefined ? {} : { reports_in_queue: count }),
+    ...(date === undefined ? {} : { earliest_report_creation_date: date }),
+  };
+};
+
+/** The notice after filing; a sentence whose figure is unknown is left out rather than left blank. */
+export const successText = (figures: ReportQueueFigures): string => {
+  const date = toDisplayDate(figures.earliest_report_creation_date);
+  return [
+    figures.reports_in_queue === undefined
+      ? null
+      : `${CREATE_REPORT_SUCCESS_MESSAGE_PT_1} ${formatNumber(figures.reports_in_queue)} ${CREATE_REPORT_SUCCESS_MESSAGE_PT_2}`,
+    date ? CREATE_REPORT_SUCCESS_MESSAGE_PT_3(date) : null,
+  ]
+    .filter((sentence): sentence is string => sentence !== null)
+    .join('\n ');
+};

@@ -8,7 +8,7 @@ import { createRestoredStore } from '../../../../test/store';
 import { files } from '../../../platform/files';
 import * as sessionToken from '../../../services/sessionToken';
 import { getFilePathFromFile, type PhotoAttachment } from '../../../utils/attachments';
-import type { ComposedReport } from '.';
+import type { ComposedReport, Report } from '.';
 import { plannedRotationId } from '.';
 
 jest.mock('../../../platform/files', () => ({ files: {} }));
@@ -203,6 +203,40 @@ describe('filing a report', () => {
     },
   );
 
+  it.each([
+    [
+      'the earliest date',
+      { reports_in_queue: 40 },
+      { reports_in_queue: 41, earliest_report_creation_date: '2023-04-01T10:00:00.000Z' },
+    ],
+    [
+      'the count',
+      { earliest_report_creation_date: '2023-05-17T10:00:00.000Z' },
+      { reports_in_queue: 7, earliest_report_creation_date: '2023-05-17T10:00:00.000Z' },
+    ],
+  ])('keeps the held figure when the reply lacks %s', async (_case, queue, expected) => {
+    const store = await signedInStore(['PROCESSING_DATES']);
+    await categoriesLoaded(store);
+    store.dispatch.dashboard.setQueueStatus({
+      reports_in_queue: 7,
+      earliest_report_creation_date: '2023-04-01T10:00:00.000Z',
+    });
+    const earlierQueue = reportsData().queue;
+    reportsData().queue = queue as typeof earlierQueue;
+    try {
+      store.dispatch.reports.updateNewReport(composed());
+      await store.dispatch.reports.createReport({});
+    } finally {
+      reportsData().queue = earlierQueue;
+    }
+    const state = store.getState();
+    expect(state.dashboard.queueStatus).toEqual(expected);
+    expect(state.auth.changeSettingsSuccess?.additionalText).not.toMatch(/through \.|undefined|NaN/);
+    expect(state.auth.changeSettingsSuccess?.additionalText).toContain(
+      `through ${expected.earliest_report_creation_date.startsWith('2023-04') ? '01APR23' : '17MAY23'}.`,
+    );
+  });
+
   it('leaves drafts and the response alone for a report that did not come from a draft', async () => {
     const store = await signedInStore();
     const draft = {
@@ -343,6 +377,18 @@ describe('reading reports, categories and bases', () => {
       statusText: '02:30 HRS Recovered',
     });
     expect(store.select.reports.reportById(999)(state)).toEqual({});
+  });
+
+  it.each([
+    ['a record', { 503: { id: 503 } }],
+    ['nothing', null],
+    ['a list with a hole', [null, { id: 7 }]],
+  ])('reads no report and the count 0 or the records held when the list holds %s', async (_case, held) => {
+    const store = await signedInStore();
+    store.dispatch.reports.setUserReports(held as unknown as Report[]);
+    const state = store.getState();
+    expect(store.select.reports.reportById(503)(state)).toEqual({});
+    expect(store.select.reports.numOfReports(state)).toBe(Array.isArray(held) ? held.length : 0);
   });
 
   it('keeps a held category tree when a later fetch fails, and reports the failure when none is held', async () => {

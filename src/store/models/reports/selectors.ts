@@ -28,6 +28,10 @@ const displayOf = (report: Report): ReportDisplay => {
   return display;
 };
 
+/** The held list; a restored or spoiled state that holds something else reads as none. */
+export const heldReports = (state: ReportsRoot): Report[] =>
+  Array.isArray(state.reports.userReports) ? state.reports.userReports : [];
+
 export interface ReportsRoot {
   reports: ReportsState;
 }
@@ -35,7 +39,7 @@ export interface ReportsRoot {
 export const reportByIdSelector = byArgument(
   (id: number) =>
     (state: ReportsRoot): ReportDisplay | NoReport => {
-      const report = state.reports.userReports.find((entry) => entry.id === id);
+      const report = heldReports(state).find((entry) => entry?.id === id);
       return report ? displayOf(report) : NO_REPORT;
     },
 );
