@@ -28,10 +28,12 @@ const kept = (page: Page) =>
     return {
       pageStorage: Object.keys(localStorage).sort(),
       entries: Object.fromEntries(
-        Object.entries(entries).map(([name, bytes]) => [
-          name,
-          new TextDecoder('latin1').decode(bytes as Uint8Array),
-        ]),
+        await Promise.all(
+          Object.entries(entries).map(async ([name, blob]) => [
+            name,
+            new TextDecoder('latin1').decode(await (blob as Blob).arrayBuffer()),
+          ]),
+        ),
       ),
       storeKey: storeKey && { type: storeKey.type, extractable: storeKey.extractable },
     };

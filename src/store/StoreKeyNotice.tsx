@@ -42,5 +42,5 @@ const styleFactory = (palette: Palette) =>
       paddingVertical: 14,
       backgroundColor: palette.primary,
     },
-    buttonText: { color: palette.textOnPrimaryColor, fontSize: 16, fontWeight: '600', textAlign: 'center' },
+    buttonText: { color: palette.alwaysLight, fontSize: 16, fontWeight: '600', textAlign: 'center' },
   });

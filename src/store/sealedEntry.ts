@@ -23,9 +23,23 @@ const encoder = new TextEncoder();
 const associatedData = (name: string, index: number, count: number) =>
   encoder.encode(JSON.stringify(['kestavelquarvo.state', FORMAT_VERSION, name, index, count]));
 
+// Filling a buffer made to size is several times faster than `encode` on entries of tens of
+// megabytes. Persisted state is nearly all ASCII, so a buffer of one byte per character mostly
+// suffices; otherwise it grows once, to the most the rest can take.
+const encode = (text: string): Uint8Array => {
+  if (typeof encoder.encodeInto !== 'function') return encoder.encode(text);
+  const out = new Uint8Array(text.length);
+  const first = encoder.encodeInto(text, out);
+  if (first.read === text.length) return out.subarray(0, first.written);
+  const grown = new Uint8Array(first.written + (text.length - first.read) * 3);
+  grown.set(out.subarray(0, first.written));
+  const rest = encoder.encodeInto(text.slice(first.read), grown.subarray(first.written));
+  return grown.subarray(0, first.written + rest.written);
+};
+
 /** Layout: version byte, chunk count (u32), then per chunk its sealed length (u32) and bytes. */
 export const sealEntry = async (key: CipherKey, name: string, value: EntryValue): Promise<Uint8Array> => {
-  const plain = encoder.encode(JSON.stringify(value));
+  const plain = encode(JSON.stringify(value));
   const count = Math.max(1, Math.ceil(plain.length / CHUNK_LENGTH));
   const sealed = await Promise.all(
     Array.from({ length: count }, (_, index) =>

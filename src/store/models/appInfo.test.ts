@@ -185,6 +185,19 @@ describe('setOfflineStatusAndFetchAbout', () => {
     expect(store.getState().appInfo.apiInfo.version).toBe(backoffice.state.about.version);
   });
 
+  it('fetches the union list on coming back online when a first start found none', async () => {
+    const { store } = await createRestoredStore();
+    await store.dispatch.appInfo.setOfflineStatusAndFetchAbout(true);
+    await store.dispatch.appInfo.setOfflineStatusAndFetchAbout(false);
+    expect(store.getState().meta.unions.length).toBeGreaterThan(0);
+    const unionCalls = () => backoffice.state.log.filter((entry) => entry.path === '/public/unions');
+    expect(unionCalls()).toHaveLength(1);
+
+    await store.dispatch.appInfo.setOfflineStatusAndFetchAbout(true);
+    await store.dispatch.appInfo.setOfflineStatusAndFetchAbout(false);
+    expect(unionCalls()).toHaveLength(1);
+  });
+
   it.each([
     [{ isConnected: true }, false],
     [{ isConnected: false }, true],

@@ -177,7 +177,9 @@ export const appInfo = createModel<RootModel>()({
     async setOfflineStatusAndFetchAbout(isOffline: boolean, rootState) {
       if (isOfflineFromState(rootState) && !isOffline) {
         dispatch.appInfo.setIsOffline(false);
-        await dispatch.appInfo.fetchApiInfo();
+        // A first start while offline found no union to sign in with; the list is there to fetch now.
+        const fetchUnions = rootState.meta.unions.length === 0 ? dispatch.meta.getUnions() : undefined;
+        await Promise.all([dispatch.appInfo.fetchApiInfo(), fetchUnions]);
         return;
       }
       dispatch.appInfo.setIsOffline(isOffline);

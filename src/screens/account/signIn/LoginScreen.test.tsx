@@ -137,7 +137,8 @@ describe('the automatic sign-in', () => {
     const { store } = await openSignIn();
     await signInSettled(() => expect(store.getState().auth.userId).toBe('654321'));
     expect(fakeAlert.shown).toEqual([]);
-    expect(store.getState().meta.selectedUnion).toBeNull();
+    // A bare name is a council member's: no union of the list has an empty prefix.
+    expect(store.getState().meta.selectedUnion?.slug).toBe('kestavel');
   });
 
   it('after a sign-out fills in the registered member without a prompt', async () => {
@@ -155,7 +156,7 @@ describe('a registration under a bare number', () => {
 
   it.each([
     ['selects the union without a prefix', [...unions, unprefixed], 'independent'],
-    ['leaves no union selected when every union has one', unions, undefined],
+    ['selects the council union when every union has a prefix', unions, 'kestavel'],
   ])('%s, and is offered for the council union', async (_case, unionList, slug) => {
     await registerDevice('123456');
     const { store } = await openSignIn({ afterSignOut: true, unionList });

@@ -14,7 +14,7 @@ import { ScreenContainer, Spacer } from '../../../components/layout';
 import { touchTarget } from '../../../components/touchTarget';
 import { WebForm } from '../../../components/WebForm';
 import { APP_INFO, FORGOT_PASSWORD, SIGN_UP, type AuthFlowParamList } from '../../../navigation/routes';
-import { userPoolUserName } from '../../../store/models/auth';
+import { unionForPrefix, userPoolUserName } from '../../../store/models/auth';
 import {
   BIOMETRIC_PASSWORD,
   BIOMETRIC_USE,
@@ -64,8 +64,9 @@ export const LoginScreen = ({ forgotPasswordFlow = false }: { forgotPasswordFlow
 
   const chooseUnionByPrefix = useCallback(
     (prefix: string) => {
-      const union = unions.find((candidate) => candidate.employee_id_prefix === prefix) ?? null;
-      dispatch.meta.selectUnion(union);
+      // Nothing fitting leaves the selection alone: with the picker hidden it is the only one.
+      const union = unionForPrefix(unions, prefix);
+      if (union) dispatch.meta.selectUnion(union);
     },
     [unions, dispatch],
   );

@@ -1,3 +1,9 @@
 export { auth } from './model';
-export { displayUserName, employeeNumberOf, employeePrefix, userPoolUserName } from './names';
+export {
+  displayUserName,
+  employeeNumberOf,
+  employeePrefix,
+  unionForPrefix,
+  userPoolUserName,
+} from './names';
 export * from './state';

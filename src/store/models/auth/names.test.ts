@@ -1,4 +1,4 @@
-import { displayUserName, employeePrefix } from './names';
+import { displayUserName, employeePrefix, unionForPrefix } from './names';
 
 describe('account names', () => {
   it.each([
@@ -12,5 +12,21 @@ describe('account names', () => {
   ])('%p has prefix %p and shows as %p', (name, prefix, shown) => {
     expect(employeePrefix(name)).toBe(prefix);
     expect(displayUserName(name)).toBe(shown);
+  });
+});
+
+describe('the union of a registered name', () => {
+  const council = { slug: 'kestavel', employee_id_prefix: 'kestavel' };
+  const northwind = { slug: 'northwind', employee_id_prefix: 'nwp' };
+  const unprefixed = { slug: 'independent', employee_id_prefix: '' };
+
+  it.each([
+    ['a prefixed name', 'nwp', [council, northwind], 'northwind'],
+    ['a bare name with a union without prefix', '', [council, unprefixed, northwind], 'independent'],
+    ['a bare name with only prefixed unions', '', [northwind, council], 'kestavel'],
+    ['a bare name and no council', '', [northwind], undefined],
+    ['an unknown prefix', 'abc', [council, northwind], undefined],
+  ])('%s chooses %#', (_case, prefix, unions, slug) => {
+    expect(unionForPrefix(unions, prefix)?.slug).toBe(slug);
   });
 });

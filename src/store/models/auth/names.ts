@@ -1,6 +1,6 @@
 import type { Union } from '../meta';
 
-const COUNCIL_PREFIX = 'kestavel';
+export const COUNCIL_PREFIX = 'kestavel';
 
 /** An employee number typed with a trailing "*" has each non-digit written as "t". */
 export const employeeNumberOf = (typed: string): string =>
@@ -14,6 +14,18 @@ export const userPoolUserName = (
   const number = employeeNumberOf(typed);
   const prefix = union?.employee_id_prefix;
   return prefix && prefix !== COUNCIL_PREFIX ? `${prefix}_${number}` : number;
+};
+
+/**
+ * The union a user-pool name belongs to. A bare name (no prefix) is a member of a union without a
+ * prefix, or else of the council, whose names carry none; undefined when no union fits.
+ */
+export const unionForPrefix = <U extends Pick<Union, 'employee_id_prefix'>>(
+  unions: readonly U[],
+  prefix: string,
+): U | undefined => {
+  const withPrefix = (wanted: string) => unions.find((union) => union.employee_id_prefix === wanted);
+  return prefix === '' ? (withPrefix('') ?? withPrefix(COUNCIL_PREFIX)) : withPrefix(prefix);
 };
 
 /** The union prefix of a user-pool account name: the text before the first "_". */
