@@ -87,6 +87,7 @@ export const startBackoffice = async (
     const [scripted] = state.scriptedReplies.splice(index, 1);
     const entry = entries.get(request);
     if (entry) entry.body = request.body;
+    if (scripted.contentType) reply.type(scripted.contentType);
     return reply.code(scripted.status).send(scripted.body ?? '');
   });
   app.addHook('preValidation', async (request) => {

@@ -18,6 +18,8 @@ export interface ScriptedReply {
   status: number;
   /** Sent as it is; none gives an empty body. */
   body?: unknown;
+  /** A content type other than the one the body implies, as a captive portal sends its page. */
+  contentType?: string;
 }
 
 export interface BackofficeOptions {

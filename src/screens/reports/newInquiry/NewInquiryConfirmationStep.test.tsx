@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { InquiriesData } from '../../../../backoffice/fixtures/inquiries';
 import type { ObjectStoreData } from '../../../../backoffice/fixtures/reports';
 import { withStandInSession } from '../../../../test/backoffice';
+import { withFakeAttachmentFacilities } from '../../../../test/fakes/attachmentFacilities';
 import { recordCrashReports } from '../../../../test/fakes/crashReporter';
 import { renderSignedInFlow } from '../../../../test/flowNavigation';
 import type { Store } from '../../../store/createStore';
@@ -10,9 +11,13 @@ import type { InquiryDraft } from '../../../store/models/drafts';
 import type { ComposedInquiry } from '../../../store/models/inquiries';
 import { NewInquiryStack } from './NewInquiryStack';
 
+jest.mock('../../../platform/pickers', () => ({ pickers: {} }));
+jest.mock('../../../platform/files', () => ({ files: {} }));
+
 const MEMBER = '10001';
 const DRAFT_ID = 'Wed, 17 May 2023 14:03:00 GMT';
 const session = withStandInSession(MEMBER);
+const fakes = withFakeAttachmentFacilities();
 
 const PHOTO = { path: '/pictures/IMG_1.JPG', mime: 'image/jpeg', data: 'data:image/jpeg;base64,/9j/4AAQ' };
 
@@ -266,8 +271,15 @@ describe('editing a filed inquiry', () => {
     await waitFor(() => expect(store.getState().inquiries.isEditing).toBe(false));
   });
 
-  it('a failed update offers Dismiss and Try again, never a draft', async () => {
-    const { store, routeNames } = await openConfirmation(editing);
+  it('a failed update offers Dismiss and Try again, never a draft; Dismiss deletes the picked copies', async () => {
+    const document = fakes.files.addDocumentCopy('roster.pdf', new Uint8Array([1]), 'application/pdf');
+    const { store, routeNames } = await openConfirmation((held) => {
+      editing(held);
+      held.dispatch.inquiries.setNewInquiry({
+        ...held.getState().inquiries.newInquiry,
+        descriptionData: { description: 'How many reserve days?', attachments: [document] },
+      });
+    });
     session.backoffice.state.scriptedReplies.push({ method: 'PUT', path: '/api/inquiry', status: 500 });
     fireEvent.press(screen.getByTestId('inquiry-update'));
 
@@ -278,5 +290,6 @@ describe('editing a filed inquiry', () => {
     await atDashboard(routeNames);
     expect(store.getState().inquiries.isEditing).toBe(false);
     expect(store.select.drafts.inquiries(MEMBER)(store.getState())).toEqual([]);
+    expect(fakes.files.exists(document.fileCopyUri.replace('file://', ''))).toBe(false);
   });
 });

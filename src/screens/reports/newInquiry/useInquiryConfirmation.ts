@@ -45,10 +45,9 @@ export const useInquiryConfirmation = () => {
     const state = store.getState();
     const { select } = store;
     return {
-      userId: state.auth.userId,
+      userId: select.auth.userId(state),
       newInquiry: select.inquiries.newInquiry(state),
       categories: select.inquiries.categories(state),
-      isEditing: select.inquiries.isEditing(state),
       hasProcessingDates: select.auth.hasProcessingDates(state),
       error: select.inquiries.inquiriesError(state),
     };

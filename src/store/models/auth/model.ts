@@ -75,6 +75,7 @@ export const auth = createModel<RootModel>()({
       blockAutoBiometricLogin: true,
     }),
     resetLoginError: (state): AuthState => ({ ...state, loginError: null }),
+    setLoginError: (state, loginError: string): AuthState => ({ ...state, loginError }),
     updateResentConfirmationStatus: (state, resendEmailStatus: ResendEmailStatus): AuthState => ({
       ...state,
       resendEmailStatus: { error: resendEmailStatus.error, success: resendEmailStatus.success },

@@ -2,7 +2,7 @@ import { recordCrashReports } from '../../../../test/fakes/crashReporter';
 import { fakeSecureStorage } from '../../../../test/fakes/secureStorage';
 import { createRestoredStore } from '../../../../test/store';
 import { COUNCIL_MEMBER, signIn, withStandIns } from '../../../../test/userPool';
-import { ACCOUNT_DEACTIVATED } from '../../../texts';
+import { ACCOUNT_DEACTIVATED, USERVERIFICATIONERROR } from '../../../texts';
 import { userPool } from '../../../platform/userPool';
 import { UserPoolError } from '../../../platform/userPool/types';
 import { fakeBiometrics } from '../../../../test/fakes/biometrics';
@@ -149,7 +149,11 @@ describe('sessions of the signed-in member', () => {
   it('stays signed out when the employee record cannot be loaded', async () => {
     const store = await storeFor(KESTAVEL);
     await signIn(store, 'ghost', PASSWORD);
-    expect(store.getState().auth).toMatchObject({ loggedIn: true, authenticationComplete: false });
+    expect(store.getState().auth).toMatchObject({
+      loggedIn: true,
+      authenticationComplete: false,
+      loginError: USERVERIFICATIONERROR,
+    });
     expect(store.getState().user.userErr).toMatchObject({ status: 401 });
     expect(store.select.auth.loggedInAndAuthenticationComplete(store.getState())).toBe(false);
   });

@@ -3,7 +3,7 @@ import { userPool } from '../../../platform/userPool';
 import { clearBiometricToken } from '../../../services/biometricToken';
 import { failureText } from '../../../services/http';
 import { logFailure } from '../../../services/logFailure';
-import { ACCOUNT_DEACTIVATED } from '../../../texts';
+import { ACCOUNT_DEACTIVATED, USERVERIFICATIONERROR } from '../../../texts';
 import { SWITCH_MEMBER_ACTION } from '../../actions';
 import type { ModelDispatch, ModelRootState } from '../modelTypes';
 import { codeOf, statusOf } from './failures';
@@ -44,7 +44,11 @@ export const sessionEffects = (dispatch: ModelDispatch) => ({
     crashReporter.setUser(userId);
     dispatch.auth.loginSuccess(userId);
     const loaded = await dispatch.auth.fetchAll(userId);
-    if (!loaded) return;
+    if (!loaded) {
+      // The password was accepted, so the form alone would say nothing; offline the offline notice speaks.
+      if (!rootState.appInfo.isOffline) dispatch.auth.setLoginError(USERVERIFICATIONERROR);
+      return;
+    }
     dispatch.auth.completeAuthentication();
   },
 

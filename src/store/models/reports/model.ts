@@ -1,6 +1,7 @@
 import { createModel } from '@rematch/core';
 
 import { apiRequest } from '../../../services/http';
+import { checkedReply } from '../../../services/replies';
 import { uploadImagesToS3 } from '../../../services/uploads';
 import { CREATE_REPORT_SUCCESS_TITLE } from '../../../texts';
 import {
@@ -20,6 +21,7 @@ import {
   asDupe,
   buildReportPayload,
   lacksRequiredFields,
+  createReportReplySchema,
   reportQueueFigures,
   REPORT_MISSING_REQUIRED_FIELDS,
   successText,
@@ -128,20 +130,23 @@ export const reports = createModel<RootModel>()({
       async createReport(_payload: unknown, rootState) {
         const { userId, featureFlags } = rootState.auth;
         const { newReport, reportCategories } = rootState.reports;
+        if (newReport.isFiled) return;
         await runEffect({ rootState, onFailure: storeReportsFailure }, async () => {
           // Filed under the employee record's id, which the back office knows the member by.
           const payload = buildReportPayload(memberEmployeeId(rootState), newReport, reportCategories);
           if (lacksRequiredFields(payload, newReport.base)) throw new Error(REPORT_MISSING_REQUIRED_FIELDS);
-          const reply = await apiRequest<CreateReportReply>('POST', 'report', { data: payload });
-          const draftIndex = newReport.draftIndexInEditMode;
-          // The report is on the server from here on: its draft goes even when an upload fails,
-          // so it cannot be filed a second time.
+          const reply = await apiRequest<unknown>('POST', 'report', { data: payload });
+          const filed: CreateReportReply = checkedReply(reply, createReportReplySchema);
+          // The report is on the server from here on: it is marked filed and its draft goes, by
+          // its id, even when an upload fails, so no retry files it a second time.
+          dispatch.reports.updateNewReport({ isFiled: true, draftIndexInEditMode: null });
+          const { draftId } = newReport;
           const removeDraft = () => {
-            if (draftIndex === null) return;
-            void dispatch.drafts.deleteReportDraftByIndex({ index: draftIndex, userId });
+            if (draftId === null) return;
+            void dispatch.drafts.deleteReportDraftById({ id: draftId, userId });
             dispatch.reports.setUserReportsRes({ status: reply.status, statusText: reply.statusText });
           };
-          const targets = reply.data.uploaded_attachments ?? [];
+          const targets = filed.uploaded_attachments ?? [];
           if (targets.length > 0) {
             try {
               await uploadImagesToS3(targets, formatFilesForS3Upload(newReport.attachments));
@@ -211,6 +216,7 @@ export const reports = createModel<RootModel>()({
         const { newReport } = rootState.reports;
         const { rotationData, descriptionData } = draft;
         dispatch.reports.updateNewReport({
+          isFiled: false,
           draftId: draft.id,
           draftIndexInEditMode: draftIndex,
           selectedCategory: draft.selectedCategory,

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { z } from 'zod';
 
 import { DUPE_OPTIONS, type DupeOption } from '../../../constants';
 import {
@@ -26,11 +27,19 @@ export type ReportPayload = {
   dupe: string | null;
 } & CategoryLevelIds;
 
-export interface CreateReportReply {
-  uploaded_attachments?: UploadTarget[];
-  reports_in_queue?: number;
-  earliest_report_creation_date?: string;
-}
+const uploadTargetSchema: z.ZodType<UploadTarget> = z.object({
+  id: z.number(),
+  original_filename: z.string(),
+  upload_url: z.string(),
+  s3_key: z.string(),
+});
+
+/** What filing reads of the reply; the queue figures are read apart, each on its own. */
+export const createReportReplySchema = z.object({
+  uploaded_attachments: z.array(uploadTargetSchema).optional(),
+});
+
+export type CreateReportReply = z.infer<typeof createReportReplySchema>;
 
 export const asDupe = (value: unknown): DupeOption | null =>
   DUPE_OPTIONS.find((option) => option === value) ?? null;

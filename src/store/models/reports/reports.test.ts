@@ -6,6 +6,7 @@ import { recordCrashReports } from '../../../../test/fakes/crashReporter';
 import { createFakeFiles, type FakeFiles } from '../../../../test/fakes/files';
 import { createRestoredStore } from '../../../../test/store';
 import { files } from '../../../platform/files';
+import { USERVERIFICATIONERROR } from '../../../texts';
 import * as sessionToken from '../../../services/sessionToken';
 import { getFilePathFromFile, type PhotoAttachment } from '../../../utils/attachments';
 import type { ComposedReport, Report } from '.';
@@ -266,6 +267,78 @@ describe('filing a report', () => {
       [1, 2, 3],
       [4, 5, 6, 7],
     ]);
+  });
+
+  it('takes a page that is no report reply for a failure: the draft stays and nothing shows as filed', async () => {
+    const store = await signedInStore();
+    const draft = {
+      id: 'd9',
+      selectedCategory: [],
+      rotationData: {},
+      descriptionData: { description: 'x', attachments: [] },
+    };
+    store.dispatch.drafts.addReportDraft(MEMBER, draft);
+    store.dispatch.reports.updateNewReport(composed({ draftIndexInEditMode: 0, draftId: 'd9' }));
+    backoffice.state.scriptedReplies.push({
+      method: 'POST',
+      path: '/api/report',
+      status: 200,
+      contentType: 'text/html',
+      body: '<html><body>Sign in to the hotel Wi-Fi</body></html>',
+    });
+
+    await store.dispatch.reports.createReport({});
+
+    const state = store.getState();
+    expect(state.reports.userReportsErr).toBe(USERVERIFICATIONERROR);
+    expect(state.auth.changeSettingsSuccess).toBeNull();
+    expect(state.reports.newReport.isFiled).toBe(false);
+    expect(
+      store.select.drafts
+        .reports(MEMBER)(state)
+        .map((entry) => entry.id),
+    ).toEqual(['d9']);
+  });
+
+  it('files a report once: after a failed upload a retry sends nothing and the right draft goes', async () => {
+    const store = await signedInStore();
+    const refused = photo(JPEG, { filename: 'refused.jpg' });
+    const keep = {
+      id: 'keep',
+      selectedCategory: [],
+      rotationData: {},
+      descriptionData: { description: 'k', attachments: [] },
+    };
+    const sent = {
+      id: 'sent',
+      selectedCategory: [],
+      rotationData: {},
+      descriptionData: { description: 's', attachments: [refused] },
+    };
+    store.dispatch.drafts.addReportDraft(MEMBER, sent);
+    store.dispatch.drafts.addReportDraft(MEMBER, keep);
+    const sentIndex = store.select.drafts
+      .reports(MEMBER)(store.getState())
+      .findIndex((entry) => entry.id === 'sent');
+    store.dispatch.reports.updateNewReport(
+      composed({ attachments: [refused], draftIndexInEditMode: sentIndex, draftId: 'sent' }),
+    );
+    objectStore().refusedFileNames.push('refused.jpg');
+    const reportsBefore = reportsData().reports.length;
+
+    await store.dispatch.reports.createReport({});
+    expect(store.getState().reports.userReportsErr).toBe('s3_upload_failed');
+    await store.dispatch.reports.createReport({});
+
+    expect(reportsData().reports).toHaveLength(reportsBefore + 1);
+    expect(requests('POST', '/api/report')).toHaveLength(1);
+    await waitFor(() => store.select.drafts.reports(MEMBER)(store.getState()).length === 1);
+    expect(
+      store.select.drafts
+        .reports(MEMBER)(store.getState())
+        .map((entry) => entry.id),
+    ).toEqual(['keep']);
+    expect(store.getState().reports.newReport).toMatchObject({ isFiled: true, draftIndexInEditMode: null });
   });
 
   it('stores the upload failure, reports it without the picture or its address, and still retires the draft', async () => {

@@ -25,6 +25,7 @@ export const initialNewReport: ComposedReport = {
   rotationBases: [],
   draftId: null,
   draftIndexInEditMode: null,
+  isFiled: false,
 };
 
 export const reportsInitialState: ReportsState = {

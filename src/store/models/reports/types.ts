@@ -64,6 +64,8 @@ export interface ComposedReport {
   rotationBases: string[];
   draftId: string | null;
   draftIndexInEditMode: number | null;
+  /** Set once the back office holds the report: nothing may file it a second time. */
+  isFiled: boolean;
 }
 
 /** The display form of one report, as the report screens show it. */
