@@ -29,6 +29,12 @@ const demoMembers = (): (DemoMember & { userName: string })[] => [
   },
   {
     union: 'northwind',
+    employeeNumber: '200021',
+    userName: 'nwp_200021',
+    password: process.env.DEMO_PASSWORD_6 || 'Quarvo-Demo-6',
+  },
+  {
+    union: 'northwind',
     employeeNumber: '200020',
     userName: 'nwp_200020',
     password: process.env.DEMO_PASSWORD_3 || 'Quarvo-Demo-3',

@@ -121,7 +121,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expect(shown(page, 'onboarding-push')).toBeVisible();
       await shoot(page, `onboarding-push-${colorScheme}`);
       await shown(page, 'onboarding-push-cta').click();
-      await expect(shown(page, 'placeholder-Main')).toBeVisible();
+      await expect(shown(page, 'home-screen')).toBeVisible();
       expect(errors).toEqual([]);
     });
 

@@ -60,7 +60,7 @@ const whereAmI = async (page: Page) => ({
 });
 
 const signedInScreen = (page: Page) =>
-  page.locator('[data-testid="onboarding-biometrics"], [data-testid="placeholder-Main"]');
+  page.locator('[data-testid="onboarding-biometrics"], [data-testid="home-screen"]');
 
 const openNewInquiry = async (page: Page) => {
   await signIn(page);
@@ -139,9 +139,8 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await shoot(page, `inquiry-confirmation-${colorScheme}`);
 
       await page.getByTestId('inquiry-submit').click();
-      await expect(page.getByTestId('placeholder-Main')).toBeVisible();
-      // One route is left, nothing to go back to; the main tabs are not in the app yet to show
-      // their dashboard, which the screen tests follow.
+      await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+      // One route is left, nothing to go back to, and the dashboard shows the inquiries.
       expect(await whereAmI(page)).toEqual({ routes: [['Main', expect.any(Array)]], activeTab: 'I' });
 
       expect(calls.filings().map((call) => call.status)).toEqual([200]);
@@ -180,7 +179,7 @@ test('a saved draft is still there after a reload', async ({ page }) => {
   await chooseCategory(page, 'light');
   await writeQuestion(page, false);
   await page.getByTestId('inquiry-save-draft').click();
-  await expect(page.getByTestId('placeholder-Main')).toBeVisible();
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
 
   await page.reload();
   await expect(signedInScreen(page)).toBeVisible();
@@ -199,7 +198,7 @@ test('a refused upload files the inquiry once and says the images failed', async
   await expect(page.getByText('Inquiry image upload failed')).toBeVisible();
   await shoot(page, 'inquiry-upload-failed-light');
   await page.getByTestId('inquiry-failure-sheet-button-0').click();
-  await expect(page.getByTestId('placeholder-Main')).toBeVisible();
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
   expect(calls.filings()).toHaveLength(1);
 });
 
@@ -226,6 +225,6 @@ test('a failed filing keeps the question, and Try again files it once the back o
   await expect(page.getByTestId('summary-description')).toHaveText(`${QUESTION.slice(0, 40)}...`);
   await expect(page.getByTestId('inquiry-failure-sheet-button-1')).toHaveText('Try again');
   await page.getByTestId('inquiry-failure-sheet-button-1').click();
-  await expect(page.getByTestId('placeholder-Main')).toBeVisible();
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
   expect(calls.filings().filter((call) => call.status === 200)).toHaveLength(1);
 });

@@ -88,7 +88,7 @@ describe('NavigationService', () => {
       await screen.findByText('Verify email two@union.example');
 
       expect(crashReports.breadcrumbs).toEqual([
-        { message: 'Navigation', metadata: { type: 'Nav', from: 'Home', to: 'Verify email' } },
+        { message: 'Navigation', type: 'Nav', metadata: { from: 'Home', to: 'Verify email' } },
       ]);
       expect(feedbackLog.lines).toEqual(['Navigate from Home to Verify email.']);
     });

@@ -34,7 +34,7 @@ export const stateChangeHandler = (): void => {
   const previous = routeNameRef.current;
   const current = getCurrentRoute();
   if (previous !== current) {
-    crashReporter.leaveBreadcrumb('Navigation', { type: 'Nav', from: previous, to: current });
+    crashReporter.leaveBreadcrumb('Navigation', 'Nav', { from: previous, to: current });
     feedback.log(`Navigate from ${previous} to ${current}.`);
   }
   routeNameRef.current = current;

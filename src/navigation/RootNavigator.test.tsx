@@ -81,7 +81,7 @@ describe('RootNavigator', () => {
     signIn(store);
 
     expect(
-      await screen.findByTestId(route === 'Main' ? 'placeholder-Main' : 'onboarding-biometrics'),
+      await screen.findByTestId(route === 'Main' ? 'home-screen' : 'onboarding-biometrics'),
     ).toBeTruthy();
     expect(store.getState().appInfo.onboardingTootltipStep).toBe(walkthroughStep);
   });

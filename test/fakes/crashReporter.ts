@@ -4,13 +4,13 @@ import type { Metadata } from '../../src/platform/crashReporter/types';
 /** Records what the app hands the crash reporter; undo with `restore`. */
 export const recordCrashReports = () => {
   const record = {
-    breadcrumbs: [] as { message: string; metadata?: Record<string, unknown> }[],
+    breadcrumbs: [] as { message: string; type: string; metadata?: Record<string, unknown> }[],
     reports: [] as { error: unknown; metadata?: Metadata }[],
     users: [] as (string | undefined)[][],
   };
   const spies = [
-    jest.spyOn(crashReporter, 'leaveBreadcrumb').mockImplementation((message, metadata) => {
-      record.breadcrumbs.push({ message, metadata });
+    jest.spyOn(crashReporter, 'leaveBreadcrumb').mockImplementation((message, type, metadata) => {
+      record.breadcrumbs.push({ message, type, metadata });
     }),
     jest.spyOn(crashReporter, 'notify').mockImplementation((error, metadata) => {
       record.reports.push({ error, metadata });

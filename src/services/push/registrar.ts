@@ -45,7 +45,7 @@ export const usePushNotificationsRegistrar = (): void => {
   useEffect(() => {
     const stopTokens = push.onToken((token) => {
       // The token lets anyone push to this device: it stays out of breadcrumbs and logs.
-      crashReporter.leaveBreadcrumb('Device push notification token received:', { type: 'info' });
+      crashReporter.leaveBreadcrumb('Device push notification token received:', 'info');
       feedback.log('Device push notification token received: ');
       setDeviceToken(token);
     });

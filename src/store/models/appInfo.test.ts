@@ -94,7 +94,7 @@ describe('fetchApiInfo and the version gate (app at 1.5.0)', () => {
     expect(stored).toMatchObject({ ...backoffice.state.about });
     expect(stored.fetchedAt).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/);
     expect(feedbackLog.lines).toEqual([`API Info: ${JSON.stringify(stored)}`]);
-    expect(crashes.breadcrumbs).toEqual([{ message: 'API Info:', metadata: stored }]);
+    expect(crashes.breadcrumbs).toEqual([{ message: 'API Info:', type: 'manual', metadata: stored }]);
     expect(crashes.reports).toEqual([]);
     const [request] = aboutRequests();
     expect(request.query).toEqual({});

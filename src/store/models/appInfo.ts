@@ -169,7 +169,7 @@ export const appInfo = createModel<RootModel>()({
         if (!data || typeof data.version !== 'string' || data.version === '') return;
         const info = { ...data, fetchedAt: dayjs().format() } as ApiInfo;
         feedback.log(`API Info: ${JSON.stringify(info)}`);
-        crashReporter.leaveBreadcrumb('API Info:', info);
+        crashReporter.leaveBreadcrumb('API Info:', 'manual', { ...info });
         runVersionGate(info);
         dispatch.appInfo.setApiInfo(info);
       });

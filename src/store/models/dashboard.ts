@@ -182,6 +182,21 @@ export const dashboard = createModel<RootModel>()({
     },
   }),
   selectors: (slice) => ({
+    activeTab() {
+      return slice((state) => state.activeTab);
+    },
+    paycodes() {
+      return slice((state) => state.paycodes);
+    },
+    showUnsentDraftsModal() {
+      return slice((state) => state.showUnsentDraftsModal);
+    },
+    showInquiryQueueStatus() {
+      return slice((state) => state.showInquiryQueueStatus);
+    },
+    showReportQueueStatus() {
+      return slice((state) => state.showReportQueueStatus);
+    },
     hasDirtyMessage() {
       return slice((state) => state.dirtyMessage);
     },

@@ -205,6 +205,19 @@ describe('unread news', () => {
     ).toEqual([1, 2, 3, 4]);
   });
 
+  it('tells each record whether an unviewed notification is about it', async () => {
+    const store = await newStore();
+    store.dispatch.notifications.setNotifications([
+      row({ notification_id: 1, report_id: 9, is_viewed: true }),
+      row({ notification_id: 2, report_id: 10, is_viewed: false }),
+      row({ notification_id: 3, type: 'inquiry', target_id: 7, is_viewed: false }),
+    ]);
+    const state = store.getState();
+    const { notifications: select } = store.select;
+    expect([9, 10, 11].map((id) => select.hasUnviewedByReportId(id)(state))).toEqual([false, true, false]);
+    expect([7, 8].map((id) => select.hasUnviewedByInquiryId(id)(state))).toEqual([true, false]);
+  });
+
   it('shows the status of the record as the app knows it, and nothing for an unknown one', async () => {
     const store = await newStore();
     const inquiry: Inquiry = { id: 7, inquiry_status: { reporting_status: 'inquiry_closed_by_pilot' } };

@@ -126,6 +126,13 @@ const listed = (matches: (notification: EmployeeNotification, id: Id) => boolean
     createSelector(flatList, (list) => list.filter((notification) => matches(notification, id))),
   );
 
+/** A yes or no per record, so a list row about another record is not drawn again on every change. */
+const hasUnviewed = (matches: (notification: EmployeeNotification, id: Id) => boolean) =>
+  byArgument(
+    (id: Id) => (state: NotificationsRoot) =>
+      flatList(state).some((notification) => notification.is_viewed === false && matches(notification, id)),
+  );
+
 const isAboutReport = (notification: EmployeeNotification, reportId: Id) =>
   notification.report_id === reportId;
 
@@ -292,6 +299,12 @@ export const notifications = createModel<RootModel>()({
     },
     notificationsByInquiryId() {
       return listed(isAboutInquiry);
+    },
+    hasUnviewedByReportId() {
+      return hasUnviewed(isAboutReport);
+    },
+    hasUnviewedByInquiryId() {
+      return hasUnviewed(isAboutInquiry);
     },
     unreadInquiryStatusNotificationIds() {
       return unreadInquiryStatusIds;

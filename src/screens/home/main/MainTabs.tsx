@@ -1,3 +1,98 @@
-import { PlaceholderScreen } from '../../placeholders';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export const MainTabs = PlaceholderScreen;
+import { ScreenErrorBoundary } from '../../../navigation/errorBoundary/ScreenErrorBoundary';
+import { DASHBOARD, HOME, MAIN, NEW, NEW_INQUIRY, NEW_REPORT, type MainTabsParamList, type SignedInStackParamList } from '../../../navigation/routes';
+import { useAppDispatch, useModelSelector } from '../../../store/hooks';
+import { UseTheme } from '../../../theme';
+import { NewReportStack } from '../../reports/newReport/NewReportStack';
+import { DashboardStack } from '../dashboard/DashboardStack';
+import { HomeStack } from './HomeStack';
+import { CreateMenu } from './CreateMenu';
+import { NewTabButton } from './NewTabButton';
+import { DashboardTabIcon, HomeTabIcon } from './TabIcons';
+import { DashboardWalkthrough, NewButtonWalkthrough } from './Walkthrough';
+
+const Tab = createBottomTabNavigator<MainTabsParamList>();
+
+const styles = StyleSheet.create({ newButtonSlot: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+
+export const MainTabs = () => {
+  const palette = UseTheme();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<SignedInStackParamList>>();
+  const hasReporting = useModelSelector((select) => select.auth.hasReporting);
+  const step = useModelSelector((select) => select.appInfo.onboardingStep);
+  const [isMenuOpen, setIsMenuOpen] = useState(false);
+
+  const createReport = async () => {
+    await dispatch.reports.resetNewReport();
+    setIsMenuOpen(false);
+    navigation.navigate(NEW_REPORT);
+  };
+  const createInquiry = async () => {
+    await dispatch.inquiries.resetNewInquiry();
+    setIsMenuOpen(false);
+    navigation.navigate(NEW_INQUIRY);
+  };
+
+  return (
+    <ScreenErrorBoundary trace={MAIN}>
+      <Tab.Navigator
+        initialRouteName={HOME}
+        screenOptions={{
+          headerShown: false,
+          tabBarActiveTintColor: palette.primary,
+          tabBarInactiveTintColor: palette.textSecondary,
+          tabBarStyle: { backgroundColor: palette.background, borderTopColor: palette.contrastLow },
+        }}
+      >
+        <Tab.Screen
+          name={HOME}
+          component={HomeStack}
+          options={{
+            tabBarIcon: ({ focused }) => <HomeTabIcon focused={focused || step === 1} />,
+            tabBarButtonTestID: 'tab-home',
+          }}
+        />
+        <Tab.Screen
+          name={NEW}
+          component={NewReportStack}
+          options={{
+            tabBarButton: () => (
+              <View style={styles.newButtonSlot}>
+                <NewButtonWalkthrough>
+                  <NewTabButton onPress={() => setIsMenuOpen((open) => !open)} />
+                </NewButtonWalkthrough>
+              </View>
+            ),
+          }}
+        />
+        <Tab.Screen
+          name={DASHBOARD}
+          component={DashboardStack}
+          options={{
+            tabBarIcon: ({ focused }) => <DashboardTabIcon focused={focused || step === 2} />,
+            // The tab bar draws each icon twice to fade between them, so the tooltip holds the button.
+            tabBarButton: (props) => (
+              <DashboardWalkthrough>
+                <PlatformPressable {...props} />
+              </DashboardWalkthrough>
+            ),
+            tabBarButtonTestID: 'tab-dashboard',
+          }}
+        />
+      </Tab.Navigator>
+      <CreateMenu
+        isOpen={isMenuOpen}
+        onClose={() => setIsMenuOpen(false)}
+        onCreateReport={createReport}
+        onCreateInquiry={createInquiry}
+        hasReporting={hasReporting}
+      />
+    </ScreenErrorBoundary>
+  );
+};

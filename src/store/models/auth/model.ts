@@ -129,6 +129,9 @@ export const auth = createModel<RootModel>()({
       resendEmailStatus() {
         return slice((state) => state.resendEmailStatus);
       },
+      authenticationComplete() {
+        return slice((state) => state.authenticationComplete);
+      },
       loggedInAndAuthenticationComplete() {
         return slice((state) => state.loggedIn && state.authenticationComplete);
       },

@@ -84,7 +84,8 @@ describe('password sign-in against the local user pool', () => {
     expect(authorization).not.toMatch(/^Bearer /);
     expect(crash.breadcrumbs).toContainEqual({
       message: 'Login Attempt',
-      metadata: { type: 'manual', userId: '10001' },
+      type: 'manual',
+      metadata: { userId: '10001' },
     });
     expect(crash.users).toContainEqual(['10001']);
     expect(fakeSecureStorage.entries.size).toBeGreaterThan(0);

@@ -18,7 +18,7 @@ export const sessionEffects = (dispatch: ModelDispatch) => ({
     const union = rootState.meta.selectedUnion;
     dispatch.auth.loginRequest();
     const userName = userPoolUserName(username, union);
-    crashReporter.leaveBreadcrumb('Login Attempt', { type: 'manual', userId: userName });
+    crashReporter.leaveBreadcrumb('Login Attempt', 'manual', { userId: userName });
     try {
       const signedIn = await userPool.signIn(userName, password);
       if (signUpStep === SIGNUP_LOGIN) dispatch.auth.resetAuth();

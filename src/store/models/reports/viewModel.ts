@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { REPORT_STATUS_CLOSED, REPORT_STATUS_NEW_RECEIVED } from '../../../constants';
@@ -80,7 +80,11 @@ export const useUserReports = () => {
     () => dispatch.reports.fetchUserReports(employeeId),
     [dispatch, employeeId],
   );
-  const buckets = isList ? sortReportsIntoBuckets(userReports as Report[]) : EMPTY_BUCKETS;
+  // Sorted once per list, so the cards of an unchanged list get the same rows and draw nothing anew.
+  const buckets = useMemo(
+    () => (isList ? sortReportsIntoBuckets(userReports as Report[]) : EMPTY_BUCKETS),
+    [isList, userReports],
+  );
   return { ...buckets, refetchUserReports };
 };
 

@@ -1,0 +1,35 @@
+import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { UseTheme, type Palette } from '../../../theme';
+import { AddIcon } from '../components/drawings';
+
+const NEW = 'New';
+
+export const NewTabButton = ({ onPress }: { onPress: () => void }) => {
+  const styles = UseTheme(styleFactory);
+  const palette = UseTheme();
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.button}
+      accessibilityRole="button"
+      accessibilityLabel={NEW}
+      testID="new-tab-button"
+    >
+      <AddIcon width={28} height={28} color={palette.alwaysLight} />
+    </Pressable>
+  );
+};
+
+const styleFactory = (palette: Palette) =>
+  StyleSheet.create({
+    button: {
+      width: 48,
+      height: 48,
+      borderRadius: 8,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: palette.primary,
+    },
+  });
