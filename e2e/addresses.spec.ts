@@ -74,18 +74,6 @@ test('signed in, neither a signed-out address nor Back leads to the signed-out s
     await page.goto(path);
     await expect(page.getByTestId('onboarding-biometrics')).toBeVisible();
     await expect(page.getByTestId('welcome-screen')).toHaveCount(0);
-    await expect(page.getByTestId('placeholder-SignUp')).toHaveCount(0);
+    await expect(page.getByTestId('sign-up-username')).toHaveCount(0);
   }
-});
-
-test('the signed-in placeholder signs the member out, back to the sign-in screen', async ({ page }) => {
-  await signIn(page);
-  await page.getByTestId('onboarding-biometrics-skip').click();
-  await page.getByTestId('onboarding-push-cta').click();
-  await expect(page.getByTestId('placeholder-Main')).toBeVisible();
-  await page.getByTestId('placeholder-sign-out').click();
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-  await page.reload();
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-  await expect(page.getByTestId('placeholder-Main')).toHaveCount(0);
 });

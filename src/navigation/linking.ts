@@ -63,7 +63,8 @@ const signedOutLandings = {
 
 const signedInLandings = {
   [ONBOARDING]: false,
-  [MAIN]: true,
+  // The main tabs open on their own first tab after a reload, as the app always has.
+  [MAIN]: false,
   [MY_ACCOUNT]: [
     MY_ACCOUNT_INDEX,
     MY_ACCOUNT_CHANGE_PSW,
@@ -80,7 +81,7 @@ const signedInLandings = {
   [NEW_INQUIRY]: false,
   [DETAILED_REPORT]: false,
   [DETAILED_INQUIRY]: false,
-  [DASHBOARD]: true,
+  [DASHBOARD]: false,
 } satisfies Record<keyof SignedInStackParamList, Landing>;
 
 const landings: Record<string, Landing> = { ...signedOutLandings, ...signedInLandings };
