@@ -9,6 +9,8 @@ import type { BackofficeState } from './state';
 export interface Caller {
   /** The employee id the credentials belong to. */
   employeeId: string;
+  /** Signed by a device key: such a caller may not register another key. */
+  isDeviceKey?: boolean;
 }
 
 export type Verifier = (token: string, state: BackofficeState) => Promise<Caller | null>;
@@ -87,7 +89,7 @@ const biometricToken: Verifier = async (token, state) => {
     subject: registration.user_id,
     requiredClaims: ['exp', 'iat', 'nbf', 'jti'],
   });
-  return { employeeId: registration.employee_id };
+  return { employeeId: registration.employee_id, isDeviceKey: true };
 };
 
 /** Ways a caller may prove who it is. */

@@ -46,6 +46,13 @@ const demoMembers = (): (DemoMember & { userName: string })[] => [
     userName: number,
     password: process.env.DEMO_PASSWORD_5 || 'Quarvo-Demo-5',
   })),
+  // The browser tests change these members' e-mail, phone number and password.
+  ...['100061', '100062', '100063'].map((number) => ({
+    union: 'kestavel',
+    employeeNumber: number,
+    userName: number,
+    password: process.env.DEMO_PASSWORD_7 || 'Quarvo-Demo-7',
+  })),
 ];
 
 /** Creates the demo members in the local user pool; each has an employee record in the fixtures. */

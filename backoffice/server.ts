@@ -10,6 +10,7 @@ import { metaRoutes } from './routes/meta';
 import { notificationsRoutes } from './routes/notifications';
 import { objectStoreRoutes } from './routes/objectStore';
 import { outboxRoutes } from './routes/outbox';
+import { recordsRoutes } from './routes/records';
 import { publicRoutes } from './routes/public';
 import { pushRoutes } from './routes/push';
 import { reportsRoutes } from './routes/reports';
@@ -32,8 +33,11 @@ const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
 
 type RouteModule = (app: FastifyInstance, state: BackofficeState) => void;
 
-/** Areas without the member's credentials: the unauthenticated API (under /public/), uploads and the mailbox. */
-const openModules: RouteModule[] = [publicRoutes, accountRoutes, objectStoreRoutes, outboxRoutes];
+/**
+ * Areas without the member's credentials: the unauthenticated API (under /public/), uploads, and the
+ * mailbox and records lookup that only tests read.
+ */
+const openModules: RouteModule[] = [publicRoutes, accountRoutes, objectStoreRoutes, outboxRoutes, recordsRoutes];
 
 /** Areas of the authenticated API (under /api/); every route there checks `Authorization`. */
 const apiModules: RouteModule[] = [

@@ -91,6 +91,8 @@ export const employeeRoutes = (api: FastifyInstance, state: BackofficeState) => 
       device_info: 'string',
     } as const;
     if (!hasShape(body, shape)) return badRequest(reply);
+    // Only a user-pool session proves the password: a stolen device key must not enrol another.
+    if (callerOf(request).isDeviceKey) return reply.code(403).send({ message: 'Forbidden' });
     if (!isReadablePublicKey(String(body.public_key))) return badRequest(reply, 'Unreadable public key');
     const employee = employeeOf(callerOf(request).employeeId);
     const token = {

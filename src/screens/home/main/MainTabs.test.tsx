@@ -31,7 +31,11 @@ describe('the create menu', () => {
   type State = ReturnType<Awaited<ReturnType<typeof renderSignedIn>>['store']['getState']>;
   it.each([
     ['create-menu-report', 'NewReport', (state: State) => state.reports.newReport.description],
-    ['create-menu-inquiry', 'NewInquiry', (state: State) => state.inquiries.newInquiry.descriptionData.description],
+    [
+      'create-menu-inquiry',
+      'NewInquiry',
+      (state: State) => state.inquiries.newInquiry.descriptionData.description,
+    ],
   ])('%s starts its flow from an empty composed record', async (choice, route, composedText) => {
     const { store, navigation } = await renderSignedIn();
     store.dispatch.reports.updateNewReport({ description: 'half written', selectedCategory: ['Hotel'] });
@@ -52,9 +56,13 @@ describe('the tab icons', () => {
   it('carry the unread dot on the Dashboard icon while a notification is unread', async () => {
     const { store } = await renderSignedIn();
     expect(screen.queryByTestId('tab-dashboard-unread')).toBeNull();
-    act(() => store.dispatch.notifications.setNotifications([{ id: 1, notification_id: 1, is_viewed: false }]));
+    act(() =>
+      store.dispatch.notifications.setNotifications([{ id: 1, notification_id: 1, is_viewed: false }]),
+    );
     expect(screen.getAllByTestId('tab-dashboard-unread').length).toBeGreaterThan(0);
-    act(() => store.dispatch.notifications.setNotifications([{ id: 1, notification_id: 1, is_viewed: true }]));
+    act(() =>
+      store.dispatch.notifications.setNotifications([{ id: 1, notification_id: 1, is_viewed: true }]),
+    );
     expect(screen.queryByTestId('tab-dashboard-unread')).toBeNull();
   });
 });
@@ -94,5 +102,17 @@ describe('the walkthrough', () => {
       'Everything you file with this app is available in the Dashboard',
       { exact: true },
     );
+  });
+
+  it('waits while a screen opened over the main tabs is in front, and shows once the member is back', async () => {
+    const { store, navigation } = await renderSignedIn();
+    fireEvent.press(screen.getAllByTestId('header-account')[0]);
+    await waitFor(() => expect(navigation.getRootState()?.routes.at(-1)?.name).toBe('MyAccount'));
+    act(() => store.dispatch.appInfo.setOnboardingStep(1));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.queryByTestId('walkthrough-step-1-mask')).toBeNull();
+
+    act(() => navigation.goBack());
+    await waitFor(() => expect(screen.getByTestId('walkthrough-step-1-mask')).toBeTruthy());
   });
 });

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -27,6 +27,8 @@ export const MainTabs = () => {
   const hasReporting = useModelSelector((select) => select.auth.hasReporting);
   const step = useModelSelector((select) => select.appInfo.onboardingStep);
   const [isMenuOpen, setIsMenuOpen] = useState(false);
+  // A screen opened over the main tabs (My Account, say) holds the walkthrough until the member is back.
+  const isInFront = useIsFocused();
 
   const createReport = async () => {
     await dispatch.reports.resetNewReport();
@@ -64,7 +66,7 @@ export const MainTabs = () => {
           options={{
             tabBarButton: () => (
               <View style={styles.newButtonSlot}>
-                <NewButtonWalkthrough>
+                <NewButtonWalkthrough isInFront={isInFront}>
                   <NewTabButton onPress={() => setIsMenuOpen((open) => !open)} />
                 </NewButtonWalkthrough>
               </View>
@@ -78,7 +80,7 @@ export const MainTabs = () => {
             tabBarIcon: ({ focused }) => <DashboardTabIcon focused={focused || step === 2} />,
             // The tab bar draws each icon twice to fade between them, so the tooltip holds the button.
             tabBarButton: (props) => (
-              <DashboardWalkthrough>
+              <DashboardWalkthrough isInFront={isInFront}>
                 <PlatformPressable {...props} />
               </DashboardWalkthrough>
             ),

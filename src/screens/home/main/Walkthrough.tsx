@@ -16,11 +16,17 @@ const styles = StyleSheet.create({
 });
 
 /** Step 1: the "+" button, which is not drawn again over the mask. */
-export const NewButtonWalkthrough = ({ children }: { children: ReactNode }) => {
+export const NewButtonWalkthrough = ({
+  isInFront,
+  children,
+}: {
+  isInFront: boolean;
+  children: ReactNode;
+}) => {
   const { step, next } = useWalkthrough();
   return (
     <WalkthroughTooltip
-      isVisible={step === 1}
+      isVisible={isInFront && step === 1}
       onClose={next}
       gap={gapAt(1)}
       showChildInTooltip={false}
@@ -45,12 +51,18 @@ export const NewButtonWalkthrough = ({ children }: { children: ReactNode }) => {
 };
 
 /** Step 2: the Dashboard tab, the last step; closing it in any way ends the walkthrough for good. */
-export const DashboardWalkthrough = ({ children }: { children: ReactNode }) => {
+export const DashboardWalkthrough = ({
+  isInFront,
+  children,
+}: {
+  isInFront: boolean;
+  children: ReactNode;
+}) => {
   const { step, finish } = useWalkthrough();
   const hasReporting = useModelSelector((select) => select.auth.hasReporting);
   return (
     <WalkthroughTooltip
-      isVisible={step === 2}
+      isVisible={isInFront && step === 2}
       onClose={finish}
       gap={gapAt(2)}
       anchorStyle={styles.tabSlot}

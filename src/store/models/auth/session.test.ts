@@ -238,6 +238,18 @@ describe('sessions of the signed-in member', () => {
     expect(store.getState().auth.loginError).toBeNull();
   });
 
+  it('is refused a second registration made under the device token alone', async () => {
+    const store = await storeFor(KESTAVEL);
+    await signIn(store, '10001', PASSWORD);
+    await store.dispatch.auth.registerBiometrics({ successCallback: jest.fn(), failureCallback: jest.fn() });
+    expect(biometricTokenAvailable()).toBe(true);
+    const failed = jest.fn();
+    await store.dispatch.auth.registerBiometrics({ successCallback: jest.fn(), failureCallback: failed });
+    expect(failed).toHaveBeenCalledTimes(1);
+    expect(store.getState().auth.signUpError).toMatch(/403/);
+    expect((standIns.backoffice.state.data as unknown as EmployeeData).loginTokens).toHaveLength(1);
+  });
+
   it.each([
     ['a cancelled prompt', () => fakeBiometrics.answers.push('cancel'), true, null],
     ['no sensor', () => (fakeBiometrics.sensorAvailable = false), false, 'Biometrics not available: '],
