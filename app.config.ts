@@ -14,7 +14,8 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'automatic',
   ios: { bundleIdentifier: 'com.kestavel.quarvo', supportsTablet: false },
   android: { package: 'com.kestavel.quarvo' },
-  web: { bundler: 'metro', output: 'single' },
+  // The browser tab shows the product's name; the page itself comes from public/index.html.
+  web: { bundler: 'metro', output: 'single', name: 'Quarvo' },
   plugins: [
     'expo-secure-store',
     'expo-splash-screen',

@@ -54,6 +54,8 @@ const chooseCouncilUnion = async (page: Page) => {
 const continueButton = (page: Page) => shown(page, 'auth-footer-button');
 
 const startSignUp = async (page: Page, employeeNumber: string) => {
+  // The step may still be sliding in; the picker is looked for once it stands.
+  await expect(shown(page, 'sign-up-username')).toBeVisible();
   await chooseCouncilUnion(page);
   await shown(page, 'sign-up-username').fill(employeeNumber);
   await shown(page, 'agreed-terms').click();

@@ -83,8 +83,8 @@ const reportPosts = (page: Page) => {
 
 const expectOnDashboard = async (page: Page) => {
   await expect(page.getByTestId('report-confirmation-step')).toBeHidden();
-  await expect(page).toHaveTitle(/^(Main|Dashboard|Home)$/);
-  await expect(page).toHaveURL(/\/$/);
+  // The address names the screen shown: the main tabs, on their dashboard.
+  await expect(page).toHaveURL(/\/(Main|Dashboard)\b/);
 };
 
 for (const colorScheme of ['light', 'dark'] as const) {

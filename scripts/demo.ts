@@ -1,59 +1,102 @@
 import { spawn } from 'node:child_process';
+import { createServer } from 'node:net';
 
-import { startBackoffice } from '../backoffice/server';
+import type { DemoMember } from '../backoffice/demo';
+import { startBackoffice, type Backoffice } from '../backoffice/server';
 import { serveStatic } from './serveStatic';
-import { freePort, startUserPoolServer } from './userPoolServer';
+import { freePort, startUserPoolServer, type UserPoolServer } from './userPoolServer';
 
 const DEMO_API_KEY = process.env.NON_AUTH_API_KEY || 'demo-api-key';
 const appPort = Number(process.env.PORT ?? 8081);
+// The sign-in screen takes six characters at least; shorter numbers exist only for the tests.
+const SIGN_IN_NUMBER_LENGTH = 6;
 
-const main = async () => {
-  const userPool = await startUserPoolServer();
-  const backoffice = await startBackoffice({
-    port: Number(process.env.BACKOFFICE_PORT ?? (await freePort())),
-    apiKey: DEMO_API_KEY,
-    userPool,
+const optionalPort = (name: string): number | undefined =>
+  process.env[name] ? Number(process.env[name]) : undefined;
+
+class BusyPort extends Error {}
+
+/** Fails at once when the app's port is taken, before anything slow has started. */
+const checkPortIsFree = (port: number) =>
+  new Promise<void>((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', (error: NodeJS.ErrnoException) =>
+      reject(error.code === 'EADDRINUSE' ? new BusyPort() : error),
+    );
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve()));
   });
-  const env = {
-    ...process.env,
-    API_URL: backoffice.apiUrl,
-    NON_AUTH_API_URL: backoffice.publicUrl,
-    NON_AUTH_API_KEY: DEMO_API_KEY,
-    AWS_DEFAULT_REGION: userPool.region,
-    AWS_USER_POOL_ID: userPool.userPoolId,
-    AWS_USER_POOL_CLIENT_ID: userPool.clientId,
-    USER_POOL_ENDPOINT: userPool.endpoint,
-    USER_POOL_AUTH_FLOW: 'USER_PASSWORD_AUTH',
-    ENV_INDICATOR: 'development',
-  };
-  if (!process.argv.includes('--no-export')) {
+
+/** What a member types on the sign-in screen: the union as the picker names it, the number, the password. */
+const signInLines = (members: DemoMember[], unionNames: Map<string, string>) =>
+  members
+    .filter((member) => member.employeeNumber.length >= SIGN_IN_NUMBER_LENGTH)
+    .map(
+      (member) =>
+        `Demo sign-in: union "${unionNames.get(member.union) ?? member.union}", employee number ${member.employeeNumber}, password ${member.password}`,
+    );
+
+const exportWebApp = (env: NodeJS.ProcessEnv) =>
+  new Promise<void>((resolve, reject) => {
     // The build settings are baked into a cached transform; without --clear an earlier export's stay.
     // The export runs beside the stand-ins, which live in this process and must keep answering.
-    const status = await new Promise<number | null>((resolve, reject) => {
-      spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], { env, stdio: 'inherit' })
-        .on('error', reject)
-        .on('exit', resolve);
-    });
-    if (status !== 0) throw new Error('the web export failed');
-  }
-  const server = await serveStatic('dist', appPort);
-  const demo = await backoffice.seedDemoMembers();
-  console.log(`\nQuarvo runs at http://127.0.0.1:${appPort}/`);
-  console.log(`Back office stand-in: ${backoffice.origin}, user pool: ${userPool.endpoint}`);
-  for (const member of demo) {
-    console.log(`Demo sign-in: union "${member.union}", employee number ${member.employeeNumber}, password ${member.password}`);
-  }
-  const stop = async () => {
-    server.close();
-    await backoffice.close();
-    await userPool.stop();
-    process.exit(0);
+    spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], { env, stdio: 'inherit' })
+      .on('error', reject)
+      .on('exit', (status) => (status === 0 ? resolve() : reject(new Error('the web export failed'))));
+  });
+
+const main = async () => {
+  let userPool: UserPoolServer | undefined;
+  let backoffice: Backoffice | undefined;
+  const stopStandIns = async () => {
+    await backoffice?.close();
+    await userPool?.stop();
   };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
+  try {
+    await checkPortIsFree(appPort);
+    userPool = await startUserPoolServer({ port: optionalPort('USER_POOL_PORT') });
+    backoffice = await startBackoffice({
+      port: optionalPort('BACKOFFICE_PORT') ?? (await freePort()),
+      apiKey: DEMO_API_KEY,
+      userPool,
+    });
+    const env = {
+      ...process.env,
+      API_URL: backoffice.apiUrl,
+      NON_AUTH_API_URL: backoffice.publicUrl,
+      NON_AUTH_API_KEY: DEMO_API_KEY,
+      AWS_DEFAULT_REGION: userPool.region,
+      AWS_USER_POOL_ID: userPool.userPoolId,
+      AWS_USER_POOL_CLIENT_ID: userPool.clientId,
+      USER_POOL_ENDPOINT: userPool.endpoint,
+      USER_POOL_AUTH_FLOW: 'USER_PASSWORD_AUTH',
+      ENV_INDICATOR: 'development',
+    };
+    if (!process.argv.includes('--no-export')) await exportWebApp(env);
+    const server = await serveStatic('dist', appPort).catch((error: NodeJS.ErrnoException) => {
+      // Taken while the export ran.
+      throw error.code === 'EADDRINUSE' ? new BusyPort() : error;
+    });
+    const members = await backoffice.seedDemoMembers();
+    const unionNames = new Map(backoffice.state.data.unions.map((union) => [union.slug, union.name]));
+    console.log(`\nQuarvo runs at http://127.0.0.1:${appPort}/`);
+    console.log(`Back office stand-in: ${backoffice.origin}, user pool: ${userPool.endpoint}`);
+    for (const line of signInLines(members, unionNames)) console.log(line);
+    const stop = async () => {
+      server.close();
+      await stopStandIns();
+      process.exit(0);
+    };
+    process.on('SIGINT', stop);
+    process.on('SIGTERM', stop);
+  } catch (error) {
+    await stopStandIns();
+    if (error instanceof BusyPort) {
+      console.error(`port ${appPort} is in use; set PORT`);
+    } else {
+      console.error(error);
+    }
+    process.exit(1);
+  }
 };
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+void main();

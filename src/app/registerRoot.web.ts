@@ -1,3 +1,4 @@
+import './splitBundles.web';
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 

@@ -31,9 +31,9 @@ describe('AlertBanner', () => {
   });
 
   it.each([
-    [undefined, 'error', 'alwaysLight'],
+    [undefined, 'error', 'textOnError'],
     ['warning', 'warning', 'alwaysDark'],
-    ['success', 'success', 'alwaysLight'],
+    ['success', 'success', 'textOnSuccess'],
   ] as const)('of type %s is drawn in %s with %s text', async (type, card, content) => {
     await renderWithStore(
       <AlertBanner errorText="Check your input" type={type as BannerType | undefined} onPress={jest.fn()} />,

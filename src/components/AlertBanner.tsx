@@ -5,13 +5,14 @@ import { CLOSE } from '../texts';
 import { UseTheme, type Palette } from '../theme';
 import { AppText } from './AppText';
 import { AlertIcon, CloseIcon } from './icons';
+import { touchTarget } from './touchTarget';
 
 export type BannerType = 'error' | 'warning' | 'success';
 
-const bannerColors: Record<BannerType, { card: keyof Palette; content: keyof Palette }> = {
-  error: { card: 'error', content: 'alwaysLight' },
+export const bannerColors: Record<BannerType, { card: keyof Palette; content: keyof Palette }> = {
+  error: { card: 'error', content: 'textOnError' },
   warning: { card: 'warning', content: 'alwaysDark' },
-  success: { card: 'success', content: 'alwaysLight' },
+  success: { card: 'success', content: 'textOnSuccess' },
 };
 
 export const bannerContentColor = (palette: Palette, type: BannerType = 'error') =>
@@ -35,6 +36,7 @@ const themedStyles = (palette: Palette) =>
     },
     row: { flexDirection: 'row', alignItems: 'center' },
     text: { flex: 1, marginHorizontal: 10, fontSize: 14, lineHeight: 20 },
+    close: touchTarget(24, 24),
   });
 
 export interface BannerCardProps {
@@ -83,7 +85,7 @@ export const AlertBanner = ({
           onPress={onPress}
           accessibilityRole="button"
           accessibilityLabel={CLOSE}
-          hitSlop={10}
+          style={styles.close}
           testID={`${testID}-close`}
         >
           <CloseIcon color={contentColor} />

@@ -18,18 +18,18 @@ const drawnColors = () => {
 type Role = keyof Palette;
 // [style, colour, disabled, surface, border, label in light, label in dark]
 const cases: [ButtonStyle, ButtonColor, boolean, Role | 'transparent', Role, Role, Role][] = [
-  ['fill', 'primary', false, 'primary', 'primary', 'alwaysLight', 'alwaysLight'],
+  ['fill', 'primary', false, 'primary', 'primary', 'textOnPrimaryColor', 'textOnPrimaryColor'],
   ['fill', 'primary', true, 'primaryDisabled', 'primaryDisabled', 'alwaysLight', 'contrastMedium'],
   ['fill', 'default', false, 'contrastHigh', 'contrastHigh', 'alwaysLight', 'alwaysLight'],
   ['fill', 'default', true, 'contrastHigh', 'contrastHigh', 'alwaysLight', 'contrastMedium'],
-  ['fill', 'error', false, 'error', 'error', 'alwaysLight', 'alwaysLight'],
+  ['fill', 'error', false, 'error', 'error', 'textOnError', 'textOnError'],
   ['fill', 'warning', false, 'warning', 'warning', 'alwaysDark', 'alwaysDark'],
   ['fill', 'warning', true, 'warning', 'warning', 'alwaysLight', 'contrastMedium'],
-  ['outline', 'primary', false, 'transparent', 'primary', 'textOnPrimaryColor', 'textOnPrimaryColor'],
+  ['outline', 'primary', false, 'transparent', 'primary', 'textInteractive', 'textInteractive'],
   ['outline', 'primary', true, 'transparent', 'primaryDisabled', 'contrastMedium', 'contrastMedium'],
   ['outline', 'default', false, 'transparent', 'contrastHigh', 'contrastMediumHigh', 'contrastMediumHigh'],
-  ['outline', 'error', false, 'transparent', 'error', 'error', 'error'],
-  ['outline', 'warning', false, 'transparent', 'warning', 'warning', 'warning'],
+  ['outline', 'error', false, 'transparent', 'error', 'textError', 'textError'],
+  ['outline', 'warning', false, 'transparent', 'warning', 'textWarning', 'textWarning'],
 ];
 
 const themedCases = cases.flatMap(([btnStyle, color, disabled, surface, border, lightLabel, darkLabel]) => [

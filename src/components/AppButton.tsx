@@ -31,7 +31,7 @@ export interface AppButtonProps {
   testID?: string;
 }
 
-interface ButtonLook {
+export interface ButtonLook {
   isPressed: boolean;
   disabled: boolean;
   btnStyle: ButtonStyle;
@@ -52,11 +52,19 @@ const surfaceColor = (palette: Palette, { color, isPressed, disabled }: ButtonLo
   }
 };
 
+// An outline's label lies on the screen background, not on the button's colour.
 const outlineLabel: Record<ButtonColor, keyof Palette> = {
-  primary: 'textOnPrimaryColor',
-  error: 'error',
-  warning: 'warning',
+  primary: 'textInteractive',
+  error: 'textError',
+  warning: 'textWarning',
   default: 'contrastMediumHigh',
+};
+
+const fillLabel: Record<ButtonColor, keyof Palette> = {
+  primary: 'textOnPrimaryColor',
+  error: 'textOnError',
+  warning: 'alwaysDark',
+  default: 'alwaysLight',
 };
 
 const labelColor = (palette: Palette, themeName: ThemeName, look: ButtonLook): string => {
@@ -64,12 +72,11 @@ const labelColor = (palette: Palette, themeName: ThemeName, look: ButtonLook): s
     // White only where it lies on a coloured surface; an outline lies on the light background.
     return themeName === 'light' && look.btnStyle === 'fill' ? palette.alwaysLight : palette.contrastMedium;
   }
-  if (look.btnStyle === 'outline') return palette[outlineLabel[look.color]];
-  return look.color === 'warning' ? palette.alwaysDark : palette.alwaysLight;
+  return palette[(look.btnStyle === 'outline' ? outlineLabel : fillLabel)[look.color]];
 };
 
 /** The surface, border and label colours of a button in a given state. */
-const buttonColors = (palette: Palette, themeName: ThemeName, look: ButtonLook) => {
+export const buttonColors = (palette: Palette, themeName: ThemeName, look: ButtonLook) => {
   const surface = surfaceColor(palette, look);
   return {
     backgroundColor: look.btnStyle === 'fill' ? surface : 'transparent',
@@ -99,7 +106,7 @@ const themedStyles = (palette: Palette) =>
 
 const sizes = StyleSheet.create({
   small: { height: 24 },
-  medium: { height: 42 },
+  medium: { height: 44 },
   large: { height: 56, paddingHorizontal: 32 },
 });
 

@@ -15,6 +15,7 @@ import { keyboard } from '../platform/keyboard';
 import { HIDE_PASSWORD, SHOW_PASSWORD } from '../texts';
 import { UseTheme, type Palette } from '../theme';
 import { ErrorIcon, EyeHideIcon, EyeShowIcon } from './icons';
+import { touchTarget } from './touchTarget';
 
 export interface FloatingLabelInputProps extends Omit<
   TextInputProps,
@@ -47,6 +48,7 @@ const themedStyles = (palette: Palette) =>
     row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1 },
     input: { flex: 1, minHeight: 24, fontSize: 16, color: palette.text, paddingVertical: 2 },
     trailing: { width: 24, height: 24, marginLeft: 8, alignItems: 'center', justifyContent: 'center' },
+    trailingControl: { ...touchTarget(24, 24), marginLeft: 8 - (44 - 24) / 2 },
   });
 
 export const FloatingLabelInput = ({
@@ -97,7 +99,7 @@ export const FloatingLabelInput = ({
     if (isEmpty) setIsHidden(secureTextEntry);
   }
 
-  const accent = notValid ? palette.error : palette.text;
+  const accent = notValid ? palette.textError : palette.text;
   const showsEye = secureTextEntry && !notValid && !showIcon;
 
   return (
@@ -149,7 +151,7 @@ export const FloatingLabelInput = ({
         />
         {showsEye ? (
           <Pressable
-            style={styles.trailing}
+            style={styles.trailingControl}
             onPress={() => setIsHidden((hidden) => !hidden)}
             accessibilityRole="button"
             accessibilityLabel={isHidden ? SHOW_PASSWORD : HIDE_PASSWORD}
@@ -160,7 +162,7 @@ export const FloatingLabelInput = ({
         ) : null}
         {icon && showIcon ? (
           <Pressable
-            style={styles.trailing}
+            style={styles.trailingControl}
             onPress={onPressIcon}
             accessibilityRole="button"
             accessibilityLabel={iconLabel ?? label}
@@ -171,7 +173,7 @@ export const FloatingLabelInput = ({
         ) : null}
         {notValid ? (
           <View style={styles.trailing} testID={`${testID}-error`}>
-            <ErrorIcon color={palette.error} />
+            <ErrorIcon color={palette.textError} />
           </View>
         ) : null}
       </View>

@@ -5,6 +5,7 @@ import { TouchableOpacity } from 'react-native';
 import { BACK } from '../texts';
 import { UseTheme } from '../theme';
 import { Caret } from './Caret';
+import { touchTarget } from './touchTarget';
 
 export interface HeaderBackButtonProps {
   onPressHandler?: () => void;
@@ -13,6 +14,7 @@ export interface HeaderBackButtonProps {
 }
 
 const HIT_AREA = { top: 25, bottom: 25, left: 20, right: 20 };
+const BOX = touchTarget(24, 24);
 
 export const HeaderBackButton = ({
   onPressHandler,
@@ -30,6 +32,7 @@ export const HeaderBackButton = ({
     <TouchableOpacity
       onPress={onPress}
       hitSlop={HIT_AREA}
+      style={BOX}
       accessibilityRole="button"
       accessibilityLabel={BACK}
       testID={testID}

@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { UseTheme, type Palette } from '../theme';
 import { AppText } from './AppText';
+import { touchTarget } from './touchTarget';
 
 export interface InlineCtaTextProps {
   title: string;
@@ -12,11 +13,16 @@ export interface InlineCtaTextProps {
   testID?: string;
 }
 
+const LINE_HEIGHT = 18;
+
 const themedStyles = (palette: Palette) =>
   StyleSheet.create({
-    line: { fontSize: 12, lineHeight: 18, color: palette.text, textAlign: 'center' },
-    padded: { paddingLeft: 16, textAlign: 'left' },
-    link: { fontSize: 12, lineHeight: 18, color: palette.textInteractive },
+    line: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' },
+    padded: { paddingLeft: 16, justifyContent: 'flex-start' },
+    title: { fontSize: 12, lineHeight: LINE_HEIGHT, color: palette.text },
+    // The link is its own pressable box, so a finger has a full touch target around one short line.
+    link: touchTarget(44, LINE_HEIGHT),
+    linkText: { fontSize: 12, lineHeight: LINE_HEIGHT, color: palette.textInteractive },
   });
 
 export const InlineCtaText = ({
@@ -28,17 +34,17 @@ export const InlineCtaText = ({
 }: InlineCtaTextProps) => {
   const styles = UseTheme(themedStyles);
   return (
-    <AppText style={[styles.line, padded && styles.padded]} testID={testID}>
-      {title}
-      <AppText
-        style={styles.link}
+    <View style={[styles.line, padded && styles.padded]} testID={testID}>
+      <AppText style={styles.title}>{title}</AppText>
+      <Pressable
         onPress={onPress}
         accessibilityRole="link"
         accessibilityLabel={ctaTitle}
+        style={styles.link}
         testID={`${testID}-link`}
       >
-        {ctaTitle}
-      </AppText>
-    </AppText>
+        <AppText style={styles.linkText}>{ctaTitle}</AppText>
+      </Pressable>
+    </View>
   );
 };

@@ -36,7 +36,7 @@ const themedStyles = (palette: Palette) =>
       lineHeight: 24,
       fontWeight: '600',
       textAlign: 'center',
-      color: palette.alwaysLight,
+      color: palette.textOnPrimaryColor,
     },
   });
 

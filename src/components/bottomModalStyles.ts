@@ -46,7 +46,7 @@ export const commonBottomModalStyles = (palette: Palette) =>
       lineHeight: 24,
       fontWeight: '600',
       textAlign: 'center',
-      color: palette.textOnPrimaryColor,
+      color: palette.textInteractive,
     },
   });
 

@@ -16,6 +16,9 @@ let backoffice: Backoffice;
 
 beforeAll(async () => {
   backoffice = await startTestBackoffice();
+  // The app loads the signed-in screens on the first sign-in; here they are loaded once, up front,
+  // so that no case waits for the whole signed-in tree to be read in.
+  await import('./SignedInStack');
 });
 
 afterAll(() => backoffice.close());

@@ -1,16 +1,59 @@
-import { NavigationContainer } from '@react-navigation/native';
-import React, { useEffect, useMemo } from 'react';
-import { useSelector } from 'react-redux';
+import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
+import React, { Suspense, lazy, useEffect, useMemo, useState } from 'react';
+import { Platform } from 'react-native';
+import { useSelector, useStore } from 'react-redux';
 
 import { AuthFlow } from '../screens/account/signIn/AuthFlow';
-import type { RootState } from '../store/createStore';
+import type { RootState, Store } from '../store/createStore';
 import { useAppDispatch, useModelSelector } from '../store/hooks';
+import { APP_NAME } from '../texts';
 import { UseTheme, UseThemeName } from '../theme';
+import { addressForState, createLinking } from './linking';
 import { navigationRef, readyHandler, stateChangeHandler } from './NavigationService';
 import { buildNavigationTheme } from './navigationTheme';
-import { SignedInStack } from './SignedInStack';
 import { useFetchReportMetadataOnLogin } from './useFetchReportMetadataOnLogin';
-import { webLinking } from './webLinking';
+
+// Not part of the first screen's code: read in once the signed-out screens stand, so that it is
+// there when a member signs in, and a link followed right after the sign-in finds its navigator.
+const loadSignedInStack = () => import('./SignedInStack');
+const SignedInStack = lazy(() => loadSignedInStack().then((module) => ({ default: module.SignedInStack })));
+
+type HeldState = PartialState<NavigationState>;
+
+const documentTitle = { formatter: () => APP_NAME };
+
+/** Opens the screen a reload asked for, once the sign-in it waited for has completed. */
+interface Held {
+  state: HeldState;
+  whileSignedIn: boolean;
+}
+
+/**
+ * Stands beside the signed-in screens: tells the linking they are there, and opens the screen an
+ * address asked for before they were. A screen held from before the sign-in (a reload) does not
+ * skip the onboarding; one asked for after it opens as a link would.
+ */
+const SignedInStackShown = ({
+  setShown,
+  takeHeld,
+  hasFinishedOnboarding,
+}: {
+  setShown: (isShown: boolean) => void;
+  takeHeld: () => Held | undefined;
+  hasFinishedOnboarding: boolean;
+}) => {
+  useEffect(() => {
+    setShown(true);
+    const held = takeHeld();
+    if (held && (hasFinishedOnboarding || held.whileSignedIn) && navigationRef.isReady()) {
+      navigationRef.resetRoot(held.state);
+    }
+    return () => setShown(false);
+    // Once per showing of the signed-in screens; later flag changes do not move them.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return null;
+};
 
 export const RootNavigator = () => {
   const dispatch = useAppDispatch();
@@ -22,6 +65,7 @@ export const RootNavigator = () => {
   const isOnboardedPushNotifications = useSelector(
     (state: RootState) => state.appInfo.isOnboardedPushNotifications,
   );
+  const hasFinishedOnboarding = isOnboarded && isOnboardedBiometrics && isOnboardedPushNotifications;
 
   useFetchReportMetadataOnLogin();
 
@@ -30,21 +74,76 @@ export const RootNavigator = () => {
   }, [dispatch]);
 
   useEffect(() => {
+    void loadSignedInStack();
+  }, []);
+
+  useEffect(() => {
     if (isSignedIn && !isOnboarded) dispatch.appInfo.setOnboardingStep(1);
   }, [isSignedIn, isOnboarded, isOnboardedBiometrics, isOnboardedPushNotifications, dispatch]);
 
   const theme = useMemo(() => buildNavigationTheme(palette, themeName), [palette, themeName]);
 
+  const store = useStore() as Store;
+  // Only the browser has addresses; phones navigate as they always did.
+  const [{ linking, takeHeld, setShown }] = useState(() => {
+    let held: Held | undefined;
+    let isStackShown = false;
+    const takeHeld = () => {
+      const taken = held;
+      held = undefined;
+      return taken;
+    };
+    const setShown = (isShown: boolean) => {
+      isStackShown = isShown;
+    };
+    const linking =
+      Platform.OS === 'web'
+        ? createLinking({
+            isSignedIn: () => store.select.auth.loggedInAndAuthenticationComplete(store.getState()),
+            hasSignedInBefore: () => store.getState().auth.hasLoggedIn,
+            isSignedInStackShown: () => isStackShown,
+            holdForSignIn: (state, whileSignedIn) => {
+              held = { state: state as HeldState, whileSignedIn };
+            },
+          })
+        : undefined;
+    return { linking, takeHeld, setShown };
+  });
+
+  useEffect(() => {
+    if (!linking) return undefined;
+    const followScreen = () =>
+      // After the navigator has handled the same event.
+      setTimeout(() => {
+        const address = addressForState(
+          linking,
+          navigationRef.isReady() ? navigationRef.getRootState() : undefined,
+        );
+        const shown = window.location.pathname + window.location.search;
+        if (address && address !== shown) window.history.replaceState(window.history.state, '', address);
+      }, 0);
+    window.addEventListener('popstate', followScreen);
+    return () => window.removeEventListener('popstate', followScreen);
+  }, [linking]);
+
   return (
     <NavigationContainer
       ref={navigationRef}
       theme={theme}
-      linking={webLinking}
+      linking={linking}
+      documentTitle={documentTitle}
       onReady={readyHandler}
       onStateChange={stateChangeHandler}
     >
       {isSignedIn ? (
-        <SignedInStack isOnboarded={isOnboarded && isOnboardedBiometrics && isOnboardedPushNotifications} />
+        <Suspense fallback={null}>
+          <SignedInStack isOnboarded={hasFinishedOnboarding} />
+          <SignedInStackShown
+            setShown={setShown}
+            takeHeld={takeHeld}
+            hasFinishedOnboarding={hasFinishedOnboarding}
+          />
+        </Suspense>
       ) : (
         <AuthFlow />
       )}

@@ -514,6 +514,7 @@ export const BIOMETRICS_NOT_ENABLED_ALERT_BODY =
 export const CLOSE = 'Close';
 export const SHOW_PASSWORD = 'Show password';
 export const HIDE_PASSWORD = 'Hide password';
+export const APP_NAME = 'Quarvo';
 export const DESCRIPTION_PLACEHOLDER = 'Describe your issue here';
 export const HIDDEN_CATEGORY_TEXT_1 =
   'We’re sorry, the Committee that handles these reports is not yet using Quarvo. Please go to ';

@@ -18,6 +18,10 @@ export interface Palette {
   textSecondary: string;
   textInteractive: string;
   textOnPrimaryColor: string;
+  textOnError: string;
+  textOnSuccess: string;
+  textError: string;
+  textWarning: string;
   background: string;
   backgroundSecondary: string;
   backgroundHighlight: string;
@@ -41,14 +45,16 @@ const sharedColors = {
 };
 
 /*
- * `textOnPrimaryColor` labels both the primary badge and outline primary buttons, which sit on the
- * screen background; it is dark in the light palette so that neither ends up white on white.
+ * Every label keeps at least 4.5:1 against the surface it sits on (see contrast.test.ts). White
+ * reads on the light palette's brand, error and success colours only partly, and on the dark
+ * palette's lighter ones not at all, so the labels on those surfaces are roles of their own; text
+ * in the error or warning colour on a screen background takes a shade that still reads there.
  */
 export const lightPalette: Palette = {
   ...sharedColors,
   contrastHigh: '#23272E',
   contrastMediumHigh: '#3D434B',
-  contrastMedium: '#737A85',
+  contrastMedium: '#686E78',
   contrastMediumLow: '#C4C8CE',
   contrastLow: '#E1E4E8',
   primary: '#4176B7',
@@ -57,7 +63,11 @@ export const lightPalette: Palette = {
   text: '#1B1F24',
   textSecondary: '#5F6670',
   textInteractive: '#2F63A3',
-  textOnPrimaryColor: '#0E2340',
+  textOnPrimaryColor: '#FFFFFF',
+  textOnError: '#FFFFFF',
+  textOnSuccess: '#000000',
+  textError: '#B83237',
+  textWarning: '#955700',
   background: '#FAFBFC',
   backgroundSecondary: '#FFFFFF',
   backgroundHighlight: '#EEF2F7',
@@ -80,12 +90,16 @@ export const darkPalette: Palette = {
   contrastMediumLow: '#4A5366',
   contrastLow: '#2C3547',
   primary: '#4E88CF',
-  primaryFocused: '#3D71B0',
+  primaryFocused: '#6A9CDB',
   primaryDisabled: '#2E4A6E',
   text: '#F2F4F7',
   textSecondary: '#A9B0BB',
   textInteractive: '#7FB0EA',
-  textOnPrimaryColor: '#FFFFFF',
+  textOnPrimaryColor: '#0E1626',
+  textOnError: '#000000',
+  textOnSuccess: '#000000',
+  textError: '#F07075',
+  textWarning: '#ECB800',
   background: '#0E1626',
   backgroundSecondary: '#17223A',
   backgroundHighlight: '#22304D',

@@ -46,7 +46,7 @@ export const fakeDevice = (
     }),
     jest.spyOn(device, 'getBinaryVersion').mockReturnValue(options.binaryVersion ?? '1.6.0'),
     jest.spyOn(device, 'getBuildNumber').mockReturnValue(options.buildNumber ?? '42'),
-    jest.spyOn(device, 'getDeviceName').mockReturnValue('Test phone'),
+    jest.spyOn(device, 'getDeviceName').mockResolvedValue('Test phone'),
   ];
   return fake;
 };

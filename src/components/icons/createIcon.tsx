@@ -3,6 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { UseTheme } from '../../theme';
+import { decorative } from '../decorative';
 
 export interface IconProps {
   width?: number;
@@ -39,7 +40,7 @@ export const createIcon = (name: string, shapes: Shape[], defaultSize = 24): Ico
             strokeLinejoin: 'round' as const,
           };
     return (
-      <View style={style}>
+      <View style={style} {...decorative}>
         <Svg width={width} height={height} viewBox="0 0 24 24" testID={testID ?? `icon-${name}`}>
           {shapes.map((shape, index) => {
             if ('path' in shape) return <Path key={index} d={shape.path} {...paint(shape.fill)} />;

@@ -19,7 +19,7 @@ export interface DeviceFacility {
   /** Build number of the installed native build. */
   getBuildNumber(): string;
   /** The name the owner gave the device, or "unknown". */
-  getDeviceName(): string;
+  getDeviceName(): Promise<string>;
   getDeviceFacts(): Promise<DeviceFacts>;
   /** The vendor id on iOS, the app's instance id on Android; null where the platform has none. */
   getUniqueId(): Promise<string | null>;

@@ -12,6 +12,7 @@ import {
 
 import { AppText } from '../../../components/AppText';
 import { Caret } from '../../../components/Caret';
+import { MIN_TOUCH_TARGET } from '../../../components/touchTarget';
 import { HIDE_UNION_SELECTOR } from '../../../constants';
 import type { Union } from '../../../store/models/meta';
 import { UseTheme, type Palette } from '../../../theme';
@@ -51,25 +52,27 @@ export const UnionDropdown = ({
     close();
     onSelect(index, union);
   };
-  const tint = notValid && hasClosed ? palette.error : palette.text;
+  const tint = notValid && hasClosed ? palette.textError : palette.text;
+  const shown = chosen?.name ?? defaultValue;
 
   return (
     <View style={style}>
-      <View style={[styles.field, { borderBottomColor: tint }]}>
-        <TouchableOpacity
-          style={styles.value}
-          onPress={() => setIsOpen(true)}
-          accessibilityRole="button"
-          testID="union-dropdown"
-        >
-          <AppText style={[styles.valueText, { color: tint }]} numberOfLines={1}>
-            {chosen?.name ?? defaultValue}
-          </AppText>
-        </TouchableOpacity>
-        <TouchableOpacity onPress={() => setIsOpen(true)} style={styles.caret} testID="union-dropdown-caret">
+      {/* One control: the caret is part of it, so the picker is one stop for keyboard and screen reader. */}
+      <TouchableOpacity
+        style={[styles.field, { borderBottomColor: tint }]}
+        onPress={() => setIsOpen(true)}
+        accessibilityRole="button"
+        accessibilityLabel={shown}
+        accessibilityState={{ expanded: isOpen }}
+        testID="union-dropdown"
+      >
+        <AppText style={[styles.valueText, { color: tint }]} numberOfLines={1}>
+          {shown}
+        </AppText>
+        <View style={styles.caret} testID="union-dropdown-caret">
           <Caret rotation="180deg" color={tint} />
-        </TouchableOpacity>
-      </View>
+        </View>
+      </TouchableOpacity>
       <Modal visible={isOpen} transparent animationType="none" onRequestClose={close}>
         <Pressable style={styles.backdrop} onPress={close} testID="union-dropdown-backdrop">
           <View style={styles.list}>
@@ -80,6 +83,8 @@ export const UnionDropdown = ({
                 <TouchableOpacity
                   style={styles.row}
                   onPress={() => choose(index, item)}
+                  accessibilityRole="button"
+                  accessibilityLabel={item.name}
                   testID={`union-option-${item.slug}`}
                 >
                   <AppText style={styles.rowText}>{item.name}</AppText>
@@ -95,10 +100,15 @@ export const UnionDropdown = ({
 
 const styleFactory = (palette: Palette) =>
   StyleSheet.create({
-    field: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, width: '100%' },
-    value: { flex: 1, paddingVertical: 8 },
-    valueText: { fontSize: 16, lineHeight: 24 },
-    caret: { paddingHorizontal: 4, paddingVertical: 8 },
+    field: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderBottomWidth: 1,
+      width: '100%',
+      minHeight: MIN_TOUCH_TARGET,
+    },
+    valueText: { flex: 1, fontSize: 16, lineHeight: 24 },
+    caret: { paddingHorizontal: 4 },
     backdrop: { flex: 1, justifyContent: 'center', padding: 32, backgroundColor: palette.modalBackdrop },
     list: {
       maxHeight: '60%',

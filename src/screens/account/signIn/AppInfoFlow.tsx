@@ -13,7 +13,7 @@ const Stack = createStackNavigator<AppInfoFlowParamList>();
 export const AppInfoFlow = withScreenErrorBoundary(() => {
   const { colors } = useNavigationTheme();
   return (
-    <Stack.Navigator screenOptions={stackHeaderOptions(colors)}>
+    <Stack.Navigator screenOptions={{ ...stackHeaderOptions(colors), headerMode: 'float' }}>
       <Stack.Screen name={APP_INFO} component={AppInfoScreen} options={{ title: APP_INFO }} />
     </Stack.Navigator>
   );

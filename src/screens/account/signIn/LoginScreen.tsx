@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AlertBanner } from '../../../components/AlertBanner';
 import { AppText } from '../../../components/AppText';
@@ -11,6 +11,8 @@ import { CTAModal, CTAModalType } from '../../../components/CTAModal';
 import { FloatingLabelInput } from '../../../components/FloatingLabelInput';
 import { InlineCtaText } from '../../../components/InlineCtaText';
 import { ScreenContainer, Spacer } from '../../../components/layout';
+import { touchTarget } from '../../../components/touchTarget';
+import { WebForm } from '../../../components/WebForm';
 import { APP_INFO, FORGOT_PASSWORD, SIGN_UP, type AuthFlowParamList } from '../../../navigation/routes';
 import { unionForPrefix, userPoolUserName } from '../../../store/models/auth';
 import {
@@ -80,6 +82,18 @@ export const LoginScreen = ({ forgotPasswordFlow = false }: { forgotPasswordFlow
   // The mask only stands in the field after a sign-in without typing; it is never a password.
   const isLoginDisabled = username.length < EMPLOYEE_NUMBER_LENGTH || isPasswordEmptyOrMask || !selectedUnion;
 
+  const logIn = () => dispatch.auth.login({ username, password });
+  // In the browser Enter in the password field signs in, as the button would; on phones the
+  // return key only puts the keyboard away.
+  const submitOnEnter =
+    Platform.OS === 'web'
+      ? {
+          onSubmitEditing: () => {
+            if (!isLoginDisabled && !isLoading) logIn();
+          },
+        }
+      : {};
+
   const leaveTo = (route: typeof FORGOT_PASSWORD | typeof SIGN_UP | typeof APP_INFO) => {
     if (loginError) dispatch.auth.resetLoginError();
     navigation.navigate(route);
@@ -97,34 +111,37 @@ export const LoginScreen = ({ forgotPasswordFlow = false }: { forgotPasswordFlow
         <View style={styles.logo}>
           <QuarvoLogo variant={logoVariant} size={128} />
         </View>
-        <UnionDropdown
-          options={unions}
-          defaultValue={selectedUnion?.name ?? SELECTYOURUNION}
-          onSelect={(_index, union) => dispatch.meta.selectUnion(union)}
-        />
-        <FloatingLabelInput
-          label={USERNAME_PLACEHOLDER}
-          value={username}
-          onChangeText={(text) => handleChange({ field: 'username', value: text })}
-          keyboardType="phone-pad"
-          autoComplete="username"
-          textContentType="username"
-          testID="login-username"
-        />
-        <Spacer height={32} />
-        <FloatingLabelInput
-          label={PASSWORDPLACEHODER}
-          value={password}
-          onChangeText={(text) => handleChange({ field: 'password', value: text })}
-          secureTextEntry
-          autoComplete="password"
-          textContentType="password"
-          icon={<BiometryIcon size="large" />}
-          showIcon={showBiometricButton}
-          onPressIcon={() => attemptBiometricLogin(candidateName)}
-          iconLabel={BIOMETRIC_USE(biometryType)}
-          testID="login-password"
-        />
+        <WebForm testID="login-form">
+          <UnionDropdown
+            options={unions}
+            defaultValue={selectedUnion?.name ?? SELECTYOURUNION}
+            onSelect={(_index, union) => dispatch.meta.selectUnion(union)}
+          />
+          <FloatingLabelInput
+            label={USERNAME_PLACEHOLDER}
+            value={username}
+            onChangeText={(text) => handleChange({ field: 'username', value: text })}
+            keyboardType="phone-pad"
+            autoComplete="username"
+            textContentType="username"
+            testID="login-username"
+          />
+          <Spacer height={32} />
+          <FloatingLabelInput
+            label={PASSWORDPLACEHODER}
+            value={password}
+            onChangeText={(text) => handleChange({ field: 'password', value: text })}
+            secureTextEntry
+            autoComplete={Platform.OS === 'web' ? 'current-password' : 'password'}
+            textContentType="password"
+            icon={<BiometryIcon size="large" />}
+            showIcon={showBiometricButton}
+            onPressIcon={() => attemptBiometricLogin(candidateName)}
+            iconLabel={BIOMETRIC_USE(biometryType)}
+            testID="login-password"
+            {...submitOnEnter}
+          />
+        </WebForm>
         {forgotPasswordFlow ? null : (
           <TouchableOpacity
             onPress={() => leaveTo(FORGOT_PASSWORD)}
@@ -148,7 +165,7 @@ export const LoginScreen = ({ forgotPasswordFlow = false }: { forgotPasswordFlow
         ) : null}
         <AuthFooter
           btnText={LOG_IN}
-          buttonOnPress={() => dispatch.auth.login({ username, password })}
+          buttonOnPress={logIn}
           disabled={isLoginDisabled}
           isLoading={isLoading}
           lowerText={forgotPasswordFlow ? undefined : NEWTOQUARVO}
@@ -197,7 +214,13 @@ const styleFactory = (palette: Palette) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: palette.background },
     logo: { alignItems: 'center', marginTop: 32, marginBottom: 16 },
-    forgotPassword: { alignSelf: 'flex-start', marginTop: 16, paddingVertical: 4 },
+    forgotPassword: {
+      ...touchTarget(44, 18),
+      alignSelf: 'flex-start',
+      alignItems: 'flex-start',
+      marginTop: 16 + 4 - 13,
+      marginBottom: 4 - 13,
+    },
     link: { fontSize: 12, lineHeight: 18, color: palette.textInteractive, textDecorationLine: 'underline' },
     contactHelp: { marginBottom: 16 },
     banner: { position: 'absolute', top: 50, left: 16, right: 16, zIndex: 10 },

@@ -4,6 +4,7 @@ import React from 'react';
 import { withScreenErrorBoundary } from '../../../navigation/errorBoundary/withScreenErrorBoundary';
 import { SIGN_IN, SIGNUP_LOGIN, type SignInFlowParamList } from '../../../navigation/routes';
 import { LoginScreen } from './LoginScreen';
+import { boundedScreens } from './screenOptions';
 
 const Stack = createStackNavigator<SignInFlowParamList>();
 
@@ -11,7 +12,7 @@ const SignInLoginScreen = () => <LoginScreen />;
 
 export const SignInFlow = withScreenErrorBoundary(
   () => (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={boundedScreens}>
       <Stack.Screen name={SIGNUP_LOGIN} component={SignInLoginScreen} />
     </Stack.Navigator>
   ),

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { appConfig } from '../../../config';
 import { AppText } from '../../../components/AppText';
+import { touchTarget } from '../../../components/touchTarget';
 import { UseTheme, type Palette } from '../../../theme';
 
 /** The app's version, which opens the app information screen. */
@@ -17,6 +18,6 @@ export const VersionLink = ({ onPress }: { onPress: () => void }) => {
 
 const styleFactory = (palette: Palette) =>
   StyleSheet.create({
-    link: { alignSelf: 'center', paddingVertical: 8 },
+    link: { ...touchTarget(44, 18), alignSelf: 'center', marginVertical: 8 - 13 },
     text: { color: palette.textInteractive, fontSize: 12, lineHeight: 18, textAlign: 'center' },
   });

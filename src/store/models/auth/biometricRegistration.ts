@@ -34,7 +34,7 @@ export const biometricRegistrationEffects = (dispatch: ModelDispatch) => ({
       const sensor = await biometrics.isSensorAvailable();
       if (!sensor.available) throw new Error('Biometrics not available: ');
       const { publicKey } = await biometrics.createKeys();
-      const deviceName = device.getDeviceName();
+      const deviceName = await device.getDeviceName();
       const deviceId = await getUniqueId();
       const deviceInfo = await getDeviceSystemInfo();
       const { data } = await apiRequest<LoginTokenReply>('POST', 'employee/loginToken', {

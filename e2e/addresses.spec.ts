@@ -1,0 +1,79 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const MEMBER = {
+  union: 'northwind',
+  employeeNumber: '200020',
+  password: process.env.DEMO_PASSWORD_3 || 'Quarvo-Demo-3',
+};
+
+const signIn = async (page: Page) => {
+  await page.goto('/');
+  await page.getByTestId('welcome-log-in').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await page.getByTestId('union-dropdown').click();
+  await page.getByTestId(`union-option-${MEMBER.union}`).click();
+  await page.getByTestId('login-username').fill(MEMBER.employeeNumber);
+  await page.getByTestId('login-password').fill(MEMBER.password);
+  await page.getByTestId('auth-footer-button').click();
+  await expect(page.getByTestId('onboarding-biometrics')).toBeVisible();
+};
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+test('each signed-out screen has its address, and the browser Back returns within the app', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
+  await expect.poll(() => pathOf(page)).toBe('/Welcome');
+  await expect(page).toHaveTitle('Quarvo');
+
+  await page.getByTestId('welcome-log-in').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect.poll(() => pathOf(page)).toBe('/SignIn/Login');
+  await page.getByTestId('login-screen').getByTestId('version-link').click();
+  await expect(page.getByTestId('app-info-screen')).toBeVisible();
+  await expect.poll(() => pathOf(page)).toBe('/App-Info/App-Info');
+
+  await page.goBack();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
+  await expect(page).toHaveTitle('Quarvo');
+});
+
+test('a reload stays on the signed-out screen it showed', async ({ page }) => {
+  for (const [path, screen] of [
+    ['/SignIn/Login', 'login-screen'],
+    ['/App-Info/App-Info', 'app-info-screen'],
+  ] as const) {
+    await page.goto(path);
+    await expect(page.getByTestId(screen)).toBeVisible();
+    await page.reload();
+    await expect(page.getByTestId(screen)).toBeVisible();
+    expect(pathOf(page)).toBe(path);
+  }
+});
+
+test('a signed-in address opens nothing signed-in while nobody is signed in', async ({ page }) => {
+  await page.goto('/MyAccount/Change-password');
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
+  await expect(page.getByTestId('placeholder-MyAccount')).toHaveCount(0);
+  await expect.poll(() => pathOf(page)).toBe('/Welcome');
+});
+
+test('signed in, neither a signed-out address nor Back leads to the signed-out screens', async ({ page }) => {
+  await signIn(page);
+  await expect.poll(() => pathOf(page)).toBe('/Onboarding/Biometrics');
+
+  // The entry before the sign-in is the welcome screen's; the app stays signed in and says where.
+  await page.goBack();
+  await expect(page.getByTestId('onboarding-biometrics')).toBeVisible();
+  await expect(page.getByTestId('welcome-screen')).toHaveCount(0);
+  await expect.poll(() => pathOf(page)).toBe('/Onboarding/Biometrics');
+
+  for (const path of ['/SignIn/Login', '/Welcome', '/SignUp']) {
+    await page.goto(path);
+    await expect(page.getByTestId('onboarding-biometrics')).toBeVisible();
+    await expect(page.getByTestId('welcome-screen')).toHaveCount(0);
+    await expect(page.getByTestId('sign-up-username')).toHaveCount(0);
+  }
+});
