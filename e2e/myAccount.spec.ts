@@ -159,8 +159,13 @@ for (const colorScheme of ['light', 'dark'] as const) {
       const switched = await background();
       await shoot(page, `appearance-${other}-from-${colorScheme}`);
       await page.reload();
-      await shown(page, 'header-account').click();
-      await shown(page, 'my-account-appearance').click();
+      // The web build's addresses may bring the reload back to this screen; else it opens on Home.
+      const appearance = shown(page, 'appearance-screen');
+      await appearance.or(shown(page, 'header-account')).first().waitFor();
+      if (!(await appearance.isVisible())) {
+        await shown(page, 'header-account').click();
+        await shown(page, 'my-account-appearance').click();
+      }
       const label = other === 'dark' ? 'Dark' : 'Light';
       await expect(page.getByRole('switch', { name: label, exact: true }).filter({ visible: true }).last()).toBeChecked();
       expect(await background()).toBe(switched);
