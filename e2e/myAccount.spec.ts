@@ -38,7 +38,10 @@ const signIn = async (page: Page, employeeNumber: string, password: string) => {
 /** Past onboarding, if this device has not done it yet, to the home screen, then My Account. */
 const openMyAccount = async (page: Page) => {
   const home = shown(page, 'header-account');
-  await shown(page, 'onboarding-biometrics').or(home).first().waitFor();
+  const account = shown(page, 'my-account-screen');
+  await shown(page, 'onboarding-biometrics').or(home).or(account).first().waitFor();
+  // An account address asked for while signed out opens once the member has signed in.
+  if (await account.isVisible()) return;
   if (await shown(page, 'onboarding-biometrics').isVisible()) {
     await shown(page, 'onboarding-biometrics-skip').click();
     await shown(page, 'onboarding-push-skip').or(shown(page, 'onboarding-push-cta')).first().click();
