@@ -144,7 +144,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await shoot(page, `sign-up-not-found-${colorScheme}`);
     });
 
-    test('the back button of a sign-up step asks before abandoning, and Discard leads to the welcome screen', async ({
+    test('the back buttons of a sign-up step ask before abandoning, and Discard leads to the welcome screen', async ({
       page,
     }) => {
       await openApp(page);
@@ -155,7 +155,10 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await shown(page, 'discard-sign-up-continue').click();
       await expect(shown(page, 'confirm-identity-screen')).toBeVisible();
 
-      await shown(page, 'auth-flow-back').click();
+      // The browser's own back button asks the same question.
+      await page.goBack();
+      await expect(page.getByText('Are you sure you wish to abandon your account creation?')).toBeVisible();
+      await expect(shown(page, 'confirm-identity-screen')).toBeVisible();
       await shown(page, 'discard-sign-up-discard').click();
       await expect(shown(page, 'welcome-screen')).toBeVisible();
       await expect(shown(page, 'confirm-identity-screen')).toHaveCount(0);
