@@ -1,20 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
-const MEMBER = {
-  union: 'northwind',
-  employeeNumber: '200020',
-  password: process.env.DEMO_PASSWORD_3 || 'Quarvo-Demo-3',
-};
+import { fillSignIn, MEMBER } from './support';
 
 const signIn = async (page: Page) => {
   await page.goto('/');
   await page.getByTestId('welcome-log-in').click();
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-  await page.getByTestId('union-dropdown').click();
-  await page.getByTestId(`union-option-${MEMBER.union}`).click();
-  await page.getByTestId('login-username').fill(MEMBER.employeeNumber);
-  await page.getByTestId('login-password').fill(MEMBER.password);
-  await page.getByTestId('auth-footer-button').click();
+  await fillSignIn(page, MEMBER);
   await expect(page.getByTestId('onboarding-biometrics')).toBeVisible();
 };
 
