@@ -6,6 +6,7 @@ import {
   changeEmail,
   changePassword,
   changePhone,
+  expectSettingsKept,
   switchAppearance,
   turnOffUnionMessageEmails,
 } from './journey/account';
@@ -78,6 +79,7 @@ for (const union of ['kestavel', 'northwind'] as const) {
         await signInAs(day, CHANGED_PASSWORD);
         await expect(shown(page, 'home-screen')).toBeVisible();
         await shoot(page, `day-signed-in-again-${day.tag}`);
+        await expectSettingsKept(day);
 
         // The stand-in serves every test of the run; the calls since this member's day began are theirs.
         const atEnd = await recordsOf(day);

@@ -1,6 +1,6 @@
 import { expect } from '@playwright/test';
 
-import { mailedCode, shoot, shown } from '../support';
+import { mailedCode, readStore, shoot, shown } from '../support';
 import { openMyAccount } from './access';
 import { CHANGED_PASSWORD, closeNotice, recordsOf, SIGN_UP_PASSWORD, type Day } from './day';
 
@@ -37,6 +37,8 @@ export const changePhone = async (day: Day) => {
   await submit(day);
   await closeNotice(day, 'Your phone number has been updated');
   expect((await recordsOf(day)).employee?.cellphone).toMatch(/^\D*303\D*555\D*0142$/);
+  await openMyAccount(day);
+  await expect(shown(page, 'my-account-phone')).toContainText(/303\D*555\D*0142/);
 };
 
 /** The user pool takes the new password; the sign-in at the end of the day shows it holds it. */
@@ -67,12 +69,16 @@ export const switchAppearance = async (day: Day) => {
   await expect(shown(page, 'my-account-screen')).toBeVisible();
 };
 
+const openEmailNotifications = async (day: Day) => {
+  await openMyAccount(day);
+  await shown(day.page, 'my-account-email-notifications').click();
+  await expect(shown(day.page, 'email-notifications-screen')).toBeVisible();
+};
+
 /** Turns off e-mails about union messages, confirming the warning; the back office holds it. */
 export const turnOffUnionMessageEmails = async (day: Day) => {
   const { page, tag } = day;
-  await openMyAccount(day);
-  await shown(page, 'my-account-email-notifications').click();
-  await expect(shown(page, 'email-notifications-screen')).toBeVisible();
+  await openEmailNotifications(day);
   await shown(page, 'email-preference-UNION_MESSAGES-switch').click();
   await expect(shown(page, 'disable-email-modal')).toBeVisible();
   await shoot(page, `day-email-warning-${tag}`);
@@ -90,4 +96,14 @@ export const turnOffUnionMessageEmails = async (day: Day) => {
   await shoot(page, `day-email-notifications-${tag}`);
   await shown(page, 'header-back-button').click();
   await expect(shown(page, 'my-account-screen')).toBeVisible();
+};
+
+/** After signing in again: the appearance chosen stays, and the category turned off stays off. */
+export const expectSettingsKept = async (day: Day) => {
+  const { page, colorScheme } = day;
+  const other = colorScheme === 'light' ? 'dark' : 'light';
+  expect((await readStore<{ theme: string }>(page, 'appInfo')).theme).toBe(other);
+  await openEmailNotifications(day);
+  await expect(shown(page, 'email-preference-UNION_MESSAGES-switch')).not.toBeChecked();
+  await expect(shown(page, 'email-preference-STATUS_UPDATES-switch')).toBeChecked();
 };
