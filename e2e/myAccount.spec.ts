@@ -64,7 +64,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expect(profile).toContainText(`Employee#: ${member}`);
       await expect(shown(page, 'my-account-email')).toContainText('Update email');
       await expect(shown(page, 'my-account-phone')).toContainText('Add phone number');
-      await shoot(page, `my-account-${colorScheme}`);
+      await shoot(page, `my-account-${colorScheme}`, `my-account-${colorScheme}`);
 
       await shown(page, 'my-account-email').click();
       const address = `dana.${colorScheme}@home.example`;

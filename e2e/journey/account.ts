@@ -21,11 +21,7 @@ export const changeEmail = async (day: Day) => {
   expect((await recordsOf(day)).employee?.email).toBe(address);
   await openMyAccount(day);
   await expect(shown(page, 'my-account-email')).toContainText(address);
-  await shoot(
-    page,
-    `day-my-account-${tag}`,
-    day.union === 'kestavel' ? `account-${day.colorScheme}` : undefined,
-  );
+  await shoot(page, `day-my-account-${tag}`);
 };
 
 export const changePhone = async (day: Day) => {
