@@ -21,12 +21,11 @@ import {
   asDupe,
   buildReportPayload,
   lacksRequiredFields,
-  createReportReplySchema,
   reportQueueFigures,
   REPORT_MISSING_REQUIRED_FIELDS,
   successText,
-  type CreateReportReply,
 } from './payload';
+import type { CreateReportReply } from './replySchema';
 import {
   categoryByNameSelector,
   heldReports,
@@ -135,6 +134,9 @@ export const reports = createModel<RootModel>()({
           // Filed under the employee record's id, which the back office knows the member by.
           const payload = buildReportPayload(memberEmployeeId(rootState), newReport, reportCategories);
           if (lacksRequiredFields(payload, newReport.base)) throw new Error(REPORT_MISSING_REQUIRED_FIELDS);
+          // Read in before the report leaves: a reply that could not be checked would leave a filed
+          // report looking unfiled, and a retry would file it twice.
+          const { createReportReplySchema } = await import('./replySchema');
           const reply = await apiRequest<unknown>('POST', 'report', { data: payload });
           const filed: CreateReportReply = checkedReply(reply, createReportReplySchema);
           // The report is on the server from here on: it is marked filed and its draft goes, by
