@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { fillSignIn, MEMBER } from './support';
+import { fillSignIn, MEMBER, shoot, shown } from './support';
 
 const signIn = async (page: Page) => {
   await page.goto('/');
@@ -68,3 +68,32 @@ test('signed in, neither a signed-out address nor Back leads to the signed-out s
     await expect(page.getByTestId('sign-up-username')).toHaveCount(0);
   }
 });
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`in the ${colorScheme} theme`, () => {
+    test.use({ colorScheme });
+
+    test('a reload on a main tab stays on that tab', async ({ page }) => {
+      await signIn(page);
+      await shown(page, 'onboarding-biometrics-skip').click();
+      await shown(page, 'onboarding-push-cta').click();
+      await shown(page, 'walkthrough-step-1-content-button').click();
+      await shown(page, 'walkthrough-step-2-content-button').click();
+      await expect(page.getByTestId('walkthrough-step-2')).toHaveCount(0);
+
+      for (const [tab, screen, path, otherScreen] of [
+        ['dashboard', 'dashboard-screen', '/Main/Dashboard/Dashboard', 'home-screen'],
+        ['home', 'home-screen', '/Main/Home/Home', 'dashboard-screen'],
+      ] as const) {
+        await shown(page, `tab-${tab}`).click();
+        await expect(shown(page, screen)).toBeVisible();
+        await expect.poll(() => pathOf(page)).toBe(path);
+        await page.reload();
+        await expect(shown(page, screen)).toBeVisible();
+        await expect(shown(page, otherScreen)).toHaveCount(0);
+        expect(pathOf(page)).toBe(path);
+        await shoot(page, `reloaded-${tab}-tab-${colorScheme}`);
+      }
+    });
+  });
+}
