@@ -65,6 +65,10 @@ export const switchAppearance = async (day: Day) => {
   await expect(shown(page, 'my-account-screen')).toBeVisible();
 };
 
+/** The switch itself: the row's test id names the frame the browser build draws around it. */
+const emailSwitch = (day: Day, category: string) =>
+  shown(day.page, `email-preference-${category}-switch`).getByRole('switch');
+
 const openEmailNotifications = async (day: Day) => {
   await openMyAccount(day);
   await shown(day.page, 'my-account-email-notifications').click();
@@ -75,12 +79,13 @@ const openEmailNotifications = async (day: Day) => {
 export const turnOffUnionMessageEmails = async (day: Day) => {
   const { page, tag } = day;
   await openEmailNotifications(day);
+  await expect(emailSwitch(day, 'UNION_MESSAGES')).toBeChecked();
   await shown(page, 'email-preference-UNION_MESSAGES-switch').click();
   await expect(shown(page, 'disable-email-modal')).toBeVisible();
   await shoot(page, `day-email-warning-${tag}`);
   await shown(page, 'disable-email-yes').click();
   await expect(shown(page, 'disable-email-modal')).toHaveCount(0);
-  await expect(shown(page, 'email-preference-UNION_MESSAGES-switch')).not.toBeChecked();
+  await expect(emailSwitch(day, 'UNION_MESSAGES')).not.toBeChecked();
   await expect
     .poll(async () =>
       (await recordsOf(day)).notificationPreferences.map(({ notification_type, email }) => ({
@@ -100,6 +105,6 @@ export const expectSettingsKept = async (day: Day) => {
   const other = colorScheme === 'light' ? 'dark' : 'light';
   expect((await readStore<{ theme: string }>(page, 'appInfo')).theme).toBe(other);
   await openEmailNotifications(day);
-  await expect(shown(page, 'email-preference-UNION_MESSAGES-switch')).not.toBeChecked();
-  await expect(shown(page, 'email-preference-STATUS_UPDATES-switch')).toBeChecked();
+  await expect(emailSwitch(day, 'UNION_MESSAGES')).not.toBeChecked();
+  await expect(emailSwitch(day, 'STATUS_UPDATES')).toBeChecked();
 };
