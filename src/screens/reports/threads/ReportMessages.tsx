@@ -1,9 +1,12 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { DetailedRecordStackParamList } from '../../../navigation/routes';
+import {
+  DETAILED_REPORT_MESSAGES,
+  type DetailedRecordStackParamList,
+  type ScreenProps,
+} from '../../../navigation/routes';
 import type { Store } from '../../../store/createStore';
 import { useAppDispatch, useLoadingSelector, useModelSelector } from '../../../store/hooks';
 import { S3_UPLOAD_FAILED } from '../../../services/uploads';
@@ -15,7 +18,7 @@ import { currentUserOf, reportNoteRow, rowsOf } from './chatRows';
 import type { ChatMessage, ChatUser } from './chatTypes';
 import { useThreadSubmit } from './useThreadSubmit';
 
-type Props = StackScreenProps<DetailedRecordStackParamList, 'ReportMessages'>;
+type Props = ScreenProps<DetailedRecordStackParamList, typeof DETAILED_REPORT_MESSAGES>;
 
 /** The spinner stays this long after a post, so a quick reply does not flicker past. */
 export const NOTE_POSTED_PAUSE_MS = 1000;
