@@ -9,13 +9,15 @@ import { Loader } from '../../../../components/Loader';
 import { type NewReportStackParamList, STEP_ADD_ROTATION } from '../../../../navigation/routes';
 import type { Store } from '../../../../store/createStore';
 import { useAppDispatch, useLoadingSelector, useModelSelector } from '../../../../store/hooks';
-import { CategoryAccordion } from './CategoryAccordion';
+import { CategoryAccordionView } from '../../components/CategoryAccordionView';
+import { useCategoryPath } from './useCategoryPath';
 
 export const NewReportCategoryStep = () => {
   const navigation = useNavigation<StackNavigationProp<NewReportStackParamList>>();
   const dispatch = useAppDispatch();
   const store = useStore() as Store;
   const categories = useModelSelector((select) => select.reports.reportCategories);
+  const { tree, path, onSelect } = useCategoryPath();
   const isLoading = useLoadingSelector('effects', 'reports', 'fetchReportCategories');
 
   useEffect(() => {
@@ -31,9 +33,12 @@ export const NewReportCategoryStep = () => {
         </View>
       ) : (
         categories.map((category) => (
-          <CategoryAccordion
+          <CategoryAccordionView
             key={`${category.id}-${category.name}`}
             category={category}
+            tree={tree}
+            path={path}
+            onSelect={onSelect}
             submitCategory={() => navigation.navigate(STEP_ADD_ROTATION)}
           />
         ))
