@@ -21,13 +21,11 @@ import {
   asDupe,
   buildReportPayload,
   lacksRequiredFields,
-  createReportReplySchema,
-  reportNoteReplySchema,
   reportQueueFigures,
   REPORT_MISSING_REQUIRED_FIELDS,
   successText,
-  type CreateReportReply,
 } from './payload';
+import type { CreateReportReply } from './replySchema';
 import {
   categoryByNameSelector,
   heldReports,
@@ -102,6 +100,8 @@ export const reports = createModel<RootModel>()({
       note: { report_id: number; message: string; created_by: string },
       attachments: AnyAttachment[],
     ): Promise<UploadTarget[]> => {
+      // Read in before the note leaves, so a note on the server is never taken for one that failed.
+      const { reportNoteReplySchema } = await import('./replySchema');
       const reply = await apiRequest<unknown>('POST', 'report-note', {
         data: {
           report_id: note.report_id,
@@ -160,6 +160,9 @@ export const reports = createModel<RootModel>()({
           // Filed under the employee record's id, which the back office knows the member by.
           const payload = buildReportPayload(memberEmployeeId(rootState), newReport, reportCategories);
           if (lacksRequiredFields(payload, newReport.base)) throw new Error(REPORT_MISSING_REQUIRED_FIELDS);
+          // Read in before the report leaves: a reply that could not be checked would leave a filed
+          // report looking unfiled, and a retry would file it twice.
+          const { createReportReplySchema } = await import('./replySchema');
           const reply = await apiRequest<unknown>('POST', 'report', { data: payload });
           const filed: CreateReportReply = checkedReply(reply, createReportReplySchema);
           // The report is on the server from here on: it is marked filed and its draft goes, by

@@ -1,5 +1,4 @@
 import dayjs from 'dayjs';
-import { z } from 'zod';
 
 import { DUPE_OPTIONS, type DupeOption } from '../../../constants';
 import {
@@ -7,7 +6,7 @@ import {
   CREATE_REPORT_SUCCESS_MESSAGE_PT_2,
   CREATE_REPORT_SUCCESS_MESSAGE_PT_3,
 } from '../../../texts';
-import { formatFilesForPayload, type PayloadAttachment, type UploadTarget } from '../../../utils/attachments';
+import { formatFilesForPayload, type PayloadAttachment } from '../../../utils/attachments';
 import { getCategoryLevelId, type CategoryLevelIds } from '../../../utils/categories';
 import { toDisplayDate } from '../../../utils/displayDate';
 import { formatNumber } from '../../../utils/validators';
@@ -26,25 +25,6 @@ export type ReportPayload = {
   send_non_image_attachments: true;
   dupe: string | null;
 } & CategoryLevelIds;
-
-const uploadTargetSchema: z.ZodType<UploadTarget> = z.object({
-  id: z.number(),
-  original_filename: z.string(),
-  upload_url: z.string(),
-  s3_key: z.string(),
-});
-
-/** What filing reads of the reply; the queue figures are read apart, each on its own. */
-export const createReportReplySchema = z.object({
-  uploaded_attachments: z.array(uploadTargetSchema).optional(),
-});
-
-export type CreateReportReply = z.infer<typeof createReportReplySchema>;
-
-/** What posting a note reads of the reply: the addresses its files go to. */
-export const reportNoteReplySchema = z.object({
-  report_note_attachments: z.array(uploadTargetSchema).optional(),
-});
 
 export const asDupe = (value: unknown): DupeOption | null =>
   DUPE_OPTIONS.find((option) => option === value) ?? null;
