@@ -1,8 +1,11 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { DETAILED_INQUIRY_MESSAGES } from '../../../navigation/routes';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { DetailedRecordStackParamList } from '../../../navigation/routes';
+import {
+  DETAILED_INQUIRY_MESSAGES,
+  DETAILED_INQUIRY,
+  type ScreenProps,
+  type DetailedRecordStackParamList,
+} from '../../../navigation/routes';
 import { useAppDispatch, useLoadingSelector, useModelSelector } from '../../../store/hooks';
 import type { Inquiry, InquiryMessage } from '../../../store/models/inquiries';
 import { CLOSE_INQUIRY, CLOSED_INQUIRY_ALERT_TITLE, INQUIRY_ID, WITHDRAW_INQUIRY } from '../../../texts';
@@ -30,9 +33,10 @@ export const inquiryStatusLine = (inquiry: Inquiry): string => {
 export const inquiryThreadTitle = (inquiry: Inquiry): string =>
   (inquiry.lvl_1?.name ?? '') + (inquiry.lvl_2 ? ` / ${inquiry.lvl_2.name}` : '');
 
-export const DetailedInquiryScreen = () => {
+export const DetailedInquiryScreen = ({
+  navigation,
+}: ScreenProps<DetailedRecordStackParamList, typeof DETAILED_INQUIRY>) => {
   const { inquiry: passed, params, navFromNotification, reportColor } = useRecordOpener();
-  const navigation = useNavigation<NavigationProp<DetailedRecordStackParamList>>();
   const dispatch = useAppDispatch();
   const goToDashboard = useReturnToDashboard();
 

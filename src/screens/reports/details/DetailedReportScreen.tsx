@@ -1,10 +1,13 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { DETAILED_REPORT_MESSAGES } from '../../../navigation/routes';
 import React, { useCallback, useEffect, useState } from 'react';
 
 import { CTAModal, CTAModalType } from '../../../components/CTAModal';
 import { REPORT_STATUS_CLOSED } from '../../../constants';
-import type { DetailedRecordStackParamList } from '../../../navigation/routes';
+import {
+  DETAILED_REPORT_MESSAGES,
+  DETAILED_REPORT,
+  type ScreenProps,
+  type DetailedRecordStackParamList,
+} from '../../../navigation/routes';
 import { useAppDispatch, useLoadingSelector, useModelSelector } from '../../../store/hooks';
 import type { ReportDisplay, ReportNote } from '../../../store/models/reports';
 import {
@@ -45,9 +48,10 @@ export const creatorSubtitle = ({
 export const unreadNotesCount = (notes: readonly (ReportNote | null | undefined)[]): number =>
   notes.filter((note) => note && !note.is_pilot_created && !note.is_viewed).length;
 
-export const DetailedReportScreen = () => {
+export const DetailedReportScreen = ({
+  navigation,
+}: ScreenProps<DetailedRecordStackParamList, typeof DETAILED_REPORT>) => {
   const { report: passed, params, navFromNotification, reportColor } = useRecordOpener();
-  const navigation = useNavigation<NavigationProp<DetailedRecordStackParamList>>();
   const dispatch = useAppDispatch();
 
   const lookupId = toRecordId(passed?.quarvoId ?? params?.id) ?? -1;

@@ -1,9 +1,12 @@
-import type { StackScreenProps } from '@react-navigation/stack';
-import { NEW_REPORT } from '../../../navigation/routes';
 import React, { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import type { DetailedRecordStackParamList } from '../../../navigation/routes';
+import {
+  DETAILED_DRAFT,
+  NEW_REPORT,
+  type DetailedRecordStackParamList,
+  type ScreenProps,
+} from '../../../navigation/routes';
 import { S3_UPLOAD_FAILED } from '../../../services/uploads';
 import type { Store } from '../../../store/createStore';
 import { useAppDispatch, useLoadingSelector, useModelSelector } from '../../../store/hooks';
@@ -23,7 +26,7 @@ import { useReturnToDashboard } from '../components/useReturnToDashboard';
 import { DraftScreenFrame, useDraftFailure } from './DraftScreenFrame';
 import { useOpenFlowOverMain } from './useDraftScreen';
 
-type Props = StackScreenProps<DetailedRecordStackParamList, 'Report details'>;
+type Props = ScreenProps<DetailedRecordStackParamList, typeof DETAILED_DRAFT>;
 
 export const ReportDraftDetail = ({ route }: Props) => {
   const draft = route.params?.draft as ReportDraft | undefined;
