@@ -1,8 +1,10 @@
 import { createModel } from '@rematch/core';
 import { createSelector } from 'reselect';
+import { z } from 'zod';
 
 import { apiRequest, failureText } from '../../services/http';
 import { logFailure } from '../../services/logFailure';
+import { checkedOptionalReply, checkedReply } from '../../services/replies';
 import { S3_UPLOAD_FAILED, uploadImagesToS3 } from '../../services/uploads';
 import {
   deleteAttachments,
@@ -16,6 +18,12 @@ import { runEffect } from '../effect';
 import type { RootModel } from '.';
 import { copiesHeldByDrafts, copyOf, type DraftsState } from './drafts';
 import type { QueueStatus } from './dashboard';
+import {
+  inquiryCategorySchema,
+  inquiryMessageSchema,
+  inquirySchema,
+  storedAttachmentSchema,
+} from './replySchemas';
 import { byArgument, fromRoot } from './rootSelector';
 
 export const INQUIRY_MISSING_REQUIRED_FIELDS = 'inquiry_missing_required_fields';
@@ -220,7 +228,7 @@ const lacksRequiredFields = (input: Partial<NewInquiryInput>, needsEmployee: boo
 
 const isId = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
-const listOf = <T>(value: unknown): T[] | null => (Array.isArray(value) ? (value as T[]) : null);
+const inquiryCategoriesSchema = z.array(inquiryCategorySchema);
 
 interface InquiriesRoot {
   inquiries: InquiriesState;
@@ -283,8 +291,9 @@ export const inquiries = createModel<RootModel>()({
     };
 
     const refetchInquiries = async (employee_id: string) => {
-      const { data } = await apiRequest<Inquiry[] | ''>('GET', 'inquiries', { params: { employee_id } });
-      if (data) dispatch.inquiries.setInquiries(data);
+      const reply = await apiRequest<unknown>('GET', 'inquiries', { params: { employee_id } });
+      const list = checkedOptionalReply(reply, z.array(inquirySchema));
+      if (list) dispatch.inquiries.setInquiries(list);
     };
 
     return {
@@ -292,8 +301,8 @@ export const inquiries = createModel<RootModel>()({
         await runEffect({ rootState, onFailure: storeFailure }, async () => {
           const top = await apiRequest<unknown>('GET', 'inquiry-categories/top');
           const sub = await apiRequest<unknown>('GET', 'inquiry-categories/sub');
-          const topList = listOf<InquiryCategory>(top.data);
-          const subList = listOf<InquiryCategory>(sub.data);
+          const topList = checkedOptionalReply(top, inquiryCategoriesSchema);
+          const subList = checkedOptionalReply(sub, inquiryCategoriesSchema);
           if (!topList && !subList) return;
           dispatch.inquiries.setInquiryCategories(buildCategoryTree(topList ?? [], subList ?? []));
         });
@@ -416,10 +425,10 @@ export const inquiries = createModel<RootModel>()({
         inquiry_message_id: Id,
       ): Promise<StoredAttachment[] | undefined> {
         return runEffect({ onFailure: storeFailure }, async () => {
-          const { data } = await apiRequest<StoredAttachment[]>('GET', 'inquiry/message/attachment', {
+          const reply = await apiRequest<unknown>('GET', 'inquiry/message/attachment', {
             params: { inquiry_message_id, send_non_image_attachments: true },
           });
-          return data;
+          return checkedReply(reply, z.array(storedAttachmentSchema));
         });
       },
       async fetchInquiryMessagesAndAttachmentsById({
@@ -428,10 +437,10 @@ export const inquiries = createModel<RootModel>()({
         inquiry_id: Id;
       }): Promise<InquiryMessage[] | undefined> {
         return runEffect({ onFailure: storeFailure }, async () => {
-          const { data } = await apiRequest<InquiryMessage[] | ''>('GET', 'inquiry/messages', {
+          const reply = await apiRequest<unknown>('GET', 'inquiry/messages', {
             params: { inquiry_id, send_non_image_attachments: true },
           });
-          return data || undefined;
+          return checkedOptionalReply(reply, z.array(inquiryMessageSchema));
         });
       },
       async markInquiryMessageAsRead(inquiry_message_id: Id) {

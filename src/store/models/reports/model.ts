@@ -1,7 +1,8 @@
 import { createModel } from '@rematch/core';
+import { z } from 'zod';
 
 import { apiRequest } from '../../../services/http';
-import { checkedReply } from '../../../services/replies';
+import { checkedOptionalReply, checkedReply } from '../../../services/replies';
 import { uploadImagesToS3 } from '../../../services/uploads';
 import { CREATE_REPORT_SUCCESS_TITLE } from '../../../texts';
 import {
@@ -14,6 +15,7 @@ import {
 import { runEffect } from '../../effect';
 import type { RootModel } from '..';
 import { fromRoot } from '../rootSelector';
+import { reportCategorySchema, reportNoteSchema, reportSchema } from '../replySchemas';
 import { memberEmployeeId } from '../user';
 import { FEATURE_PROCESSING_DATES, getFeatureFlag } from '../auth';
 import { copiesHeldByDrafts, copyOf, type ReportDraft } from '../drafts';
@@ -92,10 +94,10 @@ export const reports = createModel<RootModel>()({
     return {
       async fetchUserReports(employee_id: string, rootState) {
         await runEffect({ rootState, onFailure: storeReportsFailure }, async () => {
-          const { data } = await apiRequest<Report[]>('GET', 'reports', {
+          const reply = await apiRequest<unknown>('GET', 'reports', {
             params: { employee_id, send_non_image_attachments: true },
           });
-          dispatch.reports.setUserReports(data);
+          dispatch.reports.setUserReports(checkedReply(reply, z.array(reportSchema)));
         });
       },
       async fetchReportCategories(_payload: void, rootState) {
@@ -108,17 +110,18 @@ export const reports = createModel<RootModel>()({
             },
           },
           async () => {
-            const { data } = await apiRequest<ReportCategory[] | ''>('GET', 'report-categories', {
+            const reply = await apiRequest<unknown>('GET', 'report-categories', {
               params: { showHidden: true },
             });
-            if (data) dispatch.reports.setReportCategories(data);
+            const tree = checkedOptionalReply(reply, z.array(reportCategorySchema));
+            if (tree) dispatch.reports.setReportCategories(tree);
           },
         );
       },
       async fetchRotationBases(_payload: void, rootState) {
         await runEffect({ rootState, onFailure: storeReportsFailure }, async () => {
-          const { data } = await apiRequest<string[]>('GET', 'rotation-bases');
-          dispatch.reports.setRotationBases(data);
+          const reply = await apiRequest<unknown>('GET', 'rotation-bases');
+          dispatch.reports.setRotationBases(checkedReply(reply, z.array(z.string())));
         });
       },
       async deleteNewReportAttachments(_payload: void, rootState) {
@@ -231,19 +234,19 @@ export const reports = createModel<RootModel>()({
       },
       async fetchReportNotes(report_id: number, rootState) {
         await runEffect({ rootState, onFailure: storeNotesFailure }, async () => {
-          const { data } = await apiRequest<unknown>('GET', 'report-notes', {
+          const reply = await apiRequest<unknown>('GET', 'report-notes', {
             params: { report_id, includeSystemMessages: true, send_non_image_attachments: true },
           });
-          if (!Array.isArray(data)) throw new Error('The notes reply holds no list');
-          dispatch.reports.setReportNotes(data as ReportNote[]);
+          dispatch.reports.setReportNotes(checkedReply(reply, z.array(reportNoteSchema)));
         });
       },
       async markReportNoteAsViewed(id: number, rootState) {
         await runEffect({ rootState, onFailure: storeNotesFailure }, async () => {
-          const { data } = await apiRequest<{ report_id: number }>('PUT', 'report-note', {
+          const reply = await apiRequest<unknown>('PUT', 'report-note', {
             data: { id, is_viewed: true },
           });
-          void dispatch.reports.fetchReportNotes(data.report_id);
+          const { report_id } = checkedReply(reply, z.looseObject({ report_id: z.number() }));
+          void dispatch.reports.fetchReportNotes(report_id);
         });
       },
     };

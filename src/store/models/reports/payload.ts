@@ -7,10 +7,11 @@ import {
   CREATE_REPORT_SUCCESS_MESSAGE_PT_2,
   CREATE_REPORT_SUCCESS_MESSAGE_PT_3,
 } from '../../../texts';
-import { formatFilesForPayload, type PayloadAttachment, type UploadTarget } from '../../../utils/attachments';
+import { formatFilesForPayload, type PayloadAttachment } from '../../../utils/attachments';
 import { getCategoryLevelId, type CategoryLevelIds } from '../../../utils/categories';
 import { toDisplayDate } from '../../../utils/displayDate';
 import { formatNumber } from '../../../utils/validators';
+import { uploadTargetSchema } from '../replySchemas';
 import type { ComposedReport, ReportCategory } from './types';
 
 export const REPORT_MISSING_REQUIRED_FIELDS = 'report_missing_required_fields';
@@ -26,13 +27,6 @@ export type ReportPayload = {
   send_non_image_attachments: true;
   dupe: string | null;
 } & CategoryLevelIds;
-
-const uploadTargetSchema: z.ZodType<UploadTarget> = z.object({
-  id: z.number(),
-  original_filename: z.string(),
-  upload_url: z.string(),
-  s3_key: z.string(),
-});
 
 /** What filing reads of the reply; the queue figures are read apart, each on its own. */
 export const createReportReplySchema = z.object({
