@@ -1,10 +1,10 @@
 import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
 import React, { Suspense, lazy, useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { AuthFlow } from '../screens/account/signIn/AuthFlow';
-import type { RootState, Store } from '../store/createStore';
+import type { Store } from '../store/createStore';
 import { useAppDispatch, useModelSelector } from '../store/hooks';
 import { APP_NAME } from '../texts';
 import { UseTheme, UseThemeName } from '../theme';
@@ -60,10 +60,10 @@ export const RootNavigator = () => {
   const palette = UseTheme();
   const themeName = UseThemeName();
   const isSignedIn = useModelSelector((select) => select.auth.loggedInAndAuthenticationComplete);
-  const isOnboarded = useSelector((state: RootState) => state.appInfo.isOnboarded);
-  const isOnboardedBiometrics = useSelector((state: RootState) => state.appInfo.isOnboardedBiometrics);
-  const isOnboardedPushNotifications = useSelector(
-    (state: RootState) => state.appInfo.isOnboardedPushNotifications,
+  const isOnboarded = useModelSelector((select) => select.appInfo.isOnboarded);
+  const isOnboardedBiometrics = useModelSelector((select) => select.appInfo.isOnboardedBiometrics);
+  const isOnboardedPushNotifications = useModelSelector(
+    (select) => select.appInfo.isOnboardedPushNotifications,
   );
   const hasFinishedOnboarding = isOnboarded && isOnboardedBiometrics && isOnboardedPushNotifications;
 

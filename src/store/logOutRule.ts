@@ -1,6 +1,5 @@
-import { models, type ModelName, type RootModel } from './models';
-
-type StateOf<Name extends ModelName> = RootModel[Name]['state'];
+import { models, type ModelName } from './models';
+import type { StateOf } from './models/modelTypes';
 
 // Drafts stay for the next sign-in of their member; the notifications slice is dropped whole.
 type ResetModel = Exclude<ModelName, 'drafts' | 'notifications'>;

@@ -5,17 +5,55 @@ import { crashReporter } from '../platform/crashReporter';
 import type { CipherKey } from '../platform/cipher/types';
 import { earlierEntries } from './cipher';
 import type { EncryptionKeyRecord } from './encryptionKey';
+import type { ModelName } from './models';
+import type { StateOf } from './models/modelTypes';
 import { createSealedStorage, type SealedStorage } from './sealedStorage';
 
 type Config = PersistConfig<Record<string, unknown>>;
 
-type Fields = { whitelist: string[] } | { blacklist: string[] };
+type Fields = { whitelist: readonly string[] } | { blacklist: readonly string[] };
+
+type FieldsOf<Name extends ModelName> =
+  { whitelist: readonly (keyof StateOf<Name>)[] } | { blacklist: readonly (keyof StateOf<Name>)[] };
+
+/** The slices the root entry keeps whole. */
+const rootSlices = ['drafts'] as const satisfies readonly ModelName[];
+
+/** The fields each model's own entry keeps; a name that is no field of its model does not compile. */
+const modelFields = {
+  appInfo: {
+    whitelist: [
+      'isOnboarded',
+      'isOnboardedBiometrics',
+      'isOnboardedPushNotifications',
+      'hasSeenEmailNotificationWarning',
+      'hasSeenPushNotificationWarning',
+      'onboardingTootltipStep',
+    ],
+  },
+  auth: { whitelist: ['userId', 'hasLoggedIn'] },
+  inquiries: { blacklist: ['inquiriesErr'] },
+  meta: { whitelist: ['faqs', 'selectedUnion', 'unions'] },
+  dashboard: {
+    whitelist: [
+      'paycodes',
+      'showUnsentDraftsModal',
+      'hasDismissedWelcome',
+      'hasDismissedSurvey',
+      'hasTakenSurvey',
+    ],
+  },
+  reports: {
+    blacklist: ['userReportsErr', 'reportNotesErr', 'reportNotes', 'userReportsRes', 'newReport'],
+  },
+  user: { whitelist: ['user'] },
+} as const satisfies { [Name in Exclude<ModelName, 'drafts' | 'notifications'>]: FieldsOf<Name> };
 
 const entry = (key: string, fields: Fields, storage: SealedStorage): Config => ({
   key,
   keyPrefix: '',
   storage,
-  ...fields,
+  ...('whitelist' in fields ? { whitelist: [...fields.whitelist] } : { blacklist: [...fields.blacklist] }),
   // The storage takes each entry as a value and serialises it once, whole.
   serialize: false,
   getStoredState: async (config) => ((await storage.getItem(config.key)) ?? undefined) as PersistedState,
@@ -33,44 +71,15 @@ export const createPersistStorage = (record: EncryptionKeyRecord): SealedStorage
 export const persistConfigs = (record: EncryptionKeyRecord) => {
   const storage = createPersistStorage(record);
   return {
-    root: entry(STORAGE_KEY_ROOT, { whitelist: ['drafts'] }, storage),
+    root: entry(STORAGE_KEY_ROOT, { whitelist: rootSlices }, storage),
     nested: {
-      appInfo: entry(
-        STORAGE_KEY_APP_INFO,
-        {
-          whitelist: [
-            'isOnboarded',
-            'isOnboardedBiometrics',
-            'isOnboardedPushNotifications',
-            'hasSeenEmailNotificationWarning',
-            'hasSeenPushNotificationWarning',
-            'onboardingTootltipStep',
-          ],
-        },
-        storage,
-      ),
-      auth: entry('auth', { whitelist: ['userId', 'hasLoggedIn'] }, storage),
-      inquiries: entry('inquiries', { blacklist: ['inquiriesErr'] }, storage),
-      meta: entry('meta', { whitelist: ['faqs', 'selectedUnion', 'unions'] }, storage),
-      dashboard: entry(
-        'dashboard',
-        {
-          whitelist: [
-            'paycodes',
-            'showUnsentDraftsModal',
-            'hasDismissedWelcome',
-            'hasDismissedSurvey',
-            'hasTakenSurvey',
-          ],
-        },
-        storage,
-      ),
-      reports: entry(
-        'reports',
-        { blacklist: ['userReportsErr', 'reportNotesErr', 'reportNotes', 'userReportsRes', 'newReport'] },
-        storage,
-      ),
-      user: entry(STORAGE_KEY_USER, { whitelist: ['user'] }, storage),
+      appInfo: entry(STORAGE_KEY_APP_INFO, modelFields.appInfo, storage),
+      auth: entry('auth', modelFields.auth, storage),
+      inquiries: entry('inquiries', modelFields.inquiries, storage),
+      meta: entry('meta', modelFields.meta, storage),
+      dashboard: entry('dashboard', modelFields.dashboard, storage),
+      reports: entry('reports', modelFields.reports, storage),
+      user: entry(STORAGE_KEY_USER, modelFields.user, storage),
     },
   };
 };

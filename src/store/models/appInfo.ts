@@ -164,15 +164,21 @@ export const appInfo = createModel<RootModel>()({
   },
   effects: (dispatch) => ({
     async fetchApiInfo(_payload: void, rootState) {
-      await runEffect({ rootState, onFailure: (_text, error) => logFailure('fetchApiInfo failed:', error, { shouldReport: true }) }, async () => {
-        const { data } = await publicRequest<Partial<ApiInfo> | null>('get', 'about');
-        if (!data || typeof data.version !== 'string' || data.version === '') return;
-        const info = { ...data, fetchedAt: dayjs().format() } as ApiInfo;
-        feedback.log(`API Info: ${JSON.stringify(info)}`);
-        crashReporter.leaveBreadcrumb('API Info:', 'manual', { ...info });
-        runVersionGate(info);
-        dispatch.appInfo.setApiInfo(info);
-      });
+      await runEffect(
+        {
+          rootState,
+          onFailure: (_text, error) => logFailure('fetchApiInfo failed:', error, { shouldReport: true }),
+        },
+        async () => {
+          const { data } = await publicRequest<Partial<ApiInfo> | null>('get', 'about');
+          if (!data || typeof data.version !== 'string' || data.version === '') return;
+          const info = { ...data, fetchedAt: dayjs().format() } as ApiInfo;
+          feedback.log(`API Info: ${JSON.stringify(info)}`);
+          crashReporter.leaveBreadcrumb('API Info:', 'manual', { ...info });
+          runVersionGate(info);
+          dispatch.appInfo.setApiInfo(info);
+        },
+      );
     },
     async setOfflineStatusAndFetchAbout(isOffline: boolean, rootState) {
       if (isOfflineFromState(rootState) && !isOffline) {
@@ -206,6 +212,12 @@ export const appInfo = createModel<RootModel>()({
     },
     onboardingStep() {
       return slice((state) => state.onboardingTootltipStep);
+    },
+    isOnboarded() {
+      return slice((state) => state.isOnboarded);
+    },
+    isOnboardedBiometrics() {
+      return slice((state) => state.isOnboardedBiometrics);
     },
     isOnboardedPushNotifications() {
       return slice((state) => state.isOnboardedPushNotifications);
