@@ -1,6 +1,6 @@
 import { cipher } from '../platform/cipher';
 import type { CipherKey } from '../platform/cipher/types';
-import { earlierPersistStorage } from '../services/deviceStorage';
+import { deviceStorage } from '../platform/deviceStorage';
 import { notOpened, type EntryValue } from './sealedEntry';
 import type { EarlierEntries } from './sealedStorage';
 
@@ -64,8 +64,8 @@ export const openEarlierEntry = async (text: string, key: CipherKey): Promise<En
 
 export const earlierEntries = (key: CipherKey): EarlierEntries => ({
   async read(name) {
-    const text = await earlierPersistStorage.getItem(name);
+    const text = await deviceStorage.getItem(name);
     return text === null ? null : openEarlierEntry(text, key);
   },
-  remove: (name) => earlierPersistStorage.removeItem(name),
+  remove: (name) => deviceStorage.removeItem(name),
 });
