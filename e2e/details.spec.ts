@@ -326,10 +326,15 @@ test('an inquiry draft saved earlier quick submits once after a reload and leave
 
 test('a seeded notification of a union message, tapped, opens the named inquiry thread', async ({ page }) => {
   await signInWithRecords(page);
-  const { notifications } = await readStore<{
-    notifications: { notification_id: number; inquiry_id: number; type: string }[];
-  }>(page, 'notifications');
-  const tapped = notifications.find((notification) => notification.notification_id === 701);
+  const seeded = async () => {
+    const { notifications } = await readStore<{
+      notifications: { notification_id: number; inquiry_id: number; type: string }[];
+    }>(page, 'notifications');
+    return notifications.find((notification) => notification.notification_id === 701);
+  };
+  // The notifications arrive on their own, after the records the sign-in waits for.
+  await expect.poll(seeded).toBeDefined();
+  const tapped = await seeded();
   expect(tapped?.type).toBe('inquiry_message');
   // What the notification-tap navigation passes for an inquiry message of the union.
   await openRecord(

@@ -5,9 +5,14 @@ import { startTestBackoffice } from '../../test/backoffice';
 import { storeWrapper } from '../../test/render';
 import { createRestoredStore, resetDeviceStorage } from '../../test/store';
 import type { Backoffice } from '../../backoffice/server';
+import { fakeDevice } from '../../test/fakes/device';
+import { appState } from '../platform/appState';
+import { feedback } from '../platform/feedback';
 import { checkForCodeUpdate } from '../services/codeUpdate';
+import * as deviceStorage from '../services/deviceStorage';
+import * as http from '../services/http';
 import { appConfig } from '../config';
-import { runMountStep } from './startUp';
+import { getLastRefreshAt, runMountStep } from './startUp';
 import { useOfflineModalOnSignIn } from './useOfflineModalOnSignIn';
 
 jest.mock('../services/codeUpdate', () => ({ checkForCodeUpdate: jest.fn(async () => {}) }));
@@ -36,6 +41,50 @@ describe('the mount step', () => {
     await waitFor(async () => expect(await AsyncStorage.getItem('colorMode')).toBe(after));
     expect(store.getState().appInfo.theme).toBe(theme);
     unsubscribe();
+  });
+
+  it.each([
+    ['ios', ['feedback.start', 'feedback.welcomeOff']],
+    ['android', ['feedback.welcomeOff']],
+  ] as const)('on %s runs its steps in their order, none awaited', async (platformName, feedbackSteps) => {
+    const { store } = await createRestoredStore();
+    const device = fakeDevice({ platformName });
+    const steps: string[] = [];
+    const record = (step: string) => () => void steps.push(step);
+    const spies = [
+      jest.spyOn(feedback, 'start').mockImplementation(record('feedback.start')),
+      jest.spyOn(feedback, 'setWelcomeMessageEnabled').mockImplementation(record('feedback.welcomeOff')),
+      jest.spyOn(store.dispatch.appInfo, 'fetchApiInfo').mockImplementation(async () => {
+        steps.push('fetchApiInfo');
+      }),
+      jest.spyOn(appState, 'subscribe').mockImplementation(() => {
+        steps.push('appState.subscribe');
+        return () => {};
+      }),
+      jest.spyOn(deviceStorage, 'getData').mockImplementation(async () => {
+        steps.push('colourMode');
+        return 'dark';
+      }),
+      jest.spyOn(http, 'installResponseRule').mockImplementation(record('responseRule')),
+    ];
+    const before = Date.now();
+    jest.mocked(checkForCodeUpdate).mockImplementationOnce(async () => {
+      // The refresh time is set between the about-info fetch and the update check.
+      steps.push(getLastRefreshAt() >= before ? 'updateCheck after refresh time' : 'updateCheck');
+    });
+
+    runMountStep(store.dispatch, store)();
+
+    expect(steps).toEqual([
+      ...feedbackSteps,
+      'fetchApiInfo',
+      'updateCheck after refresh time',
+      'appState.subscribe',
+      'colourMode',
+      'responseRule',
+    ]);
+    spies.forEach((spy) => spy.mockRestore());
+    device.restore();
   });
 
   it('fetches the about-info and checks for an update once', async () => {

@@ -1,5 +1,13 @@
 import React from 'react';
-import { Platform, StyleSheet, Text, TextInput, type TextProps, type TextStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputProps,
+  type TextProps,
+  type TextStyle,
+} from 'react-native';
 
 import { UseTheme, type Palette } from '../theme';
 
@@ -12,6 +20,27 @@ export interface AppTextProps extends Omit<TextProps, 'style'> {
   isSelectable?: boolean;
   children?: React.ReactNode;
 }
+
+/**
+ * The inputs of a text view that a read-only text field takes alike (testID, accessibility,
+ * numberOfLines, font scaling, layout...); presses, truncation and fitting are the text view's.
+ */
+const fieldPropsOf = ({
+  ellipsizeMode: _ellipsizeMode,
+  onPress: _onPress,
+  onLongPress: _onLongPress,
+  onPressIn: _onPressIn,
+  onPressOut: _onPressOut,
+  suppressHighlighting: _suppressHighlighting,
+  adjustsFontSizeToFit: _adjustsFontSizeToFit,
+  minimumFontScale: _minimumFontScale,
+  lineBreakStrategyIOS: _lineBreakStrategyIOS,
+  dataDetectorType: _dataDetectorType,
+  android_hyphenationFrequency: _hyphenationFrequency,
+  disabled: _disabled,
+  selectable: _selectable,
+  ...fieldProps
+}: Omit<TextProps, 'style'>): TextInputProps => fieldProps;
 
 const themedStyles = (palette: Palette) => StyleSheet.create({ text: { color: palette.text } });
 
@@ -31,13 +60,12 @@ export const AppText = ({
   if (isSelectable && Platform.OS === 'ios') {
     return (
       <TextInput
+        {...fieldPropsOf(textProps)}
         editable={false}
         multiline
         scrollEnabled={false}
         value={typeof children === 'string' ? children : undefined}
         style={computed}
-        testID={textProps.testID}
-        accessibilityLabel={textProps.accessibilityLabel}
       >
         {typeof children === 'string' ? undefined : children}
       </TextInput>

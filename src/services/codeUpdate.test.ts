@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
 import * as Updates from 'expo-updates';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { appConfig } from '../config';
 import { alert } from '../platform/alert';
@@ -91,5 +92,42 @@ describe('checkForCodeUpdate', () => {
     await checkForCodeUpdate();
     expect(updates.fetchUpdateAsync).not.toHaveBeenCalled();
     expect(shown).toEqual([]);
+  });
+
+  describe('installs a downloaded update', () => {
+    const HOUR = 3600 * 1000;
+    let onChange: ((state: AppStateStatus) => void) | undefined;
+    let now = 0;
+
+    beforeEach(() => {
+      onChange = undefined;
+      jest.spyOn(Date, 'now').mockImplementation(() => now);
+      jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+        onChange = listener as (state: AppStateStatus) => void;
+        return { remove: jest.fn() } as never;
+      });
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    const resumeAfter = (milliseconds: number) => {
+      onChange?.('background');
+      now += milliseconds;
+      onChange?.('active');
+    };
+
+    it.each([
+      ['a mandatory update', { isMandatory: true }],
+      ['an optional update', {}],
+    ])('%s on the first resume after an hour in the background, not at once', async (_case, metadata) => {
+      updates.fetchUpdateAsync.mockResolvedValue({ isNew: true, manifest: manifest(metadata) } as never);
+      await checkForCodeUpdate();
+      expect(updates.reloadAsync).not.toHaveBeenCalled();
+
+      resumeAfter(HOUR - 1000);
+      expect(updates.reloadAsync).not.toHaveBeenCalled();
+
+      resumeAfter(HOUR);
+      expect(updates.reloadAsync).toHaveBeenCalledTimes(1);
+    });
   });
 });

@@ -62,21 +62,22 @@ export interface UploadOptions {
 }
 
 /**
- * Sends every target's bytes to its upload address, all at once. Resolves when all are stored;
- * fails with "s3_upload_failed" when one failed, after reporting each failure. The failure waits
- * until every transfer has ended, so a caller that then discards the attachments never deletes a
- * copy that is still being read.
+ * Sends every target's bytes to its upload address, all at once, and resolves, once every
+ * transfer has ended, with the targets whose bytes did not arrive (each failure reported). A
+ * caller that offers to send those again passes `keepCopiesOnFailure`, so their files are still
+ * there to send.
  */
-export const uploadImagesToS3 = async (
+export const uploadToTargets = async (
   targets: readonly UploadTarget[],
   formatted: readonly FormattedFile[],
   { keepCopiesOnFailure = false }: UploadOptions = {},
-): Promise<void> => {
+): Promise<UploadTarget[]> => {
   const uploads = pairTargets(targets, formatted).map(async ({ target, file }) => {
     try {
       if (!file) throw new Error(`No file named for upload ${target.id}`);
       if (file.uploadSource === 'image') await uploadPhoto(target, file);
       else await uploadDocument(target, file);
+      return null;
     } catch (error) {
       // The failure itself carries the request and its pre-signed address; only its text goes.
       crashReporter.notify(new Error(failureText(error)), {
@@ -88,9 +89,23 @@ export const uploadImagesToS3 = async (
         },
       });
       if (file?.uploadSource === 'file' && !keepCopiesOnFailure) void deleteLocalFile(file);
-      throw new Error(S3_UPLOAD_FAILED);
+      return target;
     }
   });
-  const outcomes = await Promise.allSettled(uploads);
-  if (outcomes.some((outcome) => outcome.status === 'rejected')) throw new Error(S3_UPLOAD_FAILED);
+  const failed = await Promise.all(uploads);
+  return failed.filter((target): target is UploadTarget => target !== null);
+};
+
+/**
+ * Sends every target's bytes; resolves when all are stored and fails with "s3_upload_failed"
+ * when one failed. The failure waits until every transfer has ended, so a caller that then
+ * discards the attachments never deletes a copy that is still being read.
+ */
+export const uploadImagesToS3 = async (
+  targets: readonly UploadTarget[],
+  formatted: readonly FormattedFile[],
+  options: UploadOptions = {},
+): Promise<void> => {
+  const failed = await uploadToTargets(targets, formatted, options);
+  if (failed.length > 0) throw new Error(S3_UPLOAD_FAILED);
 };

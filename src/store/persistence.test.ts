@@ -157,6 +157,12 @@ describe('persisted state', () => {
       const state = second.store.getState();
       if (name === 'root') expect(state.drafts).toEqual({});
       else expect(state.appInfo).toMatchObject(appInfoInitialState);
+      // Another key opens no entry at all; otherwise one spoiled entry costs only its own slice.
+      if (kind !== 'read with another key') {
+        expect(state.auth.userId).toBe('10001');
+        if (name === 'root') expect(state.appInfo.isOnboarded).toBe(true);
+        else expect(second.store.select.drafts.reports('10001')(state)).toEqual([longDraft]);
+      }
 
       second.store.dispatch.appInfo.setOnboardingStep(4);
       second.store.dispatch.drafts.setReports('10002', []);

@@ -106,10 +106,11 @@ describe('filing an inquiry', () => {
     }
     objectStore().refusedFileNames.push('roster.pdf');
 
-    await store.dispatch.inquiries.addInquiryMessage({
-      inquiry_id: 7001,
-      message: 'See roster',
-      attachments: [document],
+    await store.dispatch.inquiries.addInquiry({
+      employee_id: MEMBER,
+      lvl_1: 1,
+      lvl_2: 11,
+      descriptionData: question('See roster', [document]),
     });
 
     expect(store.getState().inquiries.inquiriesErr).toBe('s3_upload_failed');
@@ -402,6 +403,66 @@ describe('messages', () => {
     expect(sent('GET', '/api/inquiry/message/attachment')[0].query).toEqual({
       inquiry_message_id: String(result?.message.id),
       send_non_image_attachments: 'true',
+    });
+  });
+
+  describe('whose file the object store refused', () => {
+    const sendRefused = async () => {
+      recordCrashReports();
+      const store = await signedInStore();
+      const roster = fakeFiles.addDocumentCopy('roster.pdf', new Uint8Array([0x25, 0x50]), 'application/pdf');
+      const input = {
+        inquiry_id: 7001,
+        message: 'Stub and roster',
+        attachments: [photo('IMG_5.JPG'), roster],
+      };
+      objectStore().refusedFileNames.push('roster.pdf');
+      const first = await store.dispatch.inquiries.addInquiryMessage(input);
+      const filed = inquiriesData().inquiryMessages.filter((entry) => entry.message === 'Stub and roster');
+      return { store, roster, input, first, filed };
+    };
+    const recordsOf = (messageId: number | undefined) =>
+      inquiriesData().inquiryAttachments.filter((entry) => entry.inquiry_message_id === messageId);
+
+    it('keeps the message, its records and the picked file, and names the file still owed', async () => {
+      const { store, roster, first, filed } = await sendRefused();
+      expect(filed).toHaveLength(1);
+      expect(first?.message.id).toBe(filed[0].id);
+      expect(first?.unsent?.targets.map((target) => target.original_filename)).toEqual(['roster.pdf']);
+      expect(recordsOf(filed[0].id)).toHaveLength(2);
+      expect(fakeFiles.exists(roster.fileCopyUri.replace('file://', ''))).toBe(true);
+      expect(store.getState().inquiries.inquiriesErr).toBe('s3_upload_failed');
+    });
+
+    it('the retry sends only that file to the message already posted', async () => {
+      const { store, input, first, filed } = await sendRefused();
+      objectStore().refusedFileNames.length = 0;
+
+      const retried = await store.dispatch.inquiries.addInquiryMessage({
+        ...input,
+        message: '',
+        unsent: first?.unsent,
+      });
+
+      expect(retried?.unsent).toBeUndefined();
+      expect(retried?.attachments.map((entry) => entry.original_filename).sort()).toEqual([
+        'IMG_5.JPG',
+        'roster.pdf',
+      ]);
+      expect(sent('POST', '/api/inquiry/message')).toHaveLength(1);
+      expect(recordsOf(filed[0].id)).toHaveLength(2);
+      expect(storedObjectsNamed(backoffice.state, 'roster.pdf')[0].bytes).toEqual(
+        new Uint8Array([0x25, 0x50]),
+      );
+      const uploads = backoffice.state.log.filter((entry) => entry.path.startsWith('/uploads/'));
+      expect(uploads).toHaveLength(3);
+    });
+
+    it('given up, only the records of the files that never arrived go', async () => {
+      const { store, first, filed } = await sendRefused();
+      await store.dispatch.inquiries.dropUnsentMessageFiles(first!.unsent!);
+      expect(recordsOf(filed[0].id).map((entry) => entry.original_filename)).toEqual(['IMG_5.JPG']);
+      expect(sent('DELETE', '/api//inquiry/message/attachment')).toHaveLength(1);
     });
   });
 

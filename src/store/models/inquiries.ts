@@ -5,7 +5,7 @@ import { z } from 'zod';
 import { apiRequest, failureText } from '../../services/http';
 import { logFailure } from '../../services/logFailure';
 import { checkedOptionalReply, checkedReply } from '../../services/replies';
-import { S3_UPLOAD_FAILED, uploadImagesToS3 } from '../../services/uploads';
+import { S3_UPLOAD_FAILED, uploadImagesToS3, uploadToTargets } from '../../services/uploads';
 import {
   deleteAttachments,
   formatFilesForPayload,
@@ -130,6 +130,20 @@ interface MessageReply {
 
 interface UpdateReply extends InquiryReply {
   inquiry_message_attachments?: UploadTarget[];
+}
+
+/** A message the server holds whose files did not arrive, and the addresses they go to. */
+export interface UnsentMessageFiles {
+  inquiry_id: Id;
+  message: InquiryMessage;
+  targets: UploadTarget[];
+}
+
+/** A message as the server holds it; `unsent` names the files still owed to it. */
+export interface MessageDelivery {
+  message: InquiryMessage;
+  attachments: StoredAttachment[];
+  unsent?: UnsentMessageFiles;
 }
 
 export interface QueueFigures {
@@ -290,6 +304,24 @@ export const inquiries = createModel<RootModel>()({
       return created;
     };
 
+    /** Posts a message and gives what the reply names of it; nothing when the reply has no body. */
+    const postMessage = async (
+      inquiry_id: Id,
+      message: string,
+      attachments: AnyAttachment[],
+    ): Promise<UnsentMessageFiles | undefined> => {
+      const { data } = await apiRequest<MessageReply | ''>('POST', 'inquiry/message', {
+        data: {
+          inquiry_id,
+          message,
+          attachments: formatFilesForPayload(attachments),
+          is_pilot_created: true,
+        },
+      });
+      if (!data) return undefined;
+      return { inquiry_id, message: data.inquiry_message, targets: data.inquiry_message_attachments ?? [] };
+    };
+
     const refetchInquiries = async (employee_id: string) => {
       const reply = await apiRequest<unknown>('GET', 'inquiries', { params: { employee_id } });
       const list = checkedOptionalReply(reply, z.array(inquirySchema));
@@ -392,34 +424,54 @@ export const inquiries = createModel<RootModel>()({
           return queueFiguresOf(updated);
         });
       },
-      async addInquiryMessage(
-        {
-          inquiry_id,
-          message,
-          attachments = [],
-        }: {
-          inquiry_id: Id;
-          message: string;
-          attachments?: AnyAttachment[];
-        },
-        rootState,
-      ): Promise<{ message: InquiryMessage; attachments: StoredAttachment[] } | undefined> {
-        return runEffect({ onFailure: storeFailure }, async () => {
-          const { data } = await apiRequest<MessageReply | ''>('POST', 'inquiry/message', {
-            data: {
-              inquiry_id,
-              message,
-              attachments: formatFilesForPayload(attachments),
-              is_pilot_created: true,
-            },
+      /**
+       * When the upload fails the message is on the server already: its attachment records stay
+       * and the reply names the files still owed (`unsent`), with no stored attachments. Given
+       * those `unsent` files again, only they are sent, to the addresses given for them, and no
+       * second message is posted; `dropUnsentMessageFiles` removes the records when the member
+       * gives up.
+       */
+      async addInquiryMessage({
+        inquiry_id,
+        message,
+        attachments = [],
+        unsent = null,
+      }: {
+        inquiry_id: Id;
+        message: string;
+        attachments?: AnyAttachment[];
+        unsent?: UnsentMessageFiles | null;
+      }): Promise<MessageDelivery | undefined> {
+        const resumed = unsent?.inquiry_id === inquiry_id ? unsent : null;
+        let owed: UnsentMessageFiles | null = null;
+        const delivered = await runEffect({ onFailure: storeFailure }, async () => {
+          const posted = resumed ?? (await postMessage(inquiry_id, message, attachments));
+          if (!posted) return undefined;
+          if (!posted.targets.length) return { message: posted.message, attachments: [] };
+          // The chat view holds the picked files until they are all sent: a failure keeps them.
+          const failed = await uploadToTargets(posted.targets, formatFilesForS3Upload(attachments), {
+            keepCopiesOnFailure: true,
           });
-          if (!data) return undefined;
-          if (!data.inquiry_message_attachments?.length)
-            return { message: data.inquiry_message, attachments: [] };
-          await uploadOrCleanUp(data.inquiry_message_attachments, attachments, rootState.drafts);
-          const stored = await dispatch.inquiries.fetchAttachmentsByInquiryMessageId(data.inquiry_message.id);
-          return { message: data.inquiry_message, attachments: stored ?? [] };
+          if (failed.length > 0) {
+            owed = { ...posted, targets: failed };
+            throw new Error(S3_UPLOAD_FAILED);
+          }
+          const stored = await dispatch.inquiries.fetchAttachmentsByInquiryMessageId(posted.message.id);
+          return { message: posted.message, attachments: stored ?? [] };
         });
+        const stillOwed = owed ?? (delivered ? null : resumed);
+        if (stillOwed) return { message: stillOwed.message, attachments: [], unsent: stillOwed };
+        return delivered;
+      },
+      /** The records of files that never arrived go, so the union sees no empty attachment. */
+      async dropUnsentMessageFiles(unsent: UnsentMessageFiles) {
+        await runEffect(
+          {
+            onFailure: (_text, error) =>
+              logFailure('Deleting the records of unsent files failed:', error, { shouldReport: true }),
+          },
+          () => deleteAttachmentRecords(unsent.targets.map((target) => target.id)),
+        );
       },
       async fetchAttachmentsByInquiryMessageId(
         inquiry_message_id: Id,

@@ -4,13 +4,12 @@ import React from 'react';
 
 import { fakeAlert } from '../../../../test/fakes/alert';
 import { fakeBiometrics } from '../../../../test/fakes/biometrics';
-import { fakeSecureStorage } from '../../../../test/fakes/secureStorage';
 import { recordSplashHides } from '../../../../test/fakes/splash';
+import { registerDevice, resetBiometricDevice } from '../../../../test/biometricRegistration';
 import { renderWithStore } from '../../../../test/render';
 import { createRestoredStore } from '../../../../test/store';
 import { appConfig } from '../../../config';
 import { userPool } from '../../../platform/userPool';
-import { clearBiometricToken, setBiometricPublicUserDataAsync } from '../../../services/biometricToken';
 import type { Union } from '../../../store/models/meta';
 import {
   BIOMETRIC_LOGIN_FAILURE_ALERT_TITLE,
@@ -38,16 +37,6 @@ const unions: Union[] = [
   { slug: 'northwind', name: 'Northwind Pilots Union', employee_id_prefix: 'nwp' },
 ];
 
-const registerDevice = async (userId: string) => {
-  await fakeBiometrics.createKeys();
-  await setBiometricPublicUserDataAsync({
-    userId,
-    biometricId: 'device-1',
-    publicKey: fakeBiometrics.publicKey,
-    createdAt: '2026-12-01T10:00:00Z',
-  });
-};
-
 /** Opens the sign-in screen the way a member does, from the welcome screen. */
 const openSignIn = async ({ afterSignOut = false, unionList = unions } = {}) => {
   const pair = await createRestoredStore();
@@ -72,10 +61,8 @@ const fieldValue = (field: 'username' | 'password') => screen.getByTestId(`login
 let splash: ReturnType<typeof recordSplashHides>;
 
 beforeEach(() => {
-  fakeSecureStorage.reset();
-  fakeBiometrics.reset();
+  resetBiometricDevice();
   fakeAlert.reset();
-  clearBiometricToken();
   splash = recordSplashHides();
   jest.spyOn(userPool, 'currentUser').mockResolvedValue(null);
 });

@@ -16,8 +16,9 @@ export interface ChatInputFooterProps {
   setNote: (text: string) => void;
   images: PhotoAttachment[];
   files: DocumentAttachment[];
-  onRemoveImage: (image: PhotoAttachment) => void;
-  onRemoveFile: (file: DocumentAttachment) => void;
+  /** Absent while the picked files are owed to a message already sent: they cannot go. */
+  onRemoveImage?: (image: PhotoAttachment) => void;
+  onRemoveFile?: (file: DocumentAttachment) => void;
   setFullScreenImage: (image: PhotoAttachment) => void;
   counterHeight: Animated.Value;
   renderActions: () => ReactNode;

@@ -88,6 +88,8 @@ export const ChatView = ({
   const [counterHeight] = useState(() => new Animated.Value(2));
   const [shownRows, setShownRows] = useState<ChatMessage[]>([]);
   const [hasFailed, setHasFailed] = useState(false);
+  // The files of a message the server holds that did not arrive; they stay until they do.
+  const [unsent, setUnsent] = useState<AnyAttachment[] | null>(null);
   const latestFiles = useRef<DocumentAttachment[]>([]);
   useEffect(() => {
     latestFiles.current = files;
@@ -138,20 +140,49 @@ export const ChatView = ({
     [markRead],
   );
 
+  /** Sends what the input holds; a failure keeps it all, to send again. */
+  const sendContent = async (attachments: AnyAttachment[]): Promise<void> => {
+    const outcome = await onSubmit(text, attachments);
+    if (outcome === 'sent') {
+      setText('');
+      await deleteAttachments(files);
+      setImages([]);
+      setFiles([]);
+      return;
+    }
+    if (outcome === 'filesFailed') {
+      // The text went through; only the files are left, and the next send completes that message.
+      setText('');
+      setUnsent(attachments);
+    }
+    setHasFailed(true);
+  };
+
+  /**
+   * Sends the files a filed message still lacks, then anything typed or picked since as a
+   * message of its own. The text in the input is not part of the retry and stays.
+   */
+  const retryUnsent = async (owed: AnyAttachment[]): Promise<void> => {
+    const outcome = await onSubmit('', owed);
+    if (outcome !== 'sent') {
+      setHasFailed(true);
+      return;
+    }
+    setUnsent(null);
+    const isOwed = (attachment: AnyAttachment) => owed.includes(attachment);
+    await deleteAttachments(files.filter(isOwed));
+    const restImages = images.filter((image) => !isOwed(image));
+    const restFiles = files.filter((file) => !isOwed(file));
+    setImages(restImages);
+    setFiles(restFiles);
+    if (text !== '' || restImages.length > 0 || restFiles.length > 0)
+      await sendContent([...restImages, ...restFiles]);
+  };
+
   const send = async () => {
-    const attachments: AnyAttachment[] = [...images, ...files];
     try {
-      const outcome = await onSubmit(text, attachments);
-      if (outcome === 'sent') {
-        setText('');
-        await deleteAttachments(files);
-        setImages([]);
-        setFiles([]);
-      } else {
-        // The text went through; only the files are left to send again.
-        if (outcome === 'filesFailed') setText('');
-        setHasFailed(true);
-      }
+      if (unsent) await retryUnsent(unsent);
+      else await sendContent([...images, ...files]);
       if (onReload) await onReload();
     } catch (error) {
       console.debug('Sending the message failed', error);
@@ -199,8 +230,10 @@ export const ChatView = ({
         setNote={setText}
         images={images}
         files={files}
-        onRemoveImage={(image) => setImages((held) => held.filter((entry) => entry !== image))}
-        onRemoveFile={removeFile}
+        onRemoveImage={
+          unsent ? undefined : (image) => setImages((held) => held.filter((entry) => entry !== image))
+        }
+        onRemoveFile={unsent ? undefined : removeFile}
         setFullScreenImage={setFullScreenImage}
         counterHeight={counterHeight}
         renderActions={() => (

@@ -44,6 +44,20 @@ const openThread = async (id: number, options: Parameters<typeof renderDetailSta
 
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGNgYPgPAAEDAQAIicLsAAAAAElFTkSuQmCC';
 
+/** Sends a text with a photo that the object store refuses, and waits for the failure banner. */
+const sendWithRefusedPhoto = async () => {
+  fireEvent.changeText(await screen.findByTestId('chat-input'), 'Text that goes through.');
+  fakePickers.gallery.push({
+    cancelled: false,
+    items: [{ path: '/p/refused.png', mime: 'image/png', data: PNG, filename: 'refused.png' }],
+  });
+  fireEvent.press(screen.getByTestId('chat-attach-button'));
+  fireEvent.press(await screen.findByTestId('attach-upload-image'));
+  await screen.findByTestId('chat-picked-images');
+  fireEvent.press(screen.getByTestId('chat-send'));
+  expect(await screen.findByText(USERVERIFICATIONERROR)).toBeTruthy();
+};
+
 describe('an open inquiry', () => {
   it('invites closing, shows the union reply on the left with its committee, and the member on the right', async () => {
     await openThread(7201);
@@ -133,22 +147,52 @@ describe('an open inquiry', () => {
   it('a photo the object store refuses: the text is filed once and cleared, the photo stays to send again', async () => {
     (standIn.backoffice.state.data.objectStore as ObjectStoreData).refusedFileNames.push('refused.png');
     await openThread(7201);
-    fireEvent.changeText(await screen.findByTestId('chat-input'), 'Text that goes through.');
-    fakePickers.gallery.push({
-      cancelled: false,
-      items: [{ path: '/p/refused.png', mime: 'image/png', data: PNG, filename: 'refused.png' }],
-    });
-    fireEvent.press(screen.getByTestId('chat-attach-button'));
-    fireEvent.press(await screen.findByTestId('attach-upload-image'));
-    await screen.findByTestId('chat-picked-images');
-    fireEvent.press(screen.getByTestId('chat-send'));
-
-    expect(await screen.findByText(USERVERIFICATIONERROR)).toBeTruthy();
+    await sendWithRefusedPhoto();
     expect(screen.getByTestId('chat-input').props.value).toBe('');
     expect(screen.getByTestId('chat-picked-images')).toBeTruthy();
     expect(
       inquiries().inquiryMessages.filter((entry) => entry.message === 'Text that goes through.'),
     ).toHaveLength(1);
+  });
+
+  it('a refused photo goes to the message already filed on the retry; a word typed meanwhile is sent after it', async () => {
+    const objectStore = standIn.backoffice.state.data.objectStore as ObjectStoreData;
+    objectStore.refusedFileNames.push('refused.png');
+    await openThread(7201);
+    await sendWithRefusedPhoto();
+    // Owed to a message already sent, the photo cannot be taken off.
+    expect(screen.queryByTestId('chat-picked-images-remove-0')).toBeNull();
+
+    objectStore.refusedFileNames.length = 0;
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'One more thing.');
+    fireEvent.press(screen.getByTestId('chat-send'));
+
+    await waitFor(() => expect(screen.getByTestId('chat-input').props.value).toBe(''));
+    expect(screen.queryByTestId('chat-picked-images')).toBeNull();
+    const filed = inquiries().inquiryMessages.filter((entry) => entry.message === 'Text that goes through.');
+    expect(filed).toHaveLength(1);
+    expect(
+      inquiries().inquiryAttachments.filter((entry) => entry.inquiry_message_id === filed[0].id),
+    ).toHaveLength(1);
+    expect(Object.values(objectStore.objects)).toHaveLength(1);
+    expect(
+      requests('POST', 'inquiry/message').map((entry) => (entry.body as { message: string }).message),
+    ).toEqual(['Text that goes through.', 'One more thing.']);
+    expect(requests('DELETE', '/inquiry/message/attachment')).toEqual([]);
+  });
+
+  it('leaving with a photo still owed removes its empty record', async () => {
+    (standIn.backoffice.state.data.objectStore as ObjectStoreData).refusedFileNames.push('refused.png');
+    const { unmount } = await openThread(7201);
+    await sendWithRefusedPhoto();
+
+    unmount();
+
+    await waitFor(() => expect(requests('DELETE', '/inquiry/message/attachment')).toHaveLength(1));
+    const filed = inquiries().inquiryMessages.find((entry) => entry.message === 'Text that goes through.');
+    expect(inquiries().inquiryAttachments.filter((entry) => entry.inquiry_message_id === filed?.id)).toEqual(
+      [],
+    );
   });
 
   it('closing from the prompt lands on the inquiries list', async () => {

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -7,7 +7,7 @@ import { AlertBanner } from '../../../components/AlertBanner';
 import type { DetailedRecordStackParamList } from '../../../navigation/routes';
 import type { Store } from '../../../store/createStore';
 import { useAppDispatch, useModelSelector } from '../../../store/hooks';
-import { S3_UPLOAD_FAILED } from '../../../services/uploads';
+import type { UnsentMessageFiles } from '../../../store/models/inquiries';
 import { USERVERIFICATIONERROR } from '../../../texts';
 import { InquiryActionModal } from '../details/components/InquiryActionModal';
 import { useReturnToDashboard } from '../components/useReturnToDashboard';
@@ -46,11 +46,28 @@ export const InquiryMessages = ({ route }: Props) => {
     return word;
   }, [dispatch, store]);
 
+  // Files of the last message that the server holds without them: the next send completes it.
+  const unsent = useRef<UnsentMessageFiles | null>(null);
   const { submitting, onSubmit, isShown } = useThreadSubmit(async (text, attachments) => {
-    const sent = await dispatch.inquiries.addInquiryMessage({ inquiry_id: id, message: text, attachments });
-    if (sent) return 'sent';
-    return forgetFailure() === S3_UPLOAD_FAILED ? 'filesFailed' : 'failed';
+    const delivery = await dispatch.inquiries.addInquiryMessage({
+      inquiry_id: id,
+      message: text,
+      attachments,
+      unsent: unsent.current,
+    });
+    unsent.current = delivery?.unsent ?? null;
+    forgetFailure();
+    if (!delivery) return 'failed';
+    return delivery.unsent ? 'filesFailed' : 'sent';
   });
+
+  // Leaving without the files: their empty records go, as after any upload given up.
+  useEffect(
+    () => () => {
+      if (unsent.current) void dispatch.inquiries.dropUnsentMessageFiles(unsent.current);
+    },
+    [dispatch],
+  );
 
   const load = useCallback(async () => {
     if (!canLoad) return;

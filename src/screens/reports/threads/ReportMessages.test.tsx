@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { ReportsData } from '../../../../backoffice/fixtures/reports';
+import type { ObjectStoreData, ReportsData } from '../../../../backoffice/fixtures/reports';
 import { withStandInSession } from '../../../../test/backoffice';
 import {
   PREFIXED_MEMBER,
@@ -9,10 +9,19 @@ import {
   resetStandIn,
   standInRequests,
 } from '../../../../test/detailStack';
+import { createFakePickers, type FakePickers } from '../../../../test/fakes/pickers';
+import { pickers } from '../../../platform/pickers';
 import { DISABLED_REPORT_FOOTER_TEXT, USERVERIFICATIONERROR } from '../../../texts';
 
+jest.mock('../../../platform/pickers', () => ({ pickers: {} }));
+
 const standIn = withStandInSession(PREFIXED_MEMBER.employeeId);
-beforeEach(() => resetStandIn(standIn.backoffice));
+let fakePickers: FakePickers;
+beforeEach(() => {
+  resetStandIn(standIn.backoffice);
+  fakePickers = createFakePickers();
+  Object.assign(pickers, fakePickers);
+});
 
 const reportsData = () => standIn.backoffice.state.data.reports as ReportsData;
 const requests = (method: string, path: string) => standInRequests(standIn.backoffice, method, path);
@@ -61,6 +70,35 @@ it('keeps the note when the back office refuses it', async () => {
   fireEvent.press(screen.getByTestId('chat-send'));
   expect(await screen.findByText(USERVERIFICATIONERROR, {}, { timeout: 4000 })).toBeTruthy();
   expect(screen.getByTestId('chat-input').props.value).toBe('Keep me.');
+});
+
+const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGNgYPgPAAEDAQAIicLsAAAAAElFTkSuQmCC';
+
+it('a refused photo goes to the note already filed on the retry, never in a second note', async () => {
+  const objectStore = standIn.backoffice.state.data.objectStore as ObjectStoreData;
+  objectStore.refusedFileNames.push('log.png');
+  await openThread(611);
+  fireEvent.changeText(await screen.findByTestId('chat-input'), 'The call log is attached.');
+  fakePickers.gallery.push({
+    cancelled: false,
+    items: [{ path: '/p/log.png', mime: 'image/png', data: PNG, filename: 'log.png' }],
+  });
+  fireEvent.press(screen.getByTestId('chat-attach-button'));
+  fireEvent.press(await screen.findByTestId('attach-upload-image'));
+  await screen.findByTestId('chat-picked-images');
+  fireEvent.press(screen.getByTestId('chat-send'));
+  expect(await screen.findByText(USERVERIFICATIONERROR, {}, { timeout: 4000 })).toBeTruthy();
+  expect(screen.getByTestId('chat-input').props.value).toBe('');
+  expect(screen.getByTestId('chat-picked-images')).toBeTruthy();
+
+  objectStore.refusedFileNames.length = 0;
+  fireEvent.press(screen.getByTestId('chat-send'));
+
+  await waitFor(() => expect(screen.queryByTestId('chat-picked-images')).toBeNull(), { timeout: 4000 });
+  expect(requests('POST', 'report-note')).toHaveLength(1);
+  const filed = reportsData().reportNotes.filter((note) => note.message === 'The call log is attached.');
+  expect(filed.map((note) => note.attachments.length)).toEqual([1]);
+  expect(Object.values(objectStore.objects)).toHaveLength(1);
 });
 
 it('takes no messages on a report the pilot closed', async () => {

@@ -1,12 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import type { DetailedRecordStackParamList } from '../../../navigation/routes';
-import type { Store } from '../../../store/createStore';
 import { useAppDispatch, useLoadingSelector, useModelSelector } from '../../../store/hooks';
-import { S3_UPLOAD_FAILED } from '../../../services/uploads';
+import type { UnsentNoteFiles } from '../../../store/models/reports';
 import { PILOT_CLOSED_STATUS } from '../details/DetailedReportScreen';
 import { toRecordId } from '../details/recordId';
 import { useReportNotes } from '../details/useReportNotes';
@@ -25,7 +23,6 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 export const ReportMessages = ({ route }: Props) => {
   const reportId = toRecordId(route.params.id);
   const dispatch = useAppDispatch();
-  const store = useStore() as Store;
   const employee = useModelSelector((select) => select.user.user);
   const userId = useModelSelector((select) => select.auth.userId);
   const employeeId = useModelSelector((select) => select.user.employeeId);
@@ -42,19 +39,21 @@ export const ReportMessages = ({ route }: Props) => {
     [employee.employee_id, notes, userId],
   );
 
+  // Files of the last note that the server holds without them: the next send completes that note.
+  const unsent = useRef<UnsentNoteFiles | null>(null);
   const { submitting, onSubmit } = useThreadSubmit(async (text, attachments) => {
     if (reportId === undefined) return 'failed';
-    const posted = await dispatch.reports.addReportNote({
+    const delivery = await dispatch.reports.addReportNote({
       report_id: reportId,
       message: text,
       attachments,
       created_by: employeeId,
+      unsent: unsent.current,
     });
+    unsent.current = delivery.unsent;
     await pause(NOTE_POSTED_PAUSE_MS);
-    if (posted) return 'sent';
-    return store.select.reports.reportNotesError(store.getState()) === S3_UPLOAD_FAILED
-      ? 'filesFailed'
-      : 'failed';
+    if (delivery.isSent) return 'sent';
+    return delivery.unsent ? 'filesFailed' : 'failed';
   });
 
   const markRead = useCallback(

@@ -3,7 +3,7 @@ import { z } from 'zod';
 
 import { apiRequest } from '../../../services/http';
 import { checkedOptionalReply, checkedReply } from '../../../services/replies';
-import { uploadImagesToS3 } from '../../../services/uploads';
+import { S3_UPLOAD_FAILED, uploadImagesToS3, uploadToTargets } from '../../../services/uploads';
 import { CREATE_REPORT_SUCCESS_TITLE } from '../../../texts';
 import {
   deleteAttachments,
@@ -24,6 +24,7 @@ import {
   buildReportPayload,
   lacksRequiredFields,
   createReportReplySchema,
+  reportNoteReplySchema,
   reportQueueFigures,
   REPORT_MISSING_REQUIRED_FIELDS,
   successText,
@@ -37,7 +38,14 @@ import {
   type ReportsRoot,
 } from './selectors';
 import { initialNewReport, reportsInitialState, type ReportsState } from './state';
-import type { ComposedReport, Report, ReportCategory, ReportNote } from './types';
+import type {
+  ComposedReport,
+  NoteDelivery,
+  Report,
+  ReportCategory,
+  ReportNote,
+  UnsentNoteFiles,
+} from './types';
 
 export const reports = createModel<RootModel>()({
   state: reportsInitialState,
@@ -91,6 +99,23 @@ export const reports = createModel<RootModel>()({
   effects: (dispatch) => {
     const storeReportsFailure = (text: string) => dispatch.reports.setUserReportsError(text);
     const storeNotesFailure = (text: string) => dispatch.reports.setReportNotesError(text);
+    /** Posts the note and gives the addresses its files go to. */
+    const postReportNote = async (
+      note: { report_id: number; message: string; created_by: string },
+      attachments: AnyAttachment[],
+    ): Promise<UploadTarget[]> => {
+      const reply = await apiRequest<unknown>('POST', 'report-note', {
+        data: {
+          report_id: note.report_id,
+          message: note.message,
+          attachments: formatFilesForPayload(attachments),
+          is_pilot_created: true,
+          created_by: note.created_by,
+          send_non_image_attachments: true,
+        },
+      });
+      return checkedReply(reply, reportNoteReplySchema).report_note_attachments ?? [];
+    };
     return {
       async fetchUserReports(employee_id: string, rootState) {
         await runEffect({ rootState, onFailure: storeReportsFailure }, async () => {
@@ -186,34 +211,36 @@ export const reports = createModel<RootModel>()({
         });
         return done === true;
       },
+      /**
+       * Given the `unsent` files of an earlier call, the note is on the server already: only
+       * those files are sent again, to the addresses given for them, and no second note is posted.
+       */
       async addReportNote(
-        note: { report_id: number; message: string; attachments?: AnyAttachment[]; created_by: string },
+        note: {
+          report_id: number;
+          message: string;
+          attachments?: AnyAttachment[];
+          created_by: string;
+          unsent?: UnsentNoteFiles | null;
+        },
         rootState,
-      ): Promise<boolean> {
+      ): Promise<NoteDelivery> {
         const attachments = note.attachments ?? [];
-        const posted = await runEffect({ rootState, onFailure: storeNotesFailure }, async () => {
-          const { data } = await apiRequest<{ report_note_attachments?: UploadTarget[] } | ''>(
-            'POST',
-            'report-note',
-            {
-              data: {
-                report_id: note.report_id,
-                message: note.message,
-                attachments: formatFilesForPayload(attachments),
-                is_pilot_created: true,
-                created_by: note.created_by,
-                send_non_image_attachments: true,
-              },
-            },
-          );
-          if (!data || typeof data !== 'object') throw new Error('The note reply holds no note');
-          const targets = data.report_note_attachments ?? [];
-          if (targets.length > 0) await uploadImagesToS3(targets, formatFilesForS3Upload(attachments));
+        const resumed = note.unsent?.report_id === note.report_id ? note.unsent : null;
+        let unsent = resumed;
+        const isSent = await runEffect({ rootState, onFailure: storeNotesFailure }, async () => {
+          const targets = resumed?.targets ?? (await postReportNote(note, attachments));
+          // The chat view holds the picked files until they are all sent: a failure keeps them.
+          const failed = await uploadToTargets(targets, formatFilesForS3Upload(attachments), {
+            keepCopiesOnFailure: true,
+          });
+          unsent = failed.length > 0 ? { report_id: note.report_id, targets: failed } : null;
+          if (unsent) throw new Error(S3_UPLOAD_FAILED);
           return true;
         });
         // Also after a failure: the note may be on the server without its files.
         void dispatch.reports.fetchReportNotes(note.report_id);
-        return posted === true;
+        return { isSent: isSent === true, unsent };
       },
       editReportFromDraft({ draft, draftIndex }: { draft: ReportDraft; draftIndex: number }, rootState) {
         const { newReport } = rootState.reports;

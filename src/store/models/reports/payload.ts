@@ -35,6 +35,11 @@ export const createReportReplySchema = z.object({
 
 export type CreateReportReply = z.infer<typeof createReportReplySchema>;
 
+/** What posting a note reads of the reply: the addresses its files go to. */
+export const reportNoteReplySchema = z.object({
+  report_note_attachments: z.array(uploadTargetSchema).optional(),
+});
+
 export const asDupe = (value: unknown): DupeOption | null =>
   DUPE_OPTIONS.find((option) => option === value) ?? null;
 

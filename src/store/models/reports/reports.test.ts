@@ -542,6 +542,55 @@ describe('closing a report and its notes', () => {
     });
   });
 
+  it('after a refused file the retry sends only that file to the note already posted', async () => {
+    recordCrashReports();
+    const store = await signedInStore();
+    const picture = photo(PNG, { mime: 'image/png', filename: 'proof.png' });
+    const roster = fakeFiles.addDocumentCopy('roster.pdf', new Uint8Array(PDF), 'application/pdf');
+    const note = {
+      report_id: 502,
+      message: 'Pairing 4411',
+      attachments: [picture, roster],
+      created_by: MEMBER,
+    };
+    objectStore().refusedFileNames.push('roster.pdf');
+
+    const first = await store.dispatch.reports.addReportNote(note);
+    expect(first.isSent).toBe(false);
+    expect(first.unsent?.targets.map((target) => target.original_filename)).toEqual(['roster.pdf']);
+    expect(store.getState().reports.reportNotesErr).toBe('s3_upload_failed');
+    // The picked document is still there to send again.
+    expect(fakeFiles.exists(getFilePathFromFile(roster))).toBe(true);
+
+    objectStore().refusedFileNames.length = 0;
+    const retried = await store.dispatch.reports.addReportNote({
+      ...note,
+      message: '',
+      unsent: first.unsent,
+    });
+
+    expect(retried).toEqual({ isSent: true, unsent: null });
+    expect(requests('POST', '/api/report-note')).toHaveLength(1);
+    const filed = reportsData().reportNotes.filter(
+      (entry) => entry.report_id === 502 && entry.is_pilot_created,
+    );
+    expect(filed.map((entry) => [entry.message, entry.attachments.length])).toEqual([['Pairing 4411', 2]]);
+    expect(storedObjectsNamed(backoffice.state, 'proof.png')).toHaveLength(1);
+    expect(storedObjectsNamed(backoffice.state, 'roster.pdf')[0].bytes).toEqual(new Uint8Array(PDF));
+    // The photo's bytes went once: the retry sent the document alone.
+    expect(uploadRequests()).toHaveLength(3);
+  });
+
+  it('a note whose post failed is posted in full on the next send', async () => {
+    const store = await signedInStore();
+    backoffice.state.scriptedReplies.push({ method: 'POST', path: '/api/report-note', status: 503 });
+    const note = { report_id: 502, message: 'Again', attachments: [], created_by: MEMBER };
+
+    expect(await store.dispatch.reports.addReportNote(note)).toEqual({ isSent: false, unsent: null });
+    expect(await store.dispatch.reports.addReportNote(note)).toEqual({ isSent: true, unsent: null });
+    expect(reportsData().reportNotes.filter((entry) => entry.message === 'Again')).toHaveLength(1);
+  });
+
   it('marks a note viewed and refetches the notes of the report the reply names', async () => {
     const store = await signedInStore();
     await store.dispatch.reports.markReportNoteAsViewed(7001);

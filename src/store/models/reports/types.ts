@@ -1,5 +1,5 @@
 import type { DupeOption } from '../../../constants';
-import type { AnyAttachment, StoredAttachment } from '../../../utils/attachments';
+import type { AnyAttachment, StoredAttachment, UploadTarget } from '../../../utils/attachments';
 
 export interface ClaimStatus {
   reporting_status: string;
@@ -126,4 +126,19 @@ export interface ReportListItem {
   isPilotCreated: boolean;
   isAutoId: boolean;
   isArchived: boolean;
+}
+
+/** Files of a note the server already holds whose bytes did not arrive, and where they go. */
+export interface UnsentNoteFiles {
+  report_id: number;
+  targets: UploadTarget[];
+}
+
+/**
+ * What became of a note: `isSent` when the note and all its files arrived; `unsent` names the
+ * files still owed to a note the server holds (null when nothing of it arrived, or all did).
+ */
+export interface NoteDelivery {
+  isSent: boolean;
+  unsent: UnsentNoteFiles | null;
 }
