@@ -20,6 +20,8 @@ import { copiesHeldByDrafts, copyOf, type DraftsState } from './drafts';
 import type { QueueStatus } from './dashboard';
 import {
   inquiryCategorySchema,
+  inquiryFilingReplySchema,
+  inquiryMessageReplySchema,
   inquiryMessageSchema,
   inquirySchema,
   storedAttachmentSchema,
@@ -240,8 +242,6 @@ const lacksRequiredFields = (input: Partial<NewInquiryInput>, needsEmployee: boo
   input.lvl_1 === undefined ||
   input.lvl_1 === null;
 
-const isId = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-
 const inquiryCategoriesSchema = z.array(inquiryCategorySchema);
 
 interface InquiriesRoot {
@@ -298,8 +298,8 @@ export const inquiries = createModel<RootModel>()({
         unfinished.lvl_2 === levels.lvl_2
       )
         return unfinished.reply;
-      const { data: created } = await apiRequest<InquiryReply | ''>('POST', 'inquiry', { data: levels });
-      if (!created || !isId(created.inquiry?.id)) throw new Error(INQUIRY_REPLY_UNREADABLE);
+      const reply = await apiRequest<unknown>('POST', 'inquiry', { data: levels });
+      const created = checkedReply(reply, inquiryFilingReplySchema, INQUIRY_REPLY_UNREADABLE);
       dispatch.inquiries.setUnfinishedInquiry({ ...levels, reply: created });
       return created;
     };
@@ -385,7 +385,7 @@ export const inquiries = createModel<RootModel>()({
             lvl_2,
           });
           filed = created;
-          const { data: message } = await apiRequest<MessageReply | ''>('POST', 'inquiry/message', {
+          const messageReply = await apiRequest<unknown>('POST', 'inquiry/message', {
             data: {
               inquiry_id: created.inquiry.id,
               message: input.descriptionData?.description,
@@ -393,6 +393,8 @@ export const inquiries = createModel<RootModel>()({
               is_pilot_created: true,
             },
           });
+          // A page in place of the reply is a question that may not have arrived: it stays to ask.
+          const message = checkedOptionalReply(messageReply, inquiryMessageReplySchema);
           // The question is on the server: from here on a retry would ask it twice.
           dispatch.inquiries.setUnfinishedInquiry(null);
           if (message)

@@ -35,6 +35,9 @@ export const uploadTargetSchema: z.ZodType<UploadTarget> = z.looseObject({
   s3_key: text,
 });
 
+// A queue figure in another form is left out, so the one held stays.
+const figure = <T extends z.ZodType>(schema: T) => schema.optional().catch(undefined);
+
 const reportLevel = z.looseObject({ id: z.number().optional(), name: text, icon: text.optional() });
 const hours = z.union([z.number(), text]).nullish();
 
@@ -112,6 +115,18 @@ export const inquirySchema: z.ZodType<Inquiry> = z.looseObject({
   original_message: text.optional(),
   created_at: text.optional(),
   updated_at: text.optional(),
+});
+
+/** The inquiry filed; once the reply names it, it is on the server, whatever its figures say. */
+export const inquiryFilingReplySchema = z.looseObject({
+  inquiry: inquirySchema,
+  inquiries_in_queue: figure(z.number()),
+  earliest_inquiry: figure(text),
+});
+
+/** Filing reads only where the message's attachments go. */
+export const inquiryMessageReplySchema = z.looseObject({
+  inquiry_message_attachments: z.array(uploadTargetSchema).optional(),
 });
 
 export const inquiryCategorySchema: z.ZodType<InquiryCategory> = z.looseObject({
@@ -210,6 +225,16 @@ export const notificationPreferencesSchema: z.ZodType<NotificationPreference[]> 
 const employeeSchema: z.ZodType<Employee> = z.looseObject({
   user_id: text,
   employee_id: text,
+});
+
+/** A change of the employee record is confirmed by the record the server now holds. */
+export const employeeChangeReplySchema = z.looseObject({ employee: z.looseObject({}) });
+
+export const verifiedEmailReplySchema = z.looseObject({ email: text });
+
+/** The registration of this device's key, its id as the server gave it. */
+export const loginTokenReplySchema = z.looseObject({
+  token: z.looseObject({ id, user_id: text, created_at: text }),
 });
 
 /** The sign-in reads the member's user-pool name and employee id from the record; both must be there. */

@@ -1,4 +1,5 @@
 import { byArgument } from '../rootSelector';
+import { reportSchema } from '../replySchemas';
 import { formatReportForDisplay } from './display';
 import type { ReportsState } from './state';
 import type { NoReport, Report, ReportCategory, ReportDisplay } from './types';
@@ -16,13 +17,18 @@ const indexByName = (tree: readonly ReportCategory[]): Map<string, ReportCategor
 };
 
 const NO_REPORT: NoReport = {};
-const displays = new WeakMap<Report, ReportDisplay>();
+const displays = new WeakMap<object, ReportDisplay | NoReport>();
 
-/** One display record per received report, so screens redraw only when the report changed. */
-const displayOf = (report: Report): ReportDisplay => {
+/**
+ * One display record per held report, so screens redraw only when the report changed. A held
+ * entry that is no readable report (a spoiled or restored state) shows as no report at all.
+ */
+const displayOf = (report: unknown): ReportDisplay | NoReport => {
+  if (typeof report !== 'object' || report === null) return NO_REPORT;
   let display = displays.get(report);
   if (!display) {
-    display = formatReportForDisplay(report);
+    const readable = reportSchema.safeParse(report);
+    display = readable.success ? formatReportForDisplay(readable.data) : NO_REPORT;
     displays.set(report, display);
   }
   return display;
