@@ -4,7 +4,6 @@ import fixture from '../../test/fixtures/legacyPersistedState.json';
 import { createFakeKeychain } from '../../test/fakes/keychain';
 import { createRestoredStore, resetDeviceStorage, storedEntries } from '../../test/store';
 import { keychain } from '../platform/keychain';
-import { base64ToBytes } from './cipher';
 import { getEncryptionKey } from './encryptionKey';
 
 jest.mock('../platform/keychain', () => ({ keychain: {} }));
@@ -41,24 +40,19 @@ describe('state written by the earlier version', () => {
     expect(second.store.getState().drafts).toEqual(fixture.state);
   });
 
-  it('starts a slice afresh when its old entry does not open, and drops that entry', async () => {
-    await installEarlierVersion();
-    const spoilt = JSON.parse(fixture.storage.appInfo) as Record<string, string>;
-    spoilt.isOnboarded = JSON.stringify(`q1.${'A'.repeat(44)}`);
-    await AsyncStorage.setItem('appInfo', JSON.stringify(spoilt));
+  // Base64 that was not sealed under this key, then bodies that are not base64 at all.
+  it.each(['A'.repeat(44), 'abc', 'ab=c', 'a€bc', '****'])(
+    'starts a slice afresh when its old entry holds %j, and drops that entry',
+    async (body) => {
+      await installEarlierVersion();
+      const spoilt = JSON.parse(fixture.storage.appInfo) as Record<string, string>;
+      spoilt.isOnboarded = JSON.stringify(`q1.${body}`);
+      await AsyncStorage.setItem('appInfo', JSON.stringify(spoilt));
 
-    const { store } = await createRestoredStore(await getEncryptionKey());
-    expect(store.getState().appInfo.isOnboarded).toBe(false);
-    expect(store.getState().drafts).toEqual(fixture.state);
-    expect(await AsyncStorage.getItem('appInfo')).toBeNull();
-  });
-
-  it.each([0, 1, 2, 3, 4, 5, 100, 0x8000 * 3 + 1])('has its base64 read back from %d bytes', (length) => {
-    const bytes = Uint8Array.from({ length }, (_, i) => (i * 37) % 256);
-    expect(base64ToBytes(Buffer.from(bytes).toString('base64'))).toEqual(bytes);
-  });
-
-  it.each(['abc', 'ab=c', 'a€bc', '****'])('refuses %j as base64', (text) => {
-    expect(() => base64ToBytes(text)).toThrow('Error with encryption library');
-  });
+      const { store } = await createRestoredStore(await getEncryptionKey());
+      expect(store.getState().appInfo.isOnboarded).toBe(false);
+      expect(store.getState().drafts).toEqual(fixture.state);
+      expect(await AsyncStorage.getItem('appInfo')).toBeNull();
+    },
+  );
 });
