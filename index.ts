@@ -1,3 +1,3 @@
-import 'react-native-gesture-handler';
+import './src/app/gestureHandler';
 
 import './src/app';

@@ -10,16 +10,19 @@ import { serveStatic } from '../scripts/serveStatic';
 import { freePort } from '../scripts/userPoolServer';
 
 /*
- * Start-up of the web build against a bare app of the same package.json: the JavaScript the first
- * screen needs (raw and gzip) and the time from navigation to the first screen in headless
- * Chromium, the median of fresh browser contexts, the two apps taking turns in one run.
+ * Start-up of the web build against a bare app of the same package.json: the JavaScript the page
+ * loaded before its first screen stood (raw and gzip) and the time from navigation to the first
+ * screen in headless Chromium, the median of fresh browser contexts, the apps taking turns in one
+ * run. A third app, the floor, draws the bare root inside what this app's first screen cannot do
+ * without (the store with its plugins and persistence, a navigation container with a stack), so
+ * the table also shows how much of the cost is the app's own.
  * Run: npx tsx bench/startup.bench.ts   (BENCH_ROUNDS=10 by default; BENCH_SKIP_EXPORT=1 reuses the builds)
  */
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 10);
 const repo = resolve(__dirname, '..');
 const work = join(process.env.TMPDIR ?? '/tmp', 'quarvo-startup-bench');
-const bareProject = join(repo, 'bench', '.bare-app');
+const referenceProject = join(repo, 'bench', '.reference-app');
 
 interface Target {
   name: string;
@@ -36,27 +39,24 @@ const exportWeb = (projectRoot: string, outputDir: string) =>
     env: { ...process.env, CI: '1' },
   });
 
-/** A project beside the app with the app's package.json whose entry is the bare root. */
-const writeBareProject = () => {
-  rmSync(bareProject, { recursive: true, force: true });
-  mkdirSync(bareProject, { recursive: true });
+/** A project beside the app with the app's package.json whose entry is one of the reference roots. */
+const writeReferenceProject = (entry: string) => {
+  rmSync(referenceProject, { recursive: true, force: true });
+  mkdirSync(referenceProject, { recursive: true });
   const manifest = JSON.parse(readFileSync(join(repo, 'package.json'), 'utf8')) as Record<string, unknown>;
+  writeFileSync(join(referenceProject, 'package.json'), JSON.stringify({ ...manifest, main: entry }, null, 2));
+  copyFileSync(join(__dirname, 'startup', entry), join(referenceProject, entry));
   writeFileSync(
-    join(bareProject, 'package.json'),
-    JSON.stringify({ ...manifest, main: 'bareEntry.tsx' }, null, 2),
-  );
-  copyFileSync(join(__dirname, 'startup', 'bareEntry.tsx'), join(bareProject, 'bareEntry.tsx'));
-  writeFileSync(
-    join(bareProject, 'app.json'),
-    JSON.stringify({ expo: { name: 'bare', slug: 'bare', web: { bundler: 'metro', output: 'single' } } }),
+    join(referenceProject, 'app.json'),
+    JSON.stringify({ expo: { name: 'reference', slug: 'reference', web: { bundler: 'metro', output: 'single' } } }),
   );
   writeFileSync(
-    join(bareProject, 'babel.config.js'),
+    join(referenceProject, 'babel.config.js'),
     "module.exports = { presets: ['babel-preset-expo'] };\n",
   );
   // The packages are the app's own, two folders up.
   writeFileSync(
-    join(bareProject, 'metro.config.js'),
+    join(referenceProject, 'metro.config.js'),
     [
       "const path = require('path');",
       "const { getDefaultConfig } = require('expo/metro-config');",
@@ -70,29 +70,54 @@ const writeBareProject = () => {
   );
 };
 
-/** The scripts the page loads before anything runs, and their sizes. */
-const firstScripts = (dist: string) => {
-  const page = readFileSync(join(dist, 'index.html'), 'utf8');
-  const sources = [...page.matchAll(/<script[^>]*src="([^"]+)"/g)].map((match) => match[1]);
-  const bodies = sources.map((source) => readFileSync(join(dist, source)));
+const exportReference = (entry: string, outputDir: string) => {
+  writeReferenceProject(entry);
+  try {
+    exportWeb(referenceProject, outputDir);
+  } finally {
+    rmSync(referenceProject, { recursive: true, force: true });
+  }
+};
+
+interface Sizes {
+  raw: number;
+  gzip: number;
+}
+
+/** The scripts of the export that the page had asked for, and their sizes. */
+const sizesOf = (dist: string, paths: readonly string[]): Sizes => {
+  const bodies = paths.map((path) => readFileSync(join(dist, path)));
   return {
     raw: bodies.reduce((sum, body) => sum + body.length, 0),
     gzip: bodies.reduce((sum, body) => sum + gzipSync(body).length, 0),
   };
 };
 
-const timeToFirstScreen = async (browser: Browser, url: string, selector: string): Promise<number> => {
+interface FirstScreen {
+  time: number;
+  /** The scripts asked for before the first screen stood, split files included. */
+  scripts: string[];
+}
+
+const visitFirstScreen = async (browser: Browser, url: string, selector: string): Promise<FirstScreen> => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
     // Read inside the page, against the navigation's own start.
     const shown = await page.waitForFunction(
-      (wanted) => (document.querySelector(wanted) ? performance.now() : false),
+      (wanted) => {
+        if (!document.querySelector(wanted)) return false;
+        const scripts = performance
+          .getEntriesByType('resource')
+          .map((entry) => new URL(entry.name).pathname)
+          .filter((path) => path.endsWith('.js'));
+        return { time: performance.now(), scripts };
+      },
       selector,
       { polling: 'raf', timeout: 30000 },
     );
-    return (await shown.jsonValue()) as number;
+    return (await shown.jsonValue()) as FirstScreen;
   } finally {
     await context.close();
   }
@@ -107,22 +132,22 @@ const median = (values: number[]) => {
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
 const main = async () => {
-  const app: Target = { name: 'app', dist: join(work, 'app'), firstScreen: '[data-testid="welcome-screen"]' };
-  const bare: Target = { name: 'bare', dist: join(work, 'bare'), firstScreen: '[data-testid="bare-root"]' };
+  const targets: Target[] = [
+    { name: 'app', dist: join(work, 'app'), firstScreen: '[data-testid="welcome-screen"]' },
+    { name: 'floor', dist: join(work, 'floor'), firstScreen: '[data-testid="floor-root"]' },
+    { name: 'bare', dist: join(work, 'bare'), firstScreen: '[data-testid="bare-root"]' },
+  ];
+  const [app, floor, bare] = targets;
   if (!process.env.BENCH_SKIP_EXPORT) {
     mkdirSync(work, { recursive: true });
     exportWeb(repo, app.dist);
-    writeBareProject();
-    try {
-      exportWeb(bareProject, bare.dist);
-    } finally {
-      rmSync(bareProject, { recursive: true, force: true });
-    }
+    exportReference('floorEntry.tsx', floor.dist);
+    exportReference('bareEntry.tsx', bare.dist);
   }
 
   const servers: Server[] = [];
   const urls = new Map<Target, string>();
-  for (const target of [app, bare]) {
+  for (const target of targets) {
     const port = await freePort();
     servers.push(await serveStatic(target.dist, port));
     urls.set(target, `http://127.0.0.1:${port}/`);
@@ -133,14 +158,13 @@ const main = async () => {
       execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser']).toString().trim(),
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
-  const times = new Map<Target, number[]>([
-    [app, []],
-    [bare, []],
-  ]);
+  const visits = new Map<Target, FirstScreen[]>(targets.map((target) => [target, []]));
   try {
     for (let round = 0; round < ROUNDS; round += 1) {
-      for (const target of round % 2 ? [bare, app] : [app, bare]) {
-        times.get(target)?.push(await timeToFirstScreen(browser, urls.get(target) ?? '', target.firstScreen));
+      // Each app goes first in turn, so none always meets a cold or a warm browser.
+      const order = targets.map((_, at) => targets[(at + round) % targets.length]);
+      for (const target of order) {
+        visits.get(target)?.push(await visitFirstScreen(browser, urls.get(target) ?? '', target.firstScreen));
       }
     }
   } finally {
@@ -148,20 +172,31 @@ const main = async () => {
     servers.forEach((server) => server.close());
   }
 
-  const rows = [app, bare].map((target) => ({
-    target,
-    js: firstScripts(target.dist),
-    time: median(times.get(target) ?? []),
-  }));
-  for (const { target, js, time } of rows) {
-    console.log(
-      `${target.name.padEnd(5)} first-screen JS ${kb(js.raw)} raw, ${kb(js.gzip)} gzip; first screen after ${time.toFixed(0)} ms (median of ${ROUNDS})`,
-    );
-  }
-  const [mine, reference] = rows;
-  console.log(
-    `ratio app/bare: JS ${(mine.js.raw / reference.js.raw).toFixed(2)} raw, ${(mine.js.gzip / reference.js.gzip).toFixed(2)} gzip; time ${(mine.time / reference.time).toFixed(2)}`,
+  const rows = new Map(
+    targets.map((target) => {
+      const seen = visits.get(target) ?? [];
+      const scripts = [...new Set(seen.flatMap((visit) => visit.scripts))];
+      return [target, { js: sizesOf(target.dist, scripts), time: median(seen.map((visit) => visit.time)), scripts }];
+    }),
   );
+  for (const target of targets) {
+    const row = rows.get(target);
+    if (!row) continue;
+    console.log(
+      `${target.name.padEnd(5)} first-screen JS ${kb(row.js.raw)} raw, ${kb(row.js.gzip)} gzip in ${row.scripts.length} files; first screen after ${row.time.toFixed(0)} ms (median of ${ROUNDS})`,
+    );
+    console.log(`      ${row.scripts.map((script) => script.replace(/^.*\//, '')).join(' ')}`);
+  }
+  const ratio = (mine: Target, reference: Target) => {
+    const [a, b] = [rows.get(mine), rows.get(reference)];
+    if (!a || !b) return;
+    console.log(
+      `ratio ${mine.name}/${reference.name}: JS ${(a.js.raw / b.js.raw).toFixed(2)} raw, ${(a.js.gzip / b.js.gzip).toFixed(2)} gzip; time ${(a.time / b.time).toFixed(2)}`,
+    );
+  };
+  ratio(app, bare);
+  ratio(floor, bare);
+  ratio(app, floor);
 };
 
 main().catch((error: unknown) => {

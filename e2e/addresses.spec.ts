@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { shoot } from './member';
+
 const MEMBER = {
   union: 'northwind',
   employeeNumber: '200020',
@@ -77,3 +79,34 @@ test('signed in, neither a signed-out address nor Back leads to the signed-out s
     await expect(page.getByTestId('sign-up-username')).toHaveCount(0);
   }
 });
+
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`in the ${colorScheme} theme`, () => {
+    test.use({ colorScheme });
+
+    test('a reload on a main tab stays on that tab', async ({ page }) => {
+      await signIn(page);
+      await shown(page, 'onboarding-biometrics-skip').click();
+      await shown(page, 'onboarding-push-cta').click();
+      await shown(page, 'walkthrough-step-1-content-button').click();
+      await shown(page, 'walkthrough-step-2-content-button').click();
+      await expect(page.getByTestId('walkthrough-step-2')).toHaveCount(0);
+
+      for (const [tab, screen, path, otherScreen] of [
+        ['dashboard', 'dashboard-screen', '/Main/Dashboard/Dashboard', 'home-screen'],
+        ['home', 'home-screen', '/Main/Home/Home', 'dashboard-screen'],
+      ] as const) {
+        await shown(page, `tab-${tab}`).click();
+        await expect(shown(page, screen)).toBeVisible();
+        await expect.poll(() => pathOf(page)).toBe(path);
+        await page.reload();
+        await expect(shown(page, screen)).toBeVisible();
+        await expect(shown(page, otherScreen)).toHaveCount(0);
+        expect(pathOf(page)).toBe(path);
+        await shoot(page, `reloaded-${tab}-tab-${colorScheme}`);
+      }
+    });
+  });
+}

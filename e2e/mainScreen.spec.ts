@@ -278,10 +278,10 @@ test('"Clear all" clears the notifications on the back office', async ({ page })
   await shown(page, 'notifications-clear-all').click();
   await expect(shown(page, 'notifications-empty')).toContainText("You're all caught up!");
   await shoot(page, 'notifications-empty');
-  // A new sign-in reads the list from the back office again: it stays empty.
+  // A new sign-in reads the list from the back office again: it stays empty. The reload stays on
+  // the dashboard tab it showed.
   await page.reload();
-  await expect(shown(page, 'home-screen')).toBeVisible();
-  await openDashboard(page);
+  await expect(shown(page, 'dashboard-screen')).toBeVisible();
   await shown(page, 'header-bell').click();
   await expect(shown(page, 'notifications-empty')).toBeVisible();
 });

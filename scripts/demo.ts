@@ -14,17 +14,33 @@ const SIGN_IN_NUMBER_LENGTH = 6;
 const optionalPort = (name: string): number | undefined =>
   process.env[name] ? Number(process.env[name]) : undefined;
 
-class BusyPort extends Error {}
+class BusyPort extends Error {
+  constructor(
+    readonly port: number,
+    readonly setting: string,
+  ) {
+    super(`port ${port} is in use; set ${setting}`);
+  }
+}
 
-/** Fails at once when the app's port is taken, before anything slow has started. */
-const checkPortIsFree = (port: number) =>
+/** Fails at once when a port asked for is taken, before anything slow has started. */
+const checkPortIsFree = (port: number, setting: string) =>
   new Promise<void>((resolve, reject) => {
     const probe = createServer();
     probe.once('error', (error: NodeJS.ErrnoException) =>
-      reject(error.code === 'EADDRINUSE' ? new BusyPort() : error),
+      reject(error.code === 'EADDRINUSE' ? new BusyPort(port, setting) : error),
     );
     probe.listen(port, '127.0.0.1', () => probe.close(() => resolve()));
   });
+
+/** The app's port, and the stand-ins' ports where they were set. */
+const checkPortsAreFree = async () => {
+  await checkPortIsFree(appPort, 'PORT');
+  for (const setting of ['BACKOFFICE_PORT', 'USER_POOL_PORT']) {
+    const port = optionalPort(setting);
+    if (port !== undefined) await checkPortIsFree(port, setting);
+  }
+};
 
 /** What a member types on the sign-in screen: the union as the picker names it, the number, the password. */
 const signInLines = (members: DemoMember[], unionNames: Map<string, string>) =>
@@ -52,7 +68,7 @@ const main = async () => {
     await userPool?.stop();
   };
   try {
-    await checkPortIsFree(appPort);
+    await checkPortsAreFree();
     userPool = await startUserPoolServer({ port: optionalPort('USER_POOL_PORT') });
     backoffice = await startBackoffice({
       port: optionalPort('BACKOFFICE_PORT') ?? (await freePort()),
@@ -74,7 +90,7 @@ const main = async () => {
     if (!process.argv.includes('--no-export')) await exportWebApp(env);
     const server = await serveStatic('dist', appPort).catch((error: NodeJS.ErrnoException) => {
       // Taken while the export ran.
-      throw error.code === 'EADDRINUSE' ? new BusyPort() : error;
+      throw error.code === 'EADDRINUSE' ? new BusyPort(appPort, 'PORT') : error;
     });
     const members = await backoffice.seedDemoMembers();
     const unionNames = new Map(backoffice.state.data.unions.map((union) => [union.slug, union.name]));
@@ -91,7 +107,7 @@ const main = async () => {
   } catch (error) {
     await stopStandIns();
     if (error instanceof BusyPort) {
-      console.error(`port ${appPort} is in use; set PORT`);
+      console.error(error.message);
     } else {
       console.error(error);
     }

@@ -15,6 +15,7 @@ import {
   EMAIL_NOTIFICATIONS,
   FAQ,
   FORGOT_PASSWORD,
+  HOME,
   MAIN,
   MY_ACCOUNT,
   MY_ACCOUNT_CHANGE_EMAIL,
@@ -33,6 +34,7 @@ import {
   WELCOME,
   type AuthFlowParamList,
   type ForgotPasswordFlowParamList,
+  type MainTabsParamList,
   type MyAccountStackParamList,
   type NewReportStackParamList,
   type RootParamList,
@@ -63,8 +65,8 @@ const signedOutLandings = {
 
 const signedInLandings = {
   [ONBOARDING]: false,
-  // The main tabs open on their own first tab after a reload, as the app always has.
-  [MAIN]: false,
+  // A reload stays on the tab it showed; "New" has no screen of its own, only its button.
+  [MAIN]: [HOME, DASHBOARD] satisfies (keyof MainTabsParamList)[],
   [MY_ACCOUNT]: [
     MY_ACCOUNT_INDEX,
     MY_ACCOUNT_CHANGE_PSW,

@@ -1,5 +1,3 @@
-import { v1 as timeBasedUuid } from 'uuid';
-
 import { appConfig } from '../config';
 import { alert } from '../platform/alert';
 import { biometrics } from '../platform/biometrics';
@@ -84,6 +82,8 @@ export const biometricTokenAvailable = (): boolean => heldToken !== undefined &&
 
 export const setBiometricToken = async (): Promise<{ userId: string; jwt: string }> => {
   const record = await getBiometricPublicUserDataAsync();
+  // Read in when a token is first made: the first screen has no use for it.
+  const { v1: timeBasedUuid } = await import('uuid');
   const iat = Math.floor(Date.now() / 1000);
   const kid = record.biometricId === undefined ? undefined : String(record.biometricId);
   const header = { alg: 'RS256', typ: 'JWT', kid };

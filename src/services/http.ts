@@ -1,4 +1,4 @@
-import { AxiosError, create as createAxios, type AxiosResponse, type Method } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig, AxiosResponse, Method } from 'axios';
 
 import { appConfig } from '../config';
 import { getToken } from './sessionToken';
@@ -8,8 +8,59 @@ export const CALL_TIMEOUT_MS = 30_000;
 /** Uploads carry photos over slow networks, so they may take longer. */
 export const UPLOAD_TIMEOUT_MS = 120_000;
 
-/** The one HTTP client of the app: no retry and no base address, but a time-out. */
-export const httpClient = createAxios({ adapter: ['xhr', 'fetch'], timeout: CALL_TIMEOUT_MS });
+interface SessionStore {
+  getState(): { auth: { sessionExpired: boolean; loggedIn: boolean } };
+  dispatch: { auth: { setSessionExpired(flag: boolean): unknown } };
+}
+
+/** The store whose session the replies tell about; the response rule reads it at each reply. */
+let sessionStore: SessionStore | null = null;
+
+let loadingClient: Promise<AxiosInstance> | undefined;
+let loadedClient: AxiosInstance | undefined;
+
+/**
+ * The HTTP library is read in with the first call, not with the first screen, whose code the
+ * browser would otherwise have to load and run before it draws anything.
+ */
+const loadClient = (): Promise<AxiosInstance> =>
+  (loadingClient ??= import('axios').then(
+    ({ create }) => {
+      // No retry and no base address, but a time-out.
+      const instance = create({ adapter: ['xhr', 'fetch'], timeout: CALL_TIMEOUT_MS });
+      instance.interceptors.response.use(clearExpiredMark, markExpiredSession);
+      loadedClient = instance;
+      return instance;
+    },
+    (error: unknown) => {
+      // The next call asks for the code again, for instance once the network is back.
+      loadingClient = undefined;
+      throw error;
+    },
+  ));
+
+/** Once the library is there a call leaves at once, as calls started together leave in their order. */
+const withClient = <T>(call: (client: AxiosInstance) => Promise<T>): Promise<T> =>
+  loadedClient ? call(loadedClient) : loadClient().then(call);
+
+/** The one HTTP client of the app. */
+export const httpClient = {
+  request: <T>(config: AxiosRequestConfig) => withClient((client) => client.request<T>(config)),
+  get: <T>(url: string, config?: AxiosRequestConfig) => withClient((client) => client.get<T>(url, config)),
+  put: <T>(url: string, data?: unknown, config?: AxiosRequestConfig) =>
+    withClient((client) => client.put<T>(url, data, config)),
+};
+
+interface HttpFailure {
+  isAxiosError: true;
+  message: string;
+  code?: string;
+  response?: { status?: number; data?: unknown };
+}
+
+/** A failure of a call: the server's reply, if one came, is in it. */
+export const isHttpFailure = (error: unknown): error is HttpFailure =>
+  typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
 
 export interface FailureRecord {
   message: string;
@@ -18,7 +69,7 @@ export interface FailureRecord {
 }
 
 export const toFailure = (error: unknown): FailureRecord => {
-  if (error instanceof AxiosError) {
+  if (isHttpFailure(error)) {
     return { message: error.message, status: error.response?.status, data: error.response?.data };
   }
   if (error instanceof Error) return { message: error.message };
@@ -64,27 +115,21 @@ export const publicRequest = <T>(
 ): Promise<AxiosResponse<T>> =>
   httpClient.request<T>({ method, url: `${appConfig.NON_AUTH_API_URL}${path}`, params, data });
 
-interface SessionStore {
-  getState(): { auth: { sessionExpired: boolean; loggedIn: boolean } };
-  dispatch: { auth: { setSessionExpired(flag: boolean): unknown } };
+function clearExpiredMark(response: AxiosResponse): AxiosResponse {
+  const store = sessionStore;
+  if (store?.getState().auth.sessionExpired) store.dispatch.auth.setSessionExpired(false);
+  return response;
 }
 
-let installedRule: number | null = null;
+function markExpiredSession(error: unknown): Promise<never> {
+  const auth = sessionStore?.getState().auth;
+  if (auth && toFailure(error).status === 401 && !auth.sessionExpired && auth.loggedIn) {
+    sessionStore?.dispatch.auth.setSessionExpired(true);
+  }
+  return Promise.reject(error);
+}
 
-/** Watches every reply for expired sessions; installed once. */
+/** Watches every reply for expired sessions of this store; a later store takes its place. */
 export const installResponseRule = (store: SessionStore): void => {
-  if (installedRule !== null) httpClient.interceptors.response.eject(installedRule);
-  installedRule = httpClient.interceptors.response.use(
-    (response) => {
-      if (store.getState().auth.sessionExpired) store.dispatch.auth.setSessionExpired(false);
-      return response;
-    },
-    (error: unknown) => {
-      const { auth } = store.getState();
-      if (toFailure(error).status === 401 && !auth.sessionExpired && auth.loggedIn) {
-        store.dispatch.auth.setSessionExpired(true);
-      }
-      return Promise.reject(error);
-    },
-  );
+  sessionStore = store;
 };

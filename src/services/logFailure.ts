@@ -1,6 +1,5 @@
-import { AxiosError } from 'axios';
-
 import { crashReporter } from '../platform/crashReporter';
+import { isHttpFailure } from './http';
 
 /**
  * What kind of failure this was, in words that are safe to keep: the HTTP status or the
@@ -8,7 +7,7 @@ import { crashReporter } from '../platform/crashReporter';
  * headers (the session token) and its body; none of those may leave the device.
  */
 export const failureKind = (error: unknown): string => {
-  if (error instanceof AxiosError) {
+  if (isHttpFailure(error)) {
     const status = error.response?.status;
     return status === undefined ? `HTTP failure ${error.code ?? 'without a reply'}` : `HTTP ${status}`;
   }

@@ -8,9 +8,9 @@ import { toDisplayDate } from '../../utils/displayDate';
 import { failureKind, logFailure } from '../../services/logFailure';
 import { checkedOptionalReply, checkedReply } from '../../services/replies';
 import { runEffect } from '../effect';
+import { replySchemas } from './schemas';
 import { isOfflineFromState } from '../selectors';
 import type { RootModel } from '.';
-import { paycodesReplySchema, queueStatusSchema } from './replySchemas';
 import { fromRoot } from './rootSelector';
 import { FEATURE_INSTABUG_MOBILE_SURVEY, getFeatureFlag, type FeatureFlag } from './auth';
 
@@ -160,7 +160,7 @@ export const dashboard = createModel<RootModel>()({
       if (isOfflineFromState(rootState)) return;
       try {
         const reply = await apiRequest<unknown>('GET', 'meta/reports-inquiries-queue-status');
-        const figures = checkedOptionalReply(reply, queueStatusSchema);
+        const figures = checkedOptionalReply(reply, (await replySchemas()).queueStatusSchema);
         if (figures) dispatch.dashboard.setQueueStatus({ ...figures });
       } catch (error) {
         logFailure('fetchQueueStatus failed:', error, { shouldReport: true });
@@ -176,7 +176,7 @@ export const dashboard = createModel<RootModel>()({
       await runEffect({ rootState, onFailure }, async () => {
         const reply = await apiRequest<unknown>('GET', 'pay-codes');
         // A reply without the list is a failure like any other: the held list stays.
-        const { PAY_CODES } = checkedReply(reply, paycodesReplySchema);
+        const { PAY_CODES } = checkedReply(reply, (await replySchemas()).paycodesReplySchema);
         dispatch.dashboard.fetchPaycodesSuccess(sortPaycodes(PAY_CODES));
       });
     },

@@ -1,6 +1,5 @@
 import { createModel } from '@rematch/core';
 import { createSelector } from 'reselect';
-import { z } from 'zod';
 
 import { apiRequest, failureText } from '../../services/http';
 import { logFailure } from '../../services/logFailure';
@@ -15,17 +14,10 @@ import {
   type UploadTarget,
 } from '../../utils/attachments';
 import { runEffect } from '../effect';
+import { replySchemas } from './schemas';
 import type { RootModel } from '.';
 import { copiesHeldByDrafts, copyOf, type DraftsState } from './drafts';
 import type { QueueStatus } from './dashboard';
-import {
-  inquiryCategorySchema,
-  inquiryFilingReplySchema,
-  inquiryMessageReplySchema,
-  inquiryMessageSchema,
-  inquirySchema,
-  storedAttachmentSchema,
-} from './replySchemas';
 import { byArgument, fromRoot } from './rootSelector';
 
 export const INQUIRY_MISSING_REQUIRED_FIELDS = 'inquiry_missing_required_fields';
@@ -242,8 +234,6 @@ const lacksRequiredFields = (input: Partial<NewInquiryInput>, needsEmployee: boo
   input.lvl_1 === undefined ||
   input.lvl_1 === null;
 
-const inquiryCategoriesSchema = z.array(inquiryCategorySchema);
-
 interface InquiriesRoot {
   inquiries: InquiriesState;
 }
@@ -299,7 +289,11 @@ export const inquiries = createModel<RootModel>()({
       )
         return unfinished.reply;
       const reply = await apiRequest<unknown>('POST', 'inquiry', { data: levels });
-      const created = checkedReply(reply, inquiryFilingReplySchema, INQUIRY_REPLY_UNREADABLE);
+      const created = checkedReply(
+        reply,
+        (await replySchemas()).inquiryFilingReplySchema,
+        INQUIRY_REPLY_UNREADABLE,
+      );
       dispatch.inquiries.setUnfinishedInquiry({ ...levels, reply: created });
       return created;
     };
@@ -324,7 +318,7 @@ export const inquiries = createModel<RootModel>()({
 
     const refetchInquiries = async (employee_id: string) => {
       const reply = await apiRequest<unknown>('GET', 'inquiries', { params: { employee_id } });
-      const list = checkedOptionalReply(reply, z.array(inquirySchema));
+      const list = checkedOptionalReply(reply, (await replySchemas()).inquiriesSchema);
       if (list) dispatch.inquiries.setInquiries(list);
     };
 
@@ -333,8 +327,8 @@ export const inquiries = createModel<RootModel>()({
         await runEffect({ rootState, onFailure: storeFailure }, async () => {
           const top = await apiRequest<unknown>('GET', 'inquiry-categories/top');
           const sub = await apiRequest<unknown>('GET', 'inquiry-categories/sub');
-          const topList = checkedOptionalReply(top, inquiryCategoriesSchema);
-          const subList = checkedOptionalReply(sub, inquiryCategoriesSchema);
+          const topList = checkedOptionalReply(top, (await replySchemas()).inquiryCategoriesSchema);
+          const subList = checkedOptionalReply(sub, (await replySchemas()).inquiryCategoriesSchema);
           if (!topList && !subList) return;
           dispatch.inquiries.setInquiryCategories(buildCategoryTree(topList ?? [], subList ?? []));
         });
@@ -394,7 +388,10 @@ export const inquiries = createModel<RootModel>()({
             },
           });
           // A page in place of the reply is a question that may not have arrived: it stays to ask.
-          const message = checkedOptionalReply(messageReply, inquiryMessageReplySchema);
+          const message = checkedOptionalReply(
+            messageReply,
+            (await replySchemas()).inquiryMessageReplySchema,
+          );
           // The question is on the server: from here on a retry would ask it twice.
           dispatch.inquiries.setUnfinishedInquiry(null);
           if (message)
@@ -482,7 +479,7 @@ export const inquiries = createModel<RootModel>()({
           const reply = await apiRequest<unknown>('GET', 'inquiry/message/attachment', {
             params: { inquiry_message_id, send_non_image_attachments: true },
           });
-          return checkedReply(reply, z.array(storedAttachmentSchema));
+          return checkedReply(reply, (await replySchemas()).storedAttachmentsSchema);
         });
       },
       async fetchInquiryMessagesAndAttachmentsById({
@@ -494,7 +491,7 @@ export const inquiries = createModel<RootModel>()({
           const reply = await apiRequest<unknown>('GET', 'inquiry/messages', {
             params: { inquiry_id, send_non_image_attachments: true },
           });
-          return checkedOptionalReply(reply, z.array(inquiryMessageSchema));
+          return checkedOptionalReply(reply, (await replySchemas()).inquiryMessagesSchema);
         });
       },
       async markInquiryMessageAsRead(inquiry_message_id: Id) {

@@ -6,8 +6,8 @@ import { HIDE_UNION_SELECTOR } from '../../constants';
 import { apiRequest, publicRequest, toFailure, type FailureRecord } from '../../services/http';
 import { checkedOptionalReply, checkedReply } from '../../services/replies';
 import { runEffect } from '../effect';
+import { replySchemas } from './schemas';
 import type { RootModel } from '.';
-import { contactsSchema, faqsSchema, scoreboardSchema, unionsSchema } from './replySchemas';
 
 export interface ContactEntry {
   type: 'phone' | 'email' | 'location';
@@ -114,7 +114,7 @@ export const meta = createModel<RootModel>()({
         const reply = await publicRequest<unknown>('GET', 'unions', {
           params: { api_key: appConfig.NON_AUTH_API_KEY },
         });
-        const data = checkedReply(reply, unionsSchema);
+        const data = checkedReply(reply, (await replySchemas()).unionsSchema);
         dispatch.meta.getUnionsSuccess(data);
         if (HIDE_UNION_SELECTOR) {
           dispatch.meta.setSelectedUnion(data.find((union) => union.slug === KESTAVEL_SLUG) ?? null);
@@ -126,14 +126,14 @@ export const meta = createModel<RootModel>()({
         { rootState, onFailure: (_text, error) => dispatch.meta.setContactsError(toFailure(error)) },
         async () => {
           const reply = await apiRequest<unknown>('GET', '/meta/mobile-contact-info');
-          dispatch.meta.setContacts(checkedReply(reply, contactsSchema));
+          dispatch.meta.setContacts(checkedReply(reply, (await replySchemas()).contactsSchema));
         },
       );
     },
     async fetchScoreboard() {
       await runEffect({ onFailure: (text) => dispatch.meta.setScoreboardError(text) }, async () => {
         const reply = await apiRequest<unknown>('GET', '/meta/scoreboard-updated');
-        const data = checkedOptionalReply(reply, scoreboardSchema);
+        const data = checkedOptionalReply(reply, (await replySchemas()).scoreboardSchema);
         if (!data) return;
         dispatch.meta.setScoreboard(data);
         dispatch.meta.setScoreboardError(null);
@@ -143,7 +143,7 @@ export const meta = createModel<RootModel>()({
     async fetchFAQS(_payload: void, rootState) {
       await runEffect({ rootState, onFailure: (text) => dispatch.meta.setMetaError(text) }, async () => {
         const reply = await apiRequest<unknown>('GET', '/meta/mobile-faqs');
-        const data = checkedOptionalReply(reply, faqsSchema);
+        const data = checkedOptionalReply(reply, (await replySchemas()).faqsSchema);
         if (!data) return;
         dispatch.meta.setFAQS(data);
         dispatch.meta.setMetaError(null);

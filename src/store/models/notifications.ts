@@ -4,9 +4,9 @@ import { createSelector } from 'reselect';
 import { apiRequest } from '../../services/http';
 import { checkedOptionalReply, checkedReply } from '../../services/replies';
 import { runEffect } from '../effect';
+import { replySchemas } from './schemas';
 import type { RootModel } from '.';
 import type { Inquiry } from './inquiries';
-import { notificationPreferencesSchema, notificationsReplySchema } from './replySchemas';
 import { byArgument } from './rootSelector';
 
 type Id = number | string;
@@ -181,7 +181,7 @@ export const notifications = createModel<RootModel>()({
           const reply = await apiRequest<unknown>('GET', NOTIFICATIONS_PATH, {
             params: { employee_id: employeeId },
           });
-          const lists = checkedOptionalReply(reply, notificationsReplySchema);
+          const lists = checkedOptionalReply(reply, (await replySchemas()).notificationsReplySchema);
           if (!lists) return;
           dispatch.notifications.setNotifications(lists.notifications);
           dispatch.notifications.setGroupedNotifications(lists.groupedNotifications);
@@ -197,7 +197,7 @@ export const notifications = createModel<RootModel>()({
             params: { user_id: userId, user_type: 'pilot' },
           });
           dispatch.notifications.setNotificationPreferences(
-            checkedReply(reply, notificationPreferencesSchema),
+            checkedReply(reply, (await replySchemas()).notificationPreferencesSchema),
           );
         },
       );
@@ -209,7 +209,7 @@ export const notifications = createModel<RootModel>()({
         async () => {
           const reply = await apiRequest<unknown>('PUT', 'notification-preferences', { data: preference });
           dispatch.notifications.setNotificationPreferences(
-            checkedReply(reply, notificationPreferencesSchema),
+            checkedReply(reply, (await replySchemas()).notificationPreferencesSchema),
           );
         },
       );

@@ -8,6 +8,9 @@ import type { EmployeeNotification, NotificationPreference } from './notificatio
 import type { Report, ReportCategory, ReportNote } from './reports/types';
 import type { Employee, EmployeeReply } from './user';
 
+// The schema library is large and the first screen reads no reply, so this file stays out of the
+// first screen's code: the models read it in with import() when a reply has come.
+
 // Records are loose: a field the app does not read yet is kept as the server sent it.
 const text = z.string();
 const flag = z.boolean();
@@ -19,7 +22,7 @@ const names = z.looseObject({
   committee: text.optional(),
 });
 
-export const storedAttachmentSchema: z.ZodType<StoredAttachment> = z.looseObject({
+const storedAttachmentSchema: z.ZodType<StoredAttachment> = z.looseObject({
   id: z.number(),
   original_filename: text,
   mime_type: text,
@@ -82,7 +85,26 @@ export const reportCategorySchema: z.ZodType<ReportCategory> = z.lazy(() =>
   }),
 );
 
-export const reportNoteSchema: z.ZodType<ReportNote> = z.looseObject({
+export const reportsSchema = z.array(reportSchema);
+export const reportCategoriesSchema = z.array(reportCategorySchema);
+export const rotationBasesSchema = z.array(text);
+
+/** What filing reads of the reply; the queue figures are read apart, each on its own. */
+export const createReportReplySchema = z.looseObject({
+  uploaded_attachments: z.array(uploadTargetSchema).optional(),
+});
+
+export type CreateReportReply = z.infer<typeof createReportReplySchema>;
+
+/** What posting a note reads of the reply: the addresses its files go to. */
+export const reportNoteReplySchema = z.looseObject({
+  report_note_attachments: z.array(uploadTargetSchema).optional(),
+});
+
+/** Marking a note viewed names the report whose notes are then read again. */
+export const viewedNoteReplySchema = z.looseObject({ report_id: z.number() });
+
+const reportNoteSchema: z.ZodType<ReportNote> = z.looseObject({
   id: z.number(),
   report_id: z.number().optional(),
   message: text,
@@ -96,7 +118,9 @@ export const reportNoteSchema: z.ZodType<ReportNote> = z.looseObject({
   attachments: z.array(storedAttachmentSchema),
 });
 
-export const inquirySchema: z.ZodType<Inquiry> = z.looseObject({
+export const reportNotesSchema = z.array(reportNoteSchema);
+
+const inquirySchema: z.ZodType<Inquiry> = z.looseObject({
   id: z.number(),
   inquiry_status: z
     .looseObject({
@@ -129,7 +153,7 @@ export const inquiryMessageReplySchema = z.looseObject({
   inquiry_message_attachments: z.array(uploadTargetSchema).optional(),
 });
 
-export const inquiryCategorySchema: z.ZodType<InquiryCategory> = z.looseObject({
+const inquiryCategorySchema: z.ZodType<InquiryCategory> = z.looseObject({
   id: z.number(),
   name: text,
   icon: text.optional(),
@@ -138,7 +162,7 @@ export const inquiryCategorySchema: z.ZodType<InquiryCategory> = z.looseObject({
   hidden: flag.optional(),
 });
 
-export const inquiryMessageSchema: z.ZodType<InquiryMessage> = z.looseObject({
+const inquiryMessageSchema: z.ZodType<InquiryMessage> = z.looseObject({
   id: z.number(),
   message: text,
   created_at: text,
@@ -148,6 +172,11 @@ export const inquiryMessageSchema: z.ZodType<InquiryMessage> = z.looseObject({
   read_at: text.nullish(),
   attachments: z.array(storedAttachmentSchema).optional(),
 });
+
+export const inquiriesSchema = z.array(inquirySchema);
+export const inquiryCategoriesSchema = z.array(inquiryCategorySchema);
+export const inquiryMessagesSchema = z.array(inquiryMessageSchema);
+export const storedAttachmentsSchema = z.array(storedAttachmentSchema);
 
 const contactSchema: z.ZodType<ContactEntry> = z.looseObject({
   type: z.enum(['phone', 'email', 'location']),

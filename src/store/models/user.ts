@@ -4,9 +4,9 @@ import { appConfig } from '../../config';
 import { apiRequest, toFailure, type FailureRecord } from '../../services/http';
 import { checkedReply } from '../../services/replies';
 import { runEffect } from '../effect';
+import { replySchemas } from './schemas';
 import type { RootModel } from '.';
 import type { FeatureFlag } from './auth';
-import { employeeReplySchema } from './replySchemas';
 import { fromRoot } from './rootSelector';
 
 export interface PushToken {
@@ -67,7 +67,7 @@ export const user = createModel<RootModel>()({
         const reply = await apiRequest<unknown>('GET', 'employee', {
           params: { pilot_id: pilotId, app_version: appConfig.APP_VERSION },
         });
-        const data = checkedReply(reply, employeeReplySchema);
+        const data = checkedReply(reply, (await replySchemas()).employeeReplySchema);
         if (data.feature_flags) dispatch.auth.setFeatureFlags([...data.feature_flags]);
         dispatch.user.fetchUserSuccess(data.employee);
         return data;

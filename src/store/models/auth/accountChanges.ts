@@ -9,8 +9,8 @@ import {
 } from '../../../texts';
 import { checkedReply } from '../../../services/replies';
 import { runEffect } from '../../effect';
+import { replySchemas } from '../schemas';
 import type { ModelDispatch, ModelRootState } from '../modelTypes';
-import { employeeChangeReplySchema, verifiedEmailReplySchema } from '../replySchemas';
 
 /** A signed-in member's changes of password, email and phone number. */
 export const accountChangeEffects = (dispatch: ModelDispatch) => {
@@ -32,7 +32,7 @@ export const accountChangeEffects = (dispatch: ModelDispatch) => {
       await runEffect({ onFailure: storeFailure, textOf: serverText }, async () => {
         checkedReply(
           await apiRequest<unknown>('PUT', 'employee', { data: { email } }),
-          employeeChangeReplySchema,
+          (await replySchemas()).employeeChangeReplySchema,
         );
         dispatch.auth.changeSettingsSuccess({});
       });
@@ -44,7 +44,7 @@ export const accountChangeEffects = (dispatch: ModelDispatch) => {
         { onFailure: storeFailure, textOf: serverText, logAs: 'changeCellphone failed:' },
         async () => {
           const reply = await apiRequest<unknown>('PUT', 'employee', { data: { cellphone } });
-          checkedReply(reply, employeeChangeReplySchema);
+          checkedReply(reply, (await replySchemas()).employeeChangeReplySchema);
           dispatch.auth.changeSettingsSuccess({
             title: CELLPHONE_CHANGED_TITLE,
             additionalText: `${ACCOUNT_LINKED_TO}${cellphone}`,
@@ -57,7 +57,7 @@ export const accountChangeEffects = (dispatch: ModelDispatch) => {
       await runEffect({ onFailure: storeFailure }, async () => {
         checkedReply(
           await apiRequest<unknown>('PUT', 'employee', { data: { email } }),
-          employeeChangeReplySchema,
+          (await replySchemas()).employeeChangeReplySchema,
         );
         dispatch.auth.updateResentConfirmationStatus({ error: false, success: true });
       });
@@ -69,7 +69,7 @@ export const accountChangeEffects = (dispatch: ModelDispatch) => {
         const reply = await apiRequest<unknown>('PUT', 'employee/verifyEmail', {
           data: { confirmationCode: code.trim() },
         });
-        const data = checkedReply(reply, verifiedEmailReplySchema);
+        const data = checkedReply(reply, (await replySchemas()).verifiedEmailReplySchema);
         await dispatch.user.fetchUser(rootState.user.user.employee_id ?? '');
         dispatch.auth.changeSettingsSuccess({
           title: EMAIL_CHANGED_TITLE,

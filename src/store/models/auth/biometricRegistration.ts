@@ -11,8 +11,8 @@ import { apiRequest, failureText } from '../../../services/http';
 import { getDeviceSystemInfo, getUniqueId } from '../../../utils/deviceInfo';
 import { checkedReply } from '../../../services/replies';
 import { runEffect } from '../../effect';
+import { replySchemas } from '../schemas';
 import type { ModelDispatch } from '../modelTypes';
-import { loginTokenReplySchema } from '../replySchemas';
 
 /** Registering this device's biometric key for sign-in, and removing it. */
 export const biometricRegistrationEffects = (dispatch: ModelDispatch) => ({
@@ -43,7 +43,7 @@ export const biometricRegistrationEffects = (dispatch: ModelDispatch) => ({
           device_info: JSON.stringify(deviceInfo),
         },
       });
-      const { token } = checkedReply(reply, loginTokenReplySchema);
+      const { token } = checkedReply(reply, (await replySchemas()).loginTokenReplySchema);
       await setBiometricPublicUserDataAsync({
         userId: token.user_id,
         biometricId: token.id,

@@ -1,5 +1,4 @@
 import { createModel } from '@rematch/core';
-import { z } from 'zod';
 
 import { apiRequest } from '../../../services/http';
 import { checkedOptionalReply, checkedReply } from '../../../services/replies';
@@ -13,9 +12,9 @@ import {
   type UploadTarget,
 } from '../../../utils/attachments';
 import { runEffect } from '../../effect';
+import { replySchemas } from '../schemas';
 import type { RootModel } from '..';
 import { fromRoot } from '../rootSelector';
-import { reportCategorySchema, reportNoteSchema, reportSchema } from '../replySchemas';
 import { memberEmployeeId } from '../user';
 import { FEATURE_PROCESSING_DATES, getFeatureFlag } from '../auth';
 import { copiesHeldByDrafts, copyOf, type ReportDraft } from '../drafts';
@@ -23,13 +22,11 @@ import {
   asDupe,
   buildReportPayload,
   lacksRequiredFields,
-  createReportReplySchema,
-  reportNoteReplySchema,
   reportQueueFigures,
   REPORT_MISSING_REQUIRED_FIELDS,
   successText,
-  type CreateReportReply,
 } from './payload';
+import type { CreateReportReply } from '../replySchemas';
 import {
   categoryByNameSelector,
   heldReports,
@@ -104,6 +101,7 @@ export const reports = createModel<RootModel>()({
       note: { report_id: number; message: string; created_by: string },
       attachments: AnyAttachment[],
     ): Promise<UploadTarget[]> => {
+      // Read in before the note leaves, so a note on the server is never taken for one that failed.
       const reply = await apiRequest<unknown>('POST', 'report-note', {
         data: {
           report_id: note.report_id,
@@ -114,7 +112,7 @@ export const reports = createModel<RootModel>()({
           send_non_image_attachments: true,
         },
       });
-      return checkedReply(reply, reportNoteReplySchema).report_note_attachments ?? [];
+      return checkedReply(reply, (await replySchemas()).reportNoteReplySchema).report_note_attachments ?? [];
     };
     return {
       async fetchUserReports(employee_id: string, rootState) {
@@ -122,7 +120,7 @@ export const reports = createModel<RootModel>()({
           const reply = await apiRequest<unknown>('GET', 'reports', {
             params: { employee_id, send_non_image_attachments: true },
           });
-          dispatch.reports.setUserReports(checkedReply(reply, z.array(reportSchema)));
+          dispatch.reports.setUserReports(checkedReply(reply, (await replySchemas()).reportsSchema));
         });
       },
       async fetchReportCategories(_payload: void, rootState) {
@@ -138,7 +136,7 @@ export const reports = createModel<RootModel>()({
             const reply = await apiRequest<unknown>('GET', 'report-categories', {
               params: { showHidden: true },
             });
-            const tree = checkedOptionalReply(reply, z.array(reportCategorySchema));
+            const tree = checkedOptionalReply(reply, (await replySchemas()).reportCategoriesSchema);
             if (tree) dispatch.reports.setReportCategories(tree);
           },
         );
@@ -146,7 +144,7 @@ export const reports = createModel<RootModel>()({
       async fetchRotationBases(_payload: void, rootState) {
         await runEffect({ rootState, onFailure: storeReportsFailure }, async () => {
           const reply = await apiRequest<unknown>('GET', 'rotation-bases');
-          dispatch.reports.setRotationBases(checkedReply(reply, z.array(z.string())));
+          dispatch.reports.setRotationBases(checkedReply(reply, (await replySchemas()).rotationBasesSchema));
         });
       },
       async deleteNewReportAttachments(_payload: void, rootState) {
@@ -163,8 +161,13 @@ export const reports = createModel<RootModel>()({
           // Filed under the employee record's id, which the back office knows the member by.
           const payload = buildReportPayload(memberEmployeeId(rootState), newReport, reportCategories);
           if (lacksRequiredFields(payload, newReport.base)) throw new Error(REPORT_MISSING_REQUIRED_FIELDS);
+          // Read in before the report leaves: a reply that could not be checked would leave a filed
+          // report looking unfiled, and a retry would file it twice.
           const reply = await apiRequest<unknown>('POST', 'report', { data: payload });
-          const filed: CreateReportReply = checkedReply(reply, createReportReplySchema);
+          const filed: CreateReportReply = checkedReply(
+            reply,
+            (await replySchemas()).createReportReplySchema,
+          );
           // The report is on the server from here on: it is marked filed and its draft goes, by
           // its id, even when an upload fails, so no retry files it a second time.
           dispatch.reports.updateNewReport({ isFiled: true, draftIndexInEditMode: null });
@@ -264,7 +267,7 @@ export const reports = createModel<RootModel>()({
           const reply = await apiRequest<unknown>('GET', 'report-notes', {
             params: { report_id, includeSystemMessages: true, send_non_image_attachments: true },
           });
-          dispatch.reports.setReportNotes(checkedReply(reply, z.array(reportNoteSchema)));
+          dispatch.reports.setReportNotes(checkedReply(reply, (await replySchemas()).reportNotesSchema));
         });
       },
       async markReportNoteAsViewed(id: number, rootState) {
@@ -272,7 +275,7 @@ export const reports = createModel<RootModel>()({
           const reply = await apiRequest<unknown>('PUT', 'report-note', {
             data: { id, is_viewed: true },
           });
-          const { report_id } = checkedReply(reply, z.looseObject({ report_id: z.number() }));
+          const { report_id } = checkedReply(reply, (await replySchemas()).viewedNoteReplySchema);
           void dispatch.reports.fetchReportNotes(report_id);
         });
       },

@@ -1,5 +1,4 @@
 import dayjs from 'dayjs';
-import { z } from 'zod';
 
 import { DUPE_OPTIONS, type DupeOption } from '../../../constants';
 import {
@@ -11,7 +10,6 @@ import { formatFilesForPayload, type PayloadAttachment } from '../../../utils/at
 import { getCategoryLevelId, type CategoryLevelIds } from '../../../utils/categories';
 import { toDisplayDate } from '../../../utils/displayDate';
 import { formatNumber } from '../../../utils/validators';
-import { uploadTargetSchema } from '../replySchemas';
 import type { ComposedReport, ReportCategory } from './types';
 
 export const REPORT_MISSING_REQUIRED_FIELDS = 'report_missing_required_fields';
@@ -27,18 +25,6 @@ export type ReportPayload = {
   send_non_image_attachments: true;
   dupe: string | null;
 } & CategoryLevelIds;
-
-/** What filing reads of the reply; the queue figures are read apart, each on its own. */
-export const createReportReplySchema = z.object({
-  uploaded_attachments: z.array(uploadTargetSchema).optional(),
-});
-
-export type CreateReportReply = z.infer<typeof createReportReplySchema>;
-
-/** What posting a note reads of the reply: the addresses its files go to. */
-export const reportNoteReplySchema = z.object({
-  report_note_attachments: z.array(uploadTargetSchema).optional(),
-});
 
 export const asDupe = (value: unknown): DupeOption | null =>
   DUPE_OPTIONS.find((option) => option === value) ?? null;

@@ -1,5 +1,4 @@
 import { byArgument } from '../rootSelector';
-import { reportSchema } from '../replySchemas';
 import { formatReportForDisplay } from './display';
 import type { ReportsState } from './state';
 import type { NoReport, Report, ReportCategory, ReportDisplay } from './types';
@@ -19,16 +18,21 @@ const indexByName = (tree: readonly ReportCategory[]): Map<string, ReportCategor
 const NO_REPORT: NoReport = {};
 const displays = new WeakMap<object, ReportDisplay | NoReport>();
 
-/**
- * One display record per held report, so screens redraw only when the report changed. A held
- * entry that is no readable report (a spoiled or restored state) shows as no report at all.
- */
+/** The display record, or none for a held entry the display cannot read (a spoiled state). */
+const readDisplay = (report: Report): ReportDisplay | NoReport => {
+  try {
+    return formatReportForDisplay(report);
+  } catch {
+    return NO_REPORT;
+  }
+};
+
+/** One display record per held report, so screens redraw only when the report changed. */
 const displayOf = (report: unknown): ReportDisplay | NoReport => {
   if (typeof report !== 'object' || report === null) return NO_REPORT;
   let display = displays.get(report);
   if (!display) {
-    const readable = reportSchema.safeParse(report);
-    display = readable.success ? formatReportForDisplay(readable.data) : NO_REPORT;
+    display = readDisplay(report as Report);
     displays.set(report, display);
   }
   return display;
