@@ -1,4 +1,4 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { InquiryDraft, ReportDraft } from '../store/models/drafts';
@@ -209,9 +209,19 @@ export type AuthFlowParamList = {
 /** Either root: the container shows the signed-out or the signed-in stack, never both. */
 export type RootParamList = AuthFlowParamList & SignedInStackParamList;
 
-/** Props of a screen registered under `Route` of the stack whose list is `List`. */
-export type ScreenProps<List extends Record<string, object | undefined>, Route extends keyof List> =
-  StackScreenProps<List, Route>;
+type ParamList = Record<string, object | undefined>;
+
+/**
+ * Props of a screen registered under `Route` of the stack whose list is `List`. A screen of a
+ * nested stack that also opens routes of the stack holding it names that stack's list as `Parent`.
+ */
+export type ScreenProps<
+  List extends ParamList,
+  Route extends keyof List & string,
+  Parent extends ParamList | undefined = undefined,
+> = Parent extends ParamList
+  ? CompositeScreenProps<StackScreenProps<List, Route>, StackScreenProps<Parent>>
+  : StackScreenProps<List, Route>;
 
 /** The arguments of a navigation to `Name`: its parameters may be left out where it takes none. */
 export type RouteArguments<List, Name extends keyof List> = undefined extends List[Name]

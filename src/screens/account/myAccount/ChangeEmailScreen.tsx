@@ -1,5 +1,4 @@
-import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useIsFocused } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -9,6 +8,7 @@ import {
   MY_ACCOUNT_CHANGE_EMAIL,
   MY_ACCOUNT_VERIFY_EMAIL,
   type MyAccountStackParamList,
+  type ScreenProps,
 } from '../../../navigation/routes';
 import { useAppDispatch, useLoadingSelector, useModelSelector } from '../../../store/hooks';
 import {
@@ -25,11 +25,10 @@ import {
   useChangeSettingsError,
 } from './components/ChangeSettingsLayout';
 
-type Route = RouteProp<MyAccountStackParamList, typeof MY_ACCOUNT_CHANGE_EMAIL>;
-
-export const ChangeEmailScreen = () => {
-  const navigation = useNavigation<StackNavigationProp<MyAccountStackParamList>>();
-  const route = useRoute<Route>();
+export const ChangeEmailScreen = ({
+  navigation,
+  route,
+}: ScreenProps<MyAccountStackParamList, typeof MY_ACCOUNT_CHANGE_EMAIL>) => {
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
   const member = useModelSelector((select) => select.user.user);

@@ -1,10 +1,13 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { BodyBold, BodyThin } from '../../../components/AppText';
 import { FloatingLabelInput } from '../../../components/FloatingLabelInput';
-import { MY_ACCOUNT_CHANGE_PHONE_NUM, type MyAccountStackParamList } from '../../../navigation/routes';
+import {
+  MY_ACCOUNT_CHANGE_PHONE_NUM,
+  type MyAccountStackParamList,
+  type ScreenProps,
+} from '../../../navigation/routes';
 import { useAppDispatch, useLoadingSelector, useModelSelector } from '../../../store/hooks';
 import {
   CELLPHONE_NOT_VALID,
@@ -21,11 +24,10 @@ import {
   useChangeSettingsError,
 } from './components/ChangeSettingsLayout';
 
-type Route = RouteProp<MyAccountStackParamList, typeof MY_ACCOUNT_CHANGE_PHONE_NUM>;
-
-export const ChangePhoneNumberScreen = () => {
-  const navigation = useNavigation();
-  const route = useRoute<Route>();
+export const ChangePhoneNumberScreen = ({
+  navigation,
+  route,
+}: ScreenProps<MyAccountStackParamList, typeof MY_ACCOUNT_CHANGE_PHONE_NUM>) => {
   const dispatch = useAppDispatch();
   const member = useModelSelector((select) => select.user.user);
   const isOffline = useModelSelector((select) => select.appInfo.isOffline);

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -18,6 +16,8 @@ import {
   MY_ACCOUNT_CHANGE_PSW,
   PUSH_NOTIFICATIONS as PUSH_NOTIFICATIONS_ROUTE,
   type MyAccountStackParamList,
+  MY_ACCOUNT_INDEX,
+  type ScreenProps,
 } from '../../../navigation/routes';
 import { feedback } from '../../../platform/feedback';
 import { useAppDispatch, useModelSelector } from '../../../store/hooks';
@@ -51,15 +51,14 @@ import { BiometricLoginToggle } from './BiometricLoginToggle';
 import { LinkRow } from './components/LinkRow';
 import { LogOutIcon } from './components/LogOutIcon';
 
-type Navigation = StackNavigationProp<MyAccountStackParamList>;
-
 const SectionHeading = ({ title }: { title: string }) => {
   const styles = UseTheme(styleFactory);
   return <AppText style={styles.heading}>{title.toUpperCase()}</AppText>;
 };
 
-export const MyAccountScreen = () => {
-  const navigation = useNavigation<Navigation>();
+export const MyAccountScreen = ({
+  navigation,
+}: ScreenProps<MyAccountStackParamList, typeof MY_ACCOUNT_INDEX>) => {
   const dispatch = useAppDispatch();
   const styles = UseTheme(styleFactory);
   const member = useModelSelector((select) => select.user.user);

@@ -1,11 +1,14 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AlertBanner } from '../../../components/AlertBanner';
 import { ChangeSuccessModal } from '../../../components/ChangeSuccessModal';
 import { InlineCtaText } from '../../../components/InlineCtaText';
-import { MY_ACCOUNT_VERIFY_EMAIL, type MyAccountStackParamList } from '../../../navigation/routes';
+import {
+  MY_ACCOUNT_VERIFY_EMAIL,
+  type MyAccountStackParamList,
+  type ScreenProps,
+} from '../../../navigation/routes';
 import { useAppDispatch, useLoadingSelector, useModelSelector } from '../../../store/hooks';
 import {
   EMAIL_CODE_WAIT_TITLE,
@@ -19,10 +22,10 @@ import { useChangeSettingsDone } from '../hooks/useChangeSettingsDone';
 import { useEmailResend } from '../hooks/useEmailResend';
 import { ChangeSettingsLayout } from './components/ChangeSettingsLayout';
 
-type Route = RouteProp<MyAccountStackParamList, typeof MY_ACCOUNT_VERIFY_EMAIL>;
-
-export const VerifyEmailScreen = () => {
-  const { newEmail } = useRoute<Route>().params;
+export const VerifyEmailScreen = ({
+  route,
+}: ScreenProps<MyAccountStackParamList, typeof MY_ACCOUNT_VERIFY_EMAIL>) => {
+  const { newEmail } = route.params;
   const dispatch = useAppDispatch();
   const changeSettingsError = useModelSelector((select) => select.auth.changeSettingsError);
   const isLoading = useLoadingSelector('models', 'auth');

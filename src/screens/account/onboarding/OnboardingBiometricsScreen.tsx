@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
 
 import { PermissionPromptScreen } from '../../../components/PermissionPromptScreen';
@@ -7,6 +6,7 @@ import {
   ONBOARDING_SCREENS,
   type OnboardingStackParamList,
   type SignedInStackParamList,
+  type ScreenProps,
 } from '../../../navigation/routes';
 import { alert } from '../../../platform/alert';
 import { getBiometricPublicUserDataAsync } from '../../../services/biometricToken';
@@ -25,8 +25,9 @@ import { NoDrawing, ShieldIcon } from './onboardingDrawings';
 import { useAppDispatch, useModelSelector } from '../../../store/hooks';
 
 /** Offers biometric sign-in once per device, unless this member's registration is already there. */
-export const OnboardingBiometricsScreen = () => {
-  const navigation = useNavigation<NavigationProp<OnboardingStackParamList & SignedInStackParamList>>();
+export const OnboardingBiometricsScreen = ({
+  navigation,
+}: ScreenProps<OnboardingStackParamList, typeof ONBOARDING_SCREENS.BIOMETRICS, SignedInStackParamList>) => {
   const dispatch = useAppDispatch();
   const userId = useModelSelector((select) => select.auth.userId);
   const isPushStepDone = useModelSelector((select) => select.appInfo.isOnboardedPushNotifications);

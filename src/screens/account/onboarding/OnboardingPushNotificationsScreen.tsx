@@ -1,9 +1,14 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Platform } from 'react-native';
 
 import { PermissionPromptScreen } from '../../../components/PermissionPromptScreen';
-import { MAIN, type SignedInStackParamList } from '../../../navigation/routes';
+import {
+  MAIN,
+  type SignedInStackParamList,
+  ONBOARDING_SCREENS,
+  type OnboardingStackParamList,
+  type ScreenProps,
+} from '../../../navigation/routes';
 import { permissions } from '../../../platform/permissions';
 import {
   GET_UPDATES,
@@ -17,8 +22,13 @@ import { BellIcon, DocumentIcon, MessageIcon, StatusIcon } from './onboardingDra
 import { useAppDispatch } from '../../../store/hooks';
 
 /** Announces push notifications and asks for the permission; any answer finishes the step. */
-export const OnboardingPushNotificationsScreen = () => {
-  const navigation = useNavigation<NavigationProp<SignedInStackParamList>>();
+export const OnboardingPushNotificationsScreen = ({
+  navigation,
+}: ScreenProps<
+  OnboardingStackParamList,
+  typeof ONBOARDING_SCREENS.PUSH_NOTIFICATIONS,
+  SignedInStackParamList
+>) => {
   const dispatch = useAppDispatch();
   const [isAsking, setIsAsking] = useState(false);
   const isAndroid = Platform.OS === 'android';

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useState } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -13,7 +12,15 @@ import { InlineCtaText } from '../../../components/InlineCtaText';
 import { ScreenContainer, Spacer } from '../../../components/layout';
 import { touchTarget } from '../../../components/touchTarget';
 import { WebForm } from '../../../components/WebForm';
-import { APP_INFO, FORGOT_PASSWORD, SIGN_UP, type AuthFlowParamList } from '../../../navigation/routes';
+import {
+  APP_INFO,
+  FORGOT_PASSWORD,
+  SIGN_UP,
+  SIGNUP_LOGIN,
+  type AuthFlowParamList,
+  type ScreenProps,
+  type SignInFlowParamList,
+} from '../../../navigation/routes';
 import { unionForPrefix, userPoolUserName } from '../../../store/models/auth';
 import {
   BIOMETRIC_PASSWORD,
@@ -46,9 +53,12 @@ import { useAppDispatch, useModelSelector } from '../../../store/hooks';
 const EMPLOYEE_NUMBER_LENGTH = 6;
 const initialForm = { username: '', password: '' };
 
+// Both flows that show it hold it under the same route and lie in the signed-out stack.
+type Navigation = ScreenProps<SignInFlowParamList, typeof SIGNUP_LOGIN, AuthFlowParamList>['navigation'];
+
 /** The sign-in screen; in the password-reset flow it is the last step, without its way out to other flows. */
 export const LoginScreen = ({ forgotPasswordFlow = false }: { forgotPasswordFlow?: boolean }) => {
-  const navigation = useNavigation<StackNavigationProp<AuthFlowParamList>>();
+  const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
   const styles = UseTheme(styleFactory);
   const logoVariant = UseThemeSelector({ light: 'onLight', dark: 'onDark' } as const);

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -9,7 +7,14 @@ import { ContactHelp } from '../../../components/ContactHelp';
 import { useUnionContacts } from '../../../hooks/useUnionContacts';
 import { InlineCtaText } from '../../../components/InlineCtaText';
 import { Spacer } from '../../../components/layout';
-import { APP_INFO, type AuthFlowParamList, SIGN_IN, SIGN_UP } from '../../../navigation/routes';
+import {
+  APP_INFO,
+  type AuthFlowParamList,
+  SIGN_IN,
+  SIGN_UP,
+  WELCOME,
+  type ScreenProps,
+} from '../../../navigation/routes';
 import { splash } from '../../../platform/splash';
 import {
   ALREADYHAVEACCOUNT,
@@ -41,8 +46,7 @@ const illustrationHeight = (screenHeight: number, layout: ReturnType<typeof layo
   return room < ILLUSTRATION.height / 3 ? 0 : Math.min(ILLUSTRATION.height, room);
 };
 
-export const WelcomeScreen = () => {
-  const navigation = useNavigation<StackNavigationProp<AuthFlowParamList>>();
+export const WelcomeScreen = ({ navigation }: ScreenProps<AuthFlowParamList, typeof WELCOME>) => {
   const styles = UseTheme(styleFactory);
   const [showContactHelp, setShowContactHelp] = useState(false);
   const unionContacts = useUnionContacts();

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,7 +6,14 @@ import { AppText } from '../../../components/AppText';
 import { CTAModal, CTAModalType } from '../../../components/CTAModal';
 import { Spacer } from '../../../components/layout';
 import { navigate } from '../../../navigation/NavigationService';
-import { APP_INFO, SIGN_IN, type AuthFlowParamList } from '../../../navigation/routes';
+import {
+  APP_INFO,
+  SIGN_IN,
+  type AuthFlowParamList,
+  SIGNUP_CONFIRM_IDENTITY,
+  type ScreenProps,
+  type SignUpFlowParamList,
+} from '../../../navigation/routes';
 import { displayUserName } from '../../../store/models/auth';
 import {
   ACCOUNT_EXISTS,
@@ -42,8 +47,9 @@ const failingFields = (form: IdentityForm): ValidatedField[] =>
   );
 
 /** Step 1 of the sign-up: union, employee number and consents. */
-export const ConfirmIdentityScreen = () => {
-  const navigation = useNavigation<StackNavigationProp<AuthFlowParamList>>();
+export const ConfirmIdentityScreen = ({
+  navigation,
+}: ScreenProps<SignUpFlowParamList, typeof SIGNUP_CONFIRM_IDENTITY, AuthFlowParamList>) => {
   const dispatch = useAppDispatch();
   const styles = UseTheme(styleFactory);
   const signUpAccount = useModelSelector((select) => select.auth.signUpAccount);

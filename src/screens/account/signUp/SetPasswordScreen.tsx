@@ -1,9 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 
 import { BodyBold } from '../../../components/AppText';
 import { Spacer } from '../../../components/layout';
-import { SIGN_IN } from '../../../navigation/routes';
+import {
+  SIGN_IN,
+  SIGNUP_PASSWORD,
+  type ScreenProps,
+  type SignUpFlowParamList,
+} from '../../../navigation/routes';
 import { CREATE_ACCOUNT, SET_UP_PASSWORD_TITLE } from '../../../texts';
 import { AuthFooter } from '../components/AuthFooter';
 import { AuthStepPage, SignUpErrorBanner } from '../components/AuthStepPage';
@@ -14,8 +18,9 @@ import { useDiscardOnBack } from './discardSignUp';
 import { useAppDispatch, useLoadingSelector } from '../../../store/hooks';
 
 /** Step 3 of the sign-up: the member's own password; a success leads to the sign-in screen. */
-export const SetPasswordScreen = () => {
-  const navigation = useNavigation();
+export const SetPasswordScreen = ({
+  navigation,
+}: ScreenProps<SignUpFlowParamList, typeof SIGNUP_PASSWORD>) => {
   const dispatch = useAppDispatch();
   const isLoading = useLoadingSelector('models', 'auth');
   const [fields, setFields] = useState({ newPassword: '', confirmPassword: '' });

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useCallback } from 'react';
 
@@ -12,6 +11,8 @@ import {
   WELCOME,
   type AuthFlowParamList,
   type SignUpFlowParamList,
+  SIGN_UP,
+  type ScreenProps,
 } from '../../../navigation/routes';
 import { Confirm2faScreen } from './Confirm2faScreen';
 import { ConfirmIdentityScreen } from './ConfirmIdentityScreen';
@@ -21,10 +22,11 @@ import { SignUpHeader } from './SignUpHeader';
 
 const Stack = createStackNavigator<SignUpFlowParamList>();
 
+type Props = ScreenProps<AuthFlowParamList, typeof SIGN_UP>;
+
 /** Creating an app account in three steps; each step follows the step the auth effects set. */
-export const SignUpFlow = withScreenErrorBoundary(() => {
+export const SignUpFlow = withScreenErrorBoundary(({ navigation }: Props) => {
   const { colors } = useNavigationTheme();
-  const navigation = useNavigation<NavigationProp<AuthFlowParamList>>();
   const leaveToWelcome = useCallback(
     () => navigation.reset({ index: 0, routes: [{ name: WELCOME }] }),
     [navigation],

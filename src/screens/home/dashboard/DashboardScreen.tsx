@@ -1,8 +1,15 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DETAILED_DRAFT, DETAILED_REPORT, type DraftType, type SignedInStackParamList } from '../../../navigation/routes';
+import {
+  DASHBOARD,
+  DETAILED_DRAFT,
+  DETAILED_REPORT,
+  type DashboardStackParamList,
+  type DraftType,
+  type ScreenProps,
+  type SignedInStackParamList,
+} from '../../../navigation/routes';
 import { useAppDispatch, useLoadingSelector, useModelSelector } from '../../../store/hooks';
 import type { DashboardTab } from '../../../store/models/dashboard';
 import type { InquiryDraft, ReportDraft } from '../../../store/models/drafts';
@@ -32,10 +39,11 @@ const useActiveListLoading = (activeTab: DashboardTab | null) => {
   return false;
 };
 
-export const DashboardScreen = () => {
+export const DashboardScreen = ({
+  navigation,
+}: ScreenProps<DashboardStackParamList, typeof DASHBOARD, SignedInStackParamList>) => {
   const styles = UseTheme(styleFactory);
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<SignedInStackParamList>>();
   const userId = useModelSelector((select) => select.auth.userId);
   const activeTab = useModelSelector((select) => select.dashboard.activeTab);
   const hasReporting = useModelSelector((select) => select.auth.hasReporting);

@@ -1,11 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
-import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenErrorBoundary } from '../../../navigation/errorBoundary/ScreenErrorBoundary';
-import { DASHBOARD, HOME, MAIN, NEW, NEW_INQUIRY, NEW_REPORT, type MainTabsParamList, type SignedInStackParamList } from '../../../navigation/routes';
+import { DASHBOARD, HOME, MAIN, NEW, NEW_INQUIRY, NEW_REPORT, type MainTabsParamList, type ScreenProps, type SignedInStackParamList } from '../../../navigation/routes';
 import { useAppDispatch, useModelSelector } from '../../../store/hooks';
 import { UseTheme } from '../../../theme';
 import { NewReportStack } from '../../reports/newReport/NewReportStack';
@@ -20,10 +20,9 @@ const Tab = createBottomTabNavigator<MainTabsParamList>();
 
 const styles = StyleSheet.create({ newButtonSlot: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
 
-export const MainTabs = () => {
+export const MainTabs = ({ navigation }: ScreenProps<SignedInStackParamList, typeof MAIN>) => {
   const palette = UseTheme();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<SignedInStackParamList>>();
   const hasReporting = useModelSelector((select) => select.auth.hasReporting);
   const step = useModelSelector((select) => select.appInfo.onboardingStep);
   const [isMenuOpen, setIsMenuOpen] = useState(false);

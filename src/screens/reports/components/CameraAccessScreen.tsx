@@ -1,7 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 
 import { PermissionPromptScreen } from '../../../components/PermissionPromptScreen';
+import {
+  CAMERA_ACCESS,
+  type NewInquiryStackParamList,
+  type NewReportStackParamList,
+  type ScreenProps,
+} from '../../../navigation/routes';
 import {
   CAMERA_ACCESS_DESCRIPTION,
   CAMERA_ACCESS_TITLE,
@@ -18,8 +23,12 @@ const FEATURES = [
 ];
 
 /** Both ways out return to the step that opened it; that step checks the permissions again. */
-export const CameraAccessScreen = () => {
-  const navigation = useNavigation();
+/** One screen of both creation flows. */
+type Props =
+  | ScreenProps<NewReportStackParamList, typeof CAMERA_ACCESS>
+  | ScreenProps<NewInquiryStackParamList, typeof CAMERA_ACCESS>;
+
+export const CameraAccessScreen = ({ navigation }: Props) => {
   const [isAsking, setIsAsking] = useState(false);
 
   const allowAccess = async () => {

@@ -1,12 +1,15 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { DETAILED_INQUIRY_MESSAGES } from '../../../navigation/routes';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { AlertBanner } from '../../../components/AlertBanner';
 import { Loader } from '../../../components/Loader';
 import { OfflineNotice } from '../../../components/OfflineNotice';
-import type { DetailedRecordStackParamList } from '../../../navigation/routes';
+import {
+  DETAILED_INQUIRY_MESSAGES,
+  DETAILED_INQUIRY,
+  type ScreenProps,
+  type DetailedRecordStackParamList,
+} from '../../../navigation/routes';
 import { useAppDispatch, useLoadingSelector, useModelSelector } from '../../../store/hooks';
 import type { Inquiry, InquiryMessage } from '../../../store/models/inquiries';
 import {
@@ -45,9 +48,10 @@ export const inquiryStatusLine = (inquiry: Inquiry): string => {
 export const inquiryThreadTitle = (inquiry: Inquiry): string =>
   (inquiry.lvl_1?.name ?? '') + (inquiry.lvl_2 ? ` / ${inquiry.lvl_2.name}` : '');
 
-export const DetailedInquiryScreen = () => {
+export const DetailedInquiryScreen = ({
+  navigation,
+}: ScreenProps<DetailedRecordStackParamList, typeof DETAILED_INQUIRY>) => {
   const { inquiry: passed, reportStatusColor, params } = useDetailedRecordParams();
-  const navigation = useNavigation<NavigationProp<DetailedRecordStackParamList>>();
   const dispatch = useAppDispatch();
   const styles = UseTheme(recordScreenStyles);
   const palette = UseTheme();

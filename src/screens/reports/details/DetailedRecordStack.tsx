@@ -1,4 +1,4 @@
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import { stackHeaderOptions } from '../../../components/stackHeaderOptions';
@@ -13,6 +13,7 @@ import {
   DETAILED_REPORT_MESSAGES,
   MAIN,
   type DetailedRecordStackParamList,
+  type ScreenProps,
   type SignedInStackParamList,
 } from '../../../navigation/routes';
 import { InquiryDraftDetail } from '../drafts/InquiryDraftDetail';
@@ -27,7 +28,7 @@ import { DetailedRecordParamsContext } from './stackParams';
 
 const Stack = createStackNavigator<DetailedRecordStackParamList>();
 
-type Props = StackScreenProps<SignedInStackParamList, typeof DETAILED_REPORT | typeof DETAILED_INQUIRY>;
+type Props = ScreenProps<SignedInStackParamList, typeof DETAILED_REPORT | typeof DETAILED_INQUIRY>;
 
 /** The screens of one existing record: its detail, a draft's detail and the message threads. */
 const RecordScreens = ({ route }: Props) => {

@@ -1,5 +1,3 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { DETAILED_REPORT_MESSAGES } from '../../../navigation/routes';
 import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -8,7 +6,12 @@ import { CTAModal, CTAModalType } from '../../../components/CTAModal';
 import { Loader } from '../../../components/Loader';
 import { OfflineNotice } from '../../../components/OfflineNotice';
 import { REPORT_STATUS_CLOSED } from '../../../constants';
-import type { DetailedRecordStackParamList } from '../../../navigation/routes';
+import {
+  DETAILED_REPORT_MESSAGES,
+  DETAILED_REPORT,
+  type ScreenProps,
+  type DetailedRecordStackParamList,
+} from '../../../navigation/routes';
 import { useAppDispatch, useLoadingSelector, useModelSelector } from '../../../store/hooks';
 import type { ReportDisplay, ReportNote } from '../../../store/models/reports';
 import {
@@ -55,9 +58,10 @@ export const creatorSubtitle = ({
 export const unreadNotesCount = (notes: readonly (ReportNote | null | undefined)[]): number =>
   notes.filter((note) => note && !note.is_pilot_created && !note.is_viewed).length;
 
-export const DetailedReportScreen = () => {
+export const DetailedReportScreen = ({
+  navigation,
+}: ScreenProps<DetailedRecordStackParamList, typeof DETAILED_REPORT>) => {
   const { report: passed, reportStatusColor, params } = useDetailedRecordParams();
-  const navigation = useNavigation<NavigationProp<DetailedRecordStackParamList>>();
   const dispatch = useAppDispatch();
   const styles = UseTheme(recordScreenStyles);
   const palette = UseTheme();

@@ -1,12 +1,15 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { NEW_INQUIRY } from '../../../navigation/routes';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Spacer } from '../../../components/layout';
-import type { DetailedRecordStackParamList } from '../../../navigation/routes';
+import {
+  DETAILED_DRAFT,
+  NEW_INQUIRY,
+  type DetailedRecordStackParamList,
+  type ScreenProps,
+} from '../../../navigation/routes';
 import { S3_UPLOAD_FAILED } from '../../../services/uploads';
 import type { Store } from '../../../store/createStore';
 import { useAppDispatch, useLoadingSelector, useModelSelector } from '../../../store/hooks';
@@ -29,7 +32,7 @@ import { draftScreenStyles } from './draftScreenStyles';
 import { draftCategoryIds, inquirySuccessNotice } from './inquiryDraftSubmission';
 import { SubmitFailureModal, type DraftFailure } from './SubmitFailureModal';
 
-type Props = StackScreenProps<DetailedRecordStackParamList, 'Report details'>;
+type Props = ScreenProps<DetailedRecordStackParamList, typeof DETAILED_DRAFT>;
 
 export const InquiryDraftDetail = ({ route }: Props) => {
   const draft = route.params?.draft as InquiryDraft | undefined;

@@ -1,11 +1,14 @@
-import type { StackScreenProps } from '@react-navigation/stack';
-import { NEW_REPORT } from '../../../navigation/routes';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Spacer } from '../../../components/layout';
-import type { DetailedRecordStackParamList } from '../../../navigation/routes';
+import {
+  DETAILED_DRAFT,
+  NEW_REPORT,
+  type DetailedRecordStackParamList,
+  type ScreenProps,
+} from '../../../navigation/routes';
 import { S3_UPLOAD_FAILED } from '../../../services/uploads';
 import type { Store } from '../../../store/createStore';
 import { useAppDispatch, useLoadingSelector, useModelSelector } from '../../../store/hooks';
@@ -27,7 +30,7 @@ import { draftScreenStyles } from './draftScreenStyles';
 import { useOpenFlowOverMain } from './useDraftScreen';
 import { SubmitFailureModal, type DraftFailure } from './SubmitFailureModal';
 
-type Props = StackScreenProps<DetailedRecordStackParamList, 'Report details'>;
+type Props = ScreenProps<DetailedRecordStackParamList, typeof DETAILED_DRAFT>;
 
 export const ReportDraftDetail = ({ route }: Props) => {
   const draft = route.params?.draft as ReportDraft | undefined;

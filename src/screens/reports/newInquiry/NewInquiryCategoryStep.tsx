@@ -1,18 +1,22 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BodyThin } from '../../../components/AppText';
 import { ScreenContainer } from '../../../components/layout';
 import { Loader } from '../../../components/Loader';
-import { type NewInquiryStackParamList, STEP_ADD_DETAILS } from '../../../navigation/routes';
+import {
+  type NewInquiryStackParamList,
+  STEP_ADD_DETAILS,
+  STEP_SELECT_CATEGORY,
+  type ScreenProps,
+} from '../../../navigation/routes';
 import { useAppDispatch, useLoadingSelector, useModelSelector } from '../../../store/hooks';
 import { CATEGORY_HELP_TEXT } from '../../../texts';
 import { InquiryCategoryItem } from './components/InquiryCategoryItem';
 
-export const NewInquiryCategoryStep = () => {
-  const navigation = useNavigation<StackNavigationProp<NewInquiryStackParamList>>();
+export const NewInquiryCategoryStep = ({
+  navigation,
+}: ScreenProps<NewInquiryStackParamList, typeof STEP_SELECT_CATEGORY>) => {
   const dispatch = useAppDispatch();
   const categories = useModelSelector((select) => select.inquiries.categories);
   // Only the tree's own fetch: choosing a category runs a tracked effect too, and the list must

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,15 +6,21 @@ import { CTAModal, CTAModalType } from '../../../components/CTAModal';
 import { InlineCtaText } from '../../../components/InlineCtaText';
 import { ScreenContainer, Spacer } from '../../../components/layout';
 import { Loader } from '../../../components/Loader';
-import { type NewInquiryStackParamList, STEP_SELECT_CATEGORY } from '../../../navigation/routes';
+import {
+  type NewInquiryStackParamList,
+  STEP_SELECT_CATEGORY,
+  STEP_CONFIRMATION,
+  type ScreenProps,
+} from '../../../navigation/routes';
 import { useLoadingSelector, useModelSelector } from '../../../store/hooks';
 import { DISMISS, EDIT_INQUIRY, SAVE_DRAFT, SUBMIT_INQUIRY, UPDATE_INQUIRY } from '../../../texts';
 import { inquiryFailureSheet } from './inquiryFailureSheet';
 import { InquirySummary } from './InquirySummary';
 import { useInquiryConfirmation } from './useInquiryConfirmation';
 
-export const NewInquiryConfirmationStep = () => {
-  const navigation = useNavigation<StackNavigationProp<NewInquiryStackParamList>>();
+export const NewInquiryConfirmationStep = ({
+  navigation,
+}: ScreenProps<NewInquiryStackParamList, typeof STEP_CONFIRMATION>) => {
   const newInquiry = useModelSelector((select) => select.inquiries.newInquiry);
   const isEditing = useModelSelector((select) => select.inquiries.isEditing);
   const isOffline = useModelSelector((select) => select.appInfo.isOffline);

@@ -1,16 +1,20 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { type NewInquiryStackParamList, STEP_CONFIRMATION } from '../../../navigation/routes';
+import {
+  type NewInquiryStackParamList,
+  STEP_CONFIRMATION,
+  STEP_ADD_DETAILS,
+  type ScreenProps,
+} from '../../../navigation/routes';
 import type { Store } from '../../../store/createStore';
 import { QUESTION_FOR_UNION } from '../../../texts';
 import { useAttachmentLists } from '../components';
 import { DetailsStepForm } from '../components/DetailsStepForm';
 
-export const NewInquiryDetailsStep = () => {
-  const navigation = useNavigation<StackNavigationProp<NewInquiryStackParamList>>();
+export const NewInquiryDetailsStep = ({
+  navigation,
+}: ScreenProps<NewInquiryStackParamList, typeof STEP_ADD_DETAILS>) => {
   const store = useStore() as Store;
   const [initial] = useState(() => store.select.inquiries.newInquiry(store.getState()).descriptionData);
   const [description, setDescription] = useState(initial.description ?? '');

@@ -1,10 +1,13 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { AlertBanner } from '../../../components/AlertBanner';
-import type { DetailedRecordStackParamList } from '../../../navigation/routes';
+import {
+  DETAILED_INQUIRY_MESSAGES,
+  type DetailedRecordStackParamList,
+  type ScreenProps,
+} from '../../../navigation/routes';
 import type { Store } from '../../../store/createStore';
 import { useAppDispatch, useModelSelector } from '../../../store/hooks';
 import type { UnsentMessageFiles } from '../../../store/models/inquiries';
@@ -17,7 +20,7 @@ import type { ChatMessage, ChatUser } from './chatTypes';
 import { promptRow } from './ThreadPrompt';
 import { useThreadSubmit } from './useThreadSubmit';
 
-type Props = StackScreenProps<DetailedRecordStackParamList, 'InquiryMessages'>;
+type Props = ScreenProps<DetailedRecordStackParamList, typeof DETAILED_INQUIRY_MESSAGES>;
 
 export const InquiryMessages = ({ route }: Props) => {
   const { id, inquiry } = route.params;

@@ -1,8 +1,11 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { DetailedRecordStackParamList } from '../../../navigation/routes';
+import {
+  DETAILED_REPORT_MESSAGES,
+  type DetailedRecordStackParamList,
+  type ScreenProps,
+} from '../../../navigation/routes';
 import { useAppDispatch, useLoadingSelector, useModelSelector } from '../../../store/hooks';
 import type { UnsentNoteFiles } from '../../../store/models/reports';
 import { PILOT_CLOSED_STATUS } from '../details/DetailedReportScreen';
@@ -13,7 +16,7 @@ import { currentUserOf, reportNoteRow, rowsOf } from './chatRows';
 import type { ChatMessage, ChatUser } from './chatTypes';
 import { useThreadSubmit } from './useThreadSubmit';
 
-type Props = StackScreenProps<DetailedRecordStackParamList, 'ReportMessages'>;
+type Props = ScreenProps<DetailedRecordStackParamList, typeof DETAILED_REPORT_MESSAGES>;
 
 /** The spinner stays this long after a post, so a quick reply does not flicker past. */
 export const NOTE_POSTED_PAUSE_MS = 1000;

@@ -7,7 +7,12 @@ import { AppText } from '../../../components/AppText';
 import { ReportIcon } from '../../../components/ReportIcon';
 import { Row } from '../../../components/layout';
 import type { NavigationColors } from '../../../navigation/navigationTheme';
-import type { DetailedRecordStackParamList, ThreadHeaderParams } from '../../../navigation/routes';
+import type {
+  DETAILED_INQUIRY_MESSAGES,
+  DETAILED_REPORT_MESSAGES,
+  DetailedRecordStackParamList,
+  ThreadHeaderParams,
+} from '../../../navigation/routes';
 import { MessagesBackButton } from './MessagesBackButton';
 
 /** "Inquiry ID:  I-42": the label the detail screen passed, then the id with its kind prefix. */
@@ -30,7 +35,10 @@ const ThreadTitle = ({ params, color }: { params: Partial<ThreadHeaderParams>; c
 );
 
 export const messagesHeaderOptions = (
-  route: RouteProp<DetailedRecordStackParamList, 'InquiryMessages' | 'ReportMessages'>,
+  route: RouteProp<
+    DetailedRecordStackParamList,
+    typeof DETAILED_INQUIRY_MESSAGES | typeof DETAILED_REPORT_MESSAGES
+  >,
   colors: NavigationColors,
 ): StackNavigationOptions => ({
   headerLeft: () => <MessagesBackButton color={colors.text} />,

@@ -1,18 +1,22 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { ScreenContainer } from '../../../../components/layout';
 import { Loader } from '../../../../components/Loader';
-import { type NewReportStackParamList, STEP_ADD_ROTATION } from '../../../../navigation/routes';
+import {
+  type NewReportStackParamList,
+  STEP_ADD_ROTATION,
+  STEP_SELECT_CATEGORY,
+  type ScreenProps,
+} from '../../../../navigation/routes';
 import type { Store } from '../../../../store/createStore';
 import { useAppDispatch, useLoadingSelector, useModelSelector } from '../../../../store/hooks';
 import { CategoryAccordion } from './CategoryAccordion';
 
-export const NewReportCategoryStep = () => {
-  const navigation = useNavigation<StackNavigationProp<NewReportStackParamList>>();
+export const NewReportCategoryStep = ({
+  navigation,
+}: ScreenProps<NewReportStackParamList, typeof STEP_SELECT_CATEGORY>) => {
   const dispatch = useAppDispatch();
   const store = useStore() as Store;
   const categories = useModelSelector((select) => select.reports.reportCategories);

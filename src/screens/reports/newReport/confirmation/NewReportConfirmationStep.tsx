@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -9,7 +7,12 @@ import { CTAModal, CTAModalType } from '../../../../components/CTAModal';
 import { InlineCtaText } from '../../../../components/InlineCtaText';
 import { ScreenContainer, Spacer } from '../../../../components/layout';
 import { Loader } from '../../../../components/Loader';
-import { type NewReportStackParamList, STEP_SELECT_CATEGORY } from '../../../../navigation/routes';
+import {
+  type NewReportStackParamList,
+  STEP_SELECT_CATEGORY,
+  STEP_CONFIRMATION,
+  type ScreenProps,
+} from '../../../../navigation/routes';
 import { useLoadingSelector, useModelSelector } from '../../../../store/hooks';
 import { REPORT_MISSING_REQUIRED_FIELDS } from '../../../../store/models/reports';
 import { EDIT_REPORT, MISSING_REQUIRED_FIELDS, SAVE_DRAFT, SUBMIT_REPORT } from '../../../../texts';
@@ -19,8 +22,9 @@ import { ReportSummary } from './ReportSummary';
 import { submitErrorSheet } from './submitErrorSheet';
 import { useReportSubmission } from './useReportSubmission';
 
-export const NewReportConfirmationStep = () => {
-  const navigation = useNavigation<StackNavigationProp<NewReportStackParamList>>();
+export const NewReportConfirmationStep = ({
+  navigation,
+}: ScreenProps<NewReportStackParamList, typeof STEP_CONFIRMATION>) => {
   const styles = UseTheme(styleFactory);
   const newReport = useModelSelector((select) => select.reports.newReport);
   const errorWord = useModelSelector((select) => select.reports.userReportsErr);

@@ -1,9 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { type NewReportStackParamList, STEP_CONFIRMATION } from '../../../../navigation/routes';
+import {
+  type NewReportStackParamList,
+  STEP_CONFIRMATION,
+  STEP_ADD_DETAILS,
+  type ScreenProps,
+} from '../../../../navigation/routes';
 import type { Store } from '../../../../store/createStore';
 import { DetailsStepForm } from '../../components/DetailsStepForm';
 import { useAttachmentLists } from '../../components/useAttachmentLists';
@@ -12,8 +15,9 @@ import { useAppDispatch } from '../../../../store/hooks';
 // Leaving the flow for good (a reset to the dashboard) must not write the step back afterwards.
 const BACKWARD_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO', 'POP_TO_TOP']);
 
-export const NewReportDetailsStep = () => {
-  const navigation = useNavigation<StackNavigationProp<NewReportStackParamList>>();
+export const NewReportDetailsStep = ({
+  navigation,
+}: ScreenProps<NewReportStackParamList, typeof STEP_ADD_DETAILS>) => {
   const dispatch = useAppDispatch();
   const store = useStore() as Store;
   const [initial] = useState(() => store.getState().reports.newReport);

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
@@ -7,7 +5,12 @@ import { AlertBanner } from '../../../../components/AlertBanner';
 import { AppButton } from '../../../../components/AppButton';
 import { Body } from '../../../../components/AppText';
 import { ScreenContainer, Spacer } from '../../../../components/layout';
-import { type NewReportStackParamList, STEP_ADD_DETAILS } from '../../../../navigation/routes';
+import {
+  type NewReportStackParamList,
+  STEP_ADD_DETAILS,
+  STEP_ADD_ROTATION,
+  type ScreenProps,
+} from '../../../../navigation/routes';
 import { datePicker } from '../../../../platform/datePicker';
 import type { DateValue } from '../../../../store/models/reports';
 import {
@@ -31,8 +34,9 @@ type DateField = 'incidentDate' | 'rotationDate';
 
 const shortDate = (value: DateValue) => new Date(value).toLocaleDateString();
 
-export const RotationData = () => {
-  const navigation = useNavigation<StackNavigationProp<NewReportStackParamList>>();
+export const RotationData = ({
+  navigation,
+}: ScreenProps<NewReportStackParamList, typeof STEP_ADD_ROTATION>) => {
   const styles = UseTheme(styleFactory);
   const palette = UseTheme();
   const themeName = UseThemeName();
