@@ -186,7 +186,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expect(shown(page, 'section-new-reports-badge')).toHaveText('1');
       await expect(shown(page, 'section-open-reports-badge')).toHaveText('1');
       await expect(shown(page, 'queue-status-banner')).toBeVisible();
-      await shoot(page, `dashboard-reports-${colorScheme}`);
+      await shoot(page, `dashboard-reports-${colorScheme}`, `dashboard-${colorScheme}`);
 
       const before = sent.filter((entry) => entry === 'GET /api/reports').length;
       await shown(page, 'dashboard-refresh').click();

@@ -14,12 +14,15 @@ export const PNG = Buffer.from(
 export const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
 
 const SHOTS = process.env.SHOTS_DIR;
+const DOCS = process.env.DOCS_SHOTS_DIR;
 
-export const shoot = async (page: Page, name: string) => {
-  if (!SHOTS) return;
+/** A picture for the test results, and, where named, for the README's pictures in docs/. */
+export const shoot = async (page: Page, name: string, docsName?: string) => {
+  if (!SHOTS && !(DOCS && docsName)) return;
   // Lets sheets and the progress strip settle, so the picture shows the finished screen.
   await page.waitForTimeout(500);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  if (DOCS && docsName) await page.screenshot({ path: `${DOCS}/${docsName}.png`, scale: 'css' });
 };
 
 /** Signs the demo member in from the welcome screen, choosing the union where the picker shows. */

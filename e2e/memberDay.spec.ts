@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { PDF, PNG } from './member';
+import { PDF, PNG, shoot } from './member';
 import { dispatchToStore, navigateTo, readStore } from './support';
 
 /** Members who walk the whole day, one per union and theme; the stand-in knows them, unsigned-up. */
@@ -13,17 +13,6 @@ const DAY_MEMBERS = {
 /** Their first inquiry, which the union has answered; its notification is waiting for them. */
 const ANSWERED_INQUIRY = { '100071': 7601, '100072': 7602, '200071': 7603, '200072': 7604 } as const;
 const NEW_PASSWORD = process.env.DEMO_PASSWORD_8 || 'Quarvo-Demo-8';
-
-const SHOTS = process.env.SHOTS_DIR;
-const DOCS = process.env.DOCS_SHOTS_DIR;
-/** A picture for the test results, and, where named, for the README's pictures in docs/. */
-const shoot = async (page: Page, name: string, docsName?: string) => {
-  if (!SHOTS && !(DOCS && docsName)) return;
-  // Lets sheets and headers settle, so the picture shows the finished screen.
-  await page.waitForTimeout(500);
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-  if (DOCS && docsName) await page.screenshot({ path: `${DOCS}/${docsName}.png`, scale: 'css' });
-};
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const continueButton = (page: Page) => shown(page, 'auth-footer-button');

@@ -1,12 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-const SHOTS = process.env.SHOTS_DIR;
-const shoot = async (page: Page, name: string) => {
-  if (!SHOTS) return;
-  // Lets labels and sheets finish moving, so the picture shows the settled screen.
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-};
+import { shoot } from './member';
 
 /** Demo members no other browser test signs in as, since this file changes their settings. */
 const MEMBERS = { light: '100061', dark: '100062', password: '100063' };
@@ -104,7 +98,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expect(profile).toContainText(`Employee#: ${member}`);
       await expect(shown(page, 'my-account-email')).toContainText('Update email');
       await expect(shown(page, 'my-account-phone')).toContainText('Add phone number');
-      await shoot(page, `my-account-${colorScheme}`);
+      await shoot(page, `my-account-${colorScheme}`, `my-account-${colorScheme}`);
 
       await shown(page, 'my-account-email').click();
       const address = `dana.${colorScheme}@home.example`;
