@@ -400,6 +400,27 @@ describe('editing an inquiry', () => {
     expect(store.getState().dashboard.queueStatus).toEqual({ inquiries_in_queue: 5 });
   });
 
+  it.each([
+    ["a captive portal's page", { contentType: 'text/html', body: '<html>Hotel Wi-Fi</html>' }],
+    ['a reply without the inquiry', { body: { inquiries_in_queue: 3 } }],
+  ])('takes %s for a failure and keeps the held list', async (_case, reply) => {
+    const store = await signedInStore();
+    await store.dispatch.inquiries.fetchInquiries({ employee_id: MEMBER });
+    const held = store.getState().inquiries.inquiries;
+    backoffice.state.scriptedReplies.push({ method: 'PUT', path: '/api/inquiry', status: 200, ...reply });
+
+    const figures = await store.dispatch.inquiries.updateInquiry({
+      inquiry_id: 7002,
+      employee_id: MEMBER,
+      lvl_1: 1,
+      descriptionData: question('Premium pay for reserve days?'),
+    });
+
+    expect(figures).toBeUndefined();
+    expect(store.getState().inquiries.inquiriesErr).toBe(USERVERIFICATIONERROR);
+    expect(store.getState().inquiries.inquiries).toBe(held);
+  });
+
   it('ends with an empty composed inquiry after a reset', async () => {
     const store = await signedInStore();
     await store.dispatch.inquiries.setCreateNewInquiry({

@@ -122,10 +122,6 @@ interface MessageReply {
   inquiry_message_attachments?: UploadTarget[];
 }
 
-interface UpdateReply extends InquiryReply {
-  inquiry_message_attachments?: UploadTarget[];
-}
-
 /** A message the server holds whose files did not arrive, and the addresses they go to. */
 export interface UnsentMessageFiles {
   inquiry_id: Id;
@@ -407,7 +403,7 @@ export const inquiries = createModel<RootModel>()({
           if (lacksRequiredFields(input, false)) throw new Error(INQUIRY_MISSING_REQUIRED_FIELDS);
           const { inquiry_id, employee_id, lvl_1, lvl_2 = null } = input;
           const attachments = attachmentsOf(input.descriptionData);
-          const { data: updated } = await apiRequest<UpdateReply | ''>('PUT', 'inquiry', {
+          const reply = await apiRequest<unknown>('PUT', 'inquiry', {
             data: {
               inquiry_id,
               employee_id,
@@ -417,6 +413,7 @@ export const inquiries = createModel<RootModel>()({
               attachments: formatFilesForPayload(attachments),
             },
           });
+          const updated = checkedOptionalReply(reply, (await replySchemas()).inquiryUpdateReplySchema);
           if (!updated) return undefined;
           await uploadOrCleanUp(updated.inquiry_message_attachments, attachments, rootState.drafts);
           dispatch.inquiries.setInquiries(replacedOrAppended(held, updated.inquiry));

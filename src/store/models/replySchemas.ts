@@ -148,6 +148,11 @@ export const inquiryFilingReplySchema = z.looseObject({
   earliest_inquiry: figure(text),
 });
 
+/** The inquiry as edited, and where the attachments new to it go. */
+export const inquiryUpdateReplySchema = inquiryFilingReplySchema.extend({
+  inquiry_message_attachments: z.array(uploadTargetSchema).optional(),
+});
+
 /** Filing reads only where the message's attachments go. */
 export const inquiryMessageReplySchema = z.looseObject({
   inquiry_message_attachments: z.array(uploadTargetSchema).optional(),
