@@ -1,10 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import type { DashboardTab } from '../../../store/models/dashboard';
-import { DASHBOARD } from '../../../navigation/routes';
+import { DASHBOARD, MAIN } from '../../../navigation/routes';
 import { useAppDispatch } from '../../../store/hooks';
-
-const MAIN = 'Main';
 
 /** The navigator that holds "Main": the flows sit inside it, at whatever depth. */
 const navigatorWithMain = (navigation: NavigationProp<ParamListBase>) => {
