@@ -1,9 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
 
-import { AlertBanner } from '../../../components/AlertBanner';
-import { Loader } from '../../../components/Loader';
-import { OfflineNotice } from '../../../components/OfflineNotice';
 import {
   DETAILED_INQUIRY_MESSAGES,
   DETAILED_INQUIRY,
@@ -12,24 +8,13 @@ import {
 } from '../../../navigation/routes';
 import { useAppDispatch, useLoadingSelector, useModelSelector } from '../../../store/hooks';
 import type { Inquiry, InquiryMessage } from '../../../store/models/inquiries';
-import {
-  CLOSE_INQUIRY,
-  CLOSED_INQUIRY_ALERT_TITLE,
-  INQUIRY_ID,
-  OFFLINE_MODE_MESSAGES,
-  USERVERIFICATIONERROR,
-  WITHDRAW_INQUIRY,
-} from '../../../texts';
-import { UseTheme } from '../../../theme';
+import { CLOSE_INQUIRY, CLOSED_INQUIRY_ALERT_TITLE, INQUIRY_ID, WITHDRAW_INQUIRY } from '../../../texts';
 import { closedBannerDateLine } from '../threads/chatSettings';
-import { ClosedRecordBanner } from './components/ClosedRecordBanner';
-import { CloseInquiryButton } from './components/CloseInquiryButton';
 import { InquiryActionModal } from './components/InquiryActionModal';
 import { InquiryDetailBody } from './components/InquiryDetailBody';
-import { ViewMessagesRow } from './components/ViewMessagesRow';
+import { RecordDetailFrame, RecordDetailLoading } from './components/RecordDetailFrame';
 import { toRecordId } from './recordId';
-import { recordScreenStyles, useOpenThreadOnRequest } from './recordScreen';
-import { useDetailedRecordParams } from './stackParams';
+import { useOpenThreadOnRequest, useRecordOpener } from './recordScreen';
 import { useReturnToDashboard } from '../components/useReturnToDashboard';
 import { useInquiryEdit } from './useInquiryEdit';
 
@@ -51,14 +36,9 @@ export const inquiryThreadTitle = (inquiry: Inquiry): string =>
 export const DetailedInquiryScreen = ({
   navigation,
 }: ScreenProps<DetailedRecordStackParamList, typeof DETAILED_INQUIRY>) => {
-  const { inquiry: passed, reportStatusColor, params } = useDetailedRecordParams();
+  const { inquiry: passed, params, navFromNotification, reportColor } = useRecordOpener();
   const dispatch = useAppDispatch();
-  const styles = UseTheme(recordScreenStyles);
-  const palette = UseTheme();
   const goToDashboard = useReturnToDashboard();
-  const navFromNotification = params?.navFromNotification === true;
-  // The header takes the same colour when the opener named none.
-  const reportColor = reportStatusColor ?? params?.reportStatusColor ?? palette.primary;
 
   const lookupId = toRecordId(passed?.id ?? params?.id) ?? -1;
   const inquiry = useModelSelector((select) => select.inquiries.inquiryById(lookupId));
@@ -131,66 +111,55 @@ export const DetailedInquiryScreen = ({
     if (!isOpen) await goToDashboard('I');
   };
 
-  if (!inquiry) {
-    return (
-      <View style={styles.centred} testID="detailed-inquiry-loading">
-        <Loader />
-      </View>
-    );
-  }
+  if (!inquiry) return <RecordDetailLoading testID="detailed-inquiry-loading" />;
 
   const buttonText = isOpen ? CLOSE_INQUIRY.toUpperCase() : WITHDRAW_INQUIRY.toUpperCase();
   return (
-    <View style={styles.screen} testID="detailed-inquiry">
-      <InquiryActionModal
-        action={isOpen ? 'close' : 'withdraw'}
-        showModal={showModal}
-        closeModal={() => setShowModal(false)}
-        onConfirm={() => void confirm()}
+    <RecordDetailFrame
+      testID="detailed-inquiry"
+      reportColor={reportColor}
+      modal={
+        <InquiryActionModal
+          action={isOpen ? 'close' : 'withdraw'}
+          showModal={showModal}
+          closeModal={() => setShowModal(false)}
+          onConfirm={() => void confirm()}
+        />
+      }
+      closedBanner={
+        isClosed
+          ? { message: CLOSED_INQUIRY_ALERT_TITLE, date: closedBannerDateLine(inquiry.updated_at) }
+          : undefined
+      }
+      isOffline={isOffline}
+      newMessagesCount={messageIds.length}
+      onOpenThread={openThread}
+      action={
+        isNew || isOpen
+          ? {
+              btnText: buttonText,
+              loading: isWorking,
+              onPress: () => setShowModal(true),
+              testID: isOpen ? 'close-inquiry-button' : 'withdraw-inquiry-button',
+            }
+          : undefined
+      }
+      hasFailed={hasFailed}
+      onDismissFailure={() => setHasFailed(false)}
+      failureTestID="inquiry-failure-banner"
+    >
+      <InquiryDetailBody
+        category={inquiry.lvl_1?.name}
+        categoryIcon={inquiry.lvl_1?.icon}
+        subcategory={inquiry.lvl_2?.name}
+        description={inquiry.original_message}
+        displayStatus={inquiryStatusLine(inquiry)}
+        reportColor={reportColor}
+        record={inquiry}
+        isNew={isNew}
+        onEdit={() => void startEdit()}
+        isEditLoading={isEditLoading}
       />
-      {isClosed ? (
-        <ClosedRecordBanner
-          message={CLOSED_INQUIRY_ALERT_TITLE}
-          date={closedBannerDateLine(inquiry.updated_at)}
-        />
-      ) : null}
-      <ScrollView
-        style={[styles.body, { borderLeftColor: reportColor }]}
-        contentContainerStyle={styles.content}
-      >
-        <InquiryDetailBody
-          category={inquiry.lvl_1?.name}
-          categoryIcon={inquiry.lvl_1?.icon}
-          subcategory={inquiry.lvl_2?.name}
-          description={inquiry.original_message}
-          displayStatus={inquiryStatusLine(inquiry)}
-          reportColor={reportColor}
-          record={inquiry}
-          isNew={isNew}
-          onEdit={() => void startEdit()}
-          isEditLoading={isEditLoading}
-        />
-        {isOffline ? (
-          <OfflineNotice message={OFFLINE_MODE_MESSAGES} />
-        ) : (
-          <ViewMessagesRow newMessagesCount={messageIds.length} onPress={openThread} />
-        )}
-        {(isNew || isOpen) && !isOffline ? (
-          <CloseInquiryButton
-            btnText={buttonText}
-            loading={isWorking}
-            onPress={() => setShowModal(true)}
-            testID={isOpen ? 'close-inquiry-button' : 'withdraw-inquiry-button'}
-          />
-        ) : null}
-      </ScrollView>
-      {hasFailed ? (
-        <AlertBanner
-          errorText={USERVERIFICATIONERROR}
-          onPress={() => setHasFailed(false)}
-          testID="inquiry-failure-banner"
-        />
-      ) : null}
-    </View>
+    </RecordDetailFrame>
   );
 };

@@ -1,10 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { ScrollView, View } from 'react-native';
 
-import { AlertBanner } from '../../../components/AlertBanner';
 import { CTAModal, CTAModalType } from '../../../components/CTAModal';
-import { Loader } from '../../../components/Loader';
-import { OfflineNotice } from '../../../components/OfflineNotice';
 import { REPORT_STATUS_CLOSED } from '../../../constants';
 import {
   DETAILED_REPORT_MESSAGES,
@@ -21,21 +17,15 @@ import {
   CLOSE_REPORT_CONFIRM,
   CLOSE_REPORT_MODAL_MESSAGE,
   CLOSED_REPORT_ALERT_TITLE,
-  OFFLINE_MODE_MESSAGES,
   REPORT_ID,
   UNION_AUTOID_SUBMITTED,
   UNION_SUBMITTED,
-  USERVERIFICATIONERROR,
 } from '../../../texts';
-import { UseTheme } from '../../../theme';
 import { closedBannerDateLine } from '../threads/chatSettings';
-import { ClosedRecordBanner } from './components/ClosedRecordBanner';
-import { CloseInquiryButton } from './components/CloseInquiryButton';
+import { RecordDetailFrame, RecordDetailLoading } from './components/RecordDetailFrame';
 import { ReportDetailBody } from './components/ReportDetailBody';
-import { ViewMessagesRow } from './components/ViewMessagesRow';
 import { toRecordId } from './recordId';
-import { recordScreenStyles, useOpenThreadOnRequest } from './recordScreen';
-import { useDetailedRecordParams } from './stackParams';
+import { useOpenThreadOnRequest, useRecordOpener } from './recordScreen';
 import { useReportNotes } from './useReportNotes';
 
 export const PILOT_CLOSED_STATUS = 'claim_closed_by_pilot';
@@ -61,13 +51,8 @@ export const unreadNotesCount = (notes: readonly (ReportNote | null | undefined)
 export const DetailedReportScreen = ({
   navigation,
 }: ScreenProps<DetailedRecordStackParamList, typeof DETAILED_REPORT>) => {
-  const { report: passed, reportStatusColor, params } = useDetailedRecordParams();
+  const { report: passed, params, navFromNotification, reportColor } = useRecordOpener();
   const dispatch = useAppDispatch();
-  const styles = UseTheme(recordScreenStyles);
-  const palette = UseTheme();
-  const navFromNotification = params?.navFromNotification === true;
-  // The header takes the same colour when the opener named none.
-  const reportColor = reportStatusColor ?? params?.reportStatusColor ?? palette.primary;
 
   const lookupId = toRecordId(passed?.quarvoId ?? params?.id) ?? -1;
   const report = useModelSelector((select) => select.reports.reportById(lookupId));
@@ -114,85 +99,74 @@ export const DetailedReportScreen = ({
     }
   };
 
-  if (report.quarvoId === undefined) {
-    return (
-      <View style={styles.centred} testID="detailed-report-loading">
-        <Loader />
-      </View>
-    );
-  }
+  if (report.quarvoId === undefined) return <RecordDetailLoading testID="detailed-report-loading" />;
 
   const isNew = report.statusSearchTerm === 'new';
   const isResolved = report.statusSearchTerm === REPORT_STATUS_CLOSED;
   const isPilotClosed = report.reportStatus === PILOT_CLOSED_STATUS;
   return (
-    <View style={styles.screen} testID="detailed-report">
-      <CTAModal
-        type={CTAModalType.WARNING}
-        title={CLOSE_REPORT}
-        message={CLOSE_REPORT_MODAL_MESSAGE}
-        showModal={showModal}
-        closeModal={() => setShowModal(false)}
-        testID="close-report-modal"
-        buttons={[
-          { btnText: CLOSE_NO, btnStyle: 'outline', color: 'default', onPress: () => setShowModal(false) },
-          {
-            btnText: CLOSE_REPORT_CONFIRM,
-            btnStyle: 'fill',
-            color: 'primary',
-            onPress: () => void closeReport(),
-          },
-        ]}
+    <RecordDetailFrame
+      testID="detailed-report"
+      reportColor={reportColor}
+      modal={
+        <CTAModal
+          type={CTAModalType.WARNING}
+          title={CLOSE_REPORT}
+          message={CLOSE_REPORT_MODAL_MESSAGE}
+          showModal={showModal}
+          closeModal={() => setShowModal(false)}
+          testID="close-report-modal"
+          buttons={[
+            { btnText: CLOSE_NO, btnStyle: 'outline', color: 'default', onPress: () => setShowModal(false) },
+            {
+              btnText: CLOSE_REPORT_CONFIRM,
+              btnStyle: 'fill',
+              color: 'primary',
+              onPress: () => void closeReport(),
+            },
+          ]}
+        />
+      }
+      closedBanner={
+        isResolved
+          ? { message: CLOSED_REPORT_ALERT_TITLE, date: closedBannerDateLine(report.updated_at) }
+          : undefined
+      }
+      isOffline={isOffline}
+      newMessagesCount={unreadNotesCount(notes)}
+      onOpenThread={openThread}
+      action={
+        isNew
+          ? {
+              btnText: CLOSE_REPORT.toUpperCase(),
+              loading: isWorking,
+              onPress: () => setShowModal(true),
+              testID: 'close-report-button',
+            }
+          : undefined
+      }
+      hasFailed={hasFailed}
+      onDismissFailure={() => setHasFailed(false)}
+      failureTestID="report-failure-banner"
+    >
+      <ReportDetailBody
+        category={report.category}
+        categoryIcon={report.categoryIcon}
+        subtitle={creatorSubtitle(report)}
+        isUnionCreated={!report.isPilotCreated}
+        isAutoId={report.isAutoId}
+        isArchived={report.isArchived}
+        isPilotClosed={isPilotClosed}
+        reportColor={reportColor}
+        displayStatus={isPilotClosed ? CLOSED_BY_PILOT : report.displayStatus}
+        statusText={report.statusText}
+        submissionDate={report.submissionDate}
+        rotationId={report.rotationId}
+        incidentDate={report.incident_date}
+        description={report.description}
+        attachments={report.attachments}
+        quarvoId={String(report.quarvoId)}
       />
-      {isResolved ? (
-        <ClosedRecordBanner
-          message={CLOSED_REPORT_ALERT_TITLE}
-          date={closedBannerDateLine(report.updated_at)}
-        />
-      ) : null}
-      <ScrollView
-        style={[styles.body, { borderLeftColor: reportColor }]}
-        contentContainerStyle={styles.content}
-      >
-        <ReportDetailBody
-          category={report.category}
-          categoryIcon={report.categoryIcon}
-          subtitle={creatorSubtitle(report)}
-          isUnionCreated={!report.isPilotCreated}
-          isAutoId={report.isAutoId}
-          isArchived={report.isArchived}
-          isPilotClosed={isPilotClosed}
-          reportColor={reportColor}
-          displayStatus={isPilotClosed ? CLOSED_BY_PILOT : report.displayStatus}
-          statusText={report.statusText}
-          submissionDate={report.submissionDate}
-          rotationId={report.rotationId}
-          incidentDate={report.incident_date}
-          description={report.description}
-          attachments={report.attachments}
-          quarvoId={String(report.quarvoId)}
-        />
-        {isOffline ? (
-          <OfflineNotice message={OFFLINE_MODE_MESSAGES} />
-        ) : (
-          <ViewMessagesRow newMessagesCount={unreadNotesCount(notes)} onPress={openThread} />
-        )}
-        {isNew && !isOffline ? (
-          <CloseInquiryButton
-            btnText={CLOSE_REPORT.toUpperCase()}
-            loading={isWorking}
-            onPress={() => setShowModal(true)}
-            testID="close-report-button"
-          />
-        ) : null}
-      </ScrollView>
-      {hasFailed ? (
-        <AlertBanner
-          errorText={USERVERIFICATIONERROR}
-          onPress={() => setHasFailed(false)}
-          testID="report-failure-banner"
-        />
-      ) : null}
-    </View>
+    </RecordDetailFrame>
   );
 };

@@ -6,6 +6,7 @@ import { HeaderTitle } from '../../../components/HeaderTitle';
 import type { DetailedRecordStackParams } from '../../../navigation/routes';
 import type { NavigationColors } from '../../../navigation/navigationTheme';
 import { INQUIRY_DETAILS, REPORT_DETAILS } from '../../../texts';
+import { openerStatusColor } from './stackParams';
 
 /** A header in the record's status colour, with the light back arrow and title on it. */
 const recordHeaderOptions = (
@@ -13,7 +14,7 @@ const recordHeaderOptions = (
   params: DetailedRecordStackParams,
   colors: NavigationColors,
 ): StackNavigationOptions => {
-  const background = params.reportStatusColor ?? params.params?.reportStatusColor ?? colors.primary;
+  const background = openerStatusColor(params) ?? colors.primary;
   return {
     headerLeft: () => <HeaderBackButton color={colors.alwaysLight} testID="detail-back-button" />,
     headerTitle: () => <HeaderTitle style={{ color: colors.alwaysLight }}>{title}</HeaderTitle>,

@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { Palette } from '../../../theme';
+import { UseTheme, type Palette } from '../../../theme';
+import { openerStatusColor, useDetailedRecordParams } from './stackParams';
 
 /** The frame both record screens share: a spinner screen, and a body bordered in the status colour. */
 export const recordScreenStyles = (palette: Palette) =>
@@ -27,4 +28,15 @@ export const useOpenThreadOnRequest = (isRequested: boolean, isKnown: boolean, o
     hasOpened.current = true;
     openThread();
   }, [isKnown, isRequested, openThread]);
+};
+
+/** What the opener asked of a record screen; without a colour named, the body takes the header's. */
+export const useRecordOpener = () => {
+  const opener = useDetailedRecordParams();
+  const palette = UseTheme();
+  return {
+    ...opener,
+    navFromNotification: opener.params?.navFromNotification === true,
+    reportColor: openerStatusColor(opener) ?? palette.primary,
+  };
 };

@@ -10,3 +10,9 @@ export const DetailedRecordParamsContext = createContext<DetailedRecordStackPara
 
 export const useDetailedRecordParams = (): DetailedRecordStackParams =>
   useContext(DetailedRecordParamsContext);
+
+/** The status colour the opener named, directly or in the inner parameters. */
+export const openerStatusColor = ({
+  reportStatusColor,
+  params,
+}: DetailedRecordStackParams): string | undefined => reportStatusColor ?? params?.reportStatusColor;

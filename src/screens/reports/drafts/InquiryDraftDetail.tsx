@@ -1,9 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { ScrollView, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { Spacer } from '../../../components/layout';
 import {
   DETAILED_DRAFT,
   NEW_INQUIRY,
@@ -27,10 +25,8 @@ import { filterFiles, filterImages, type AttachmentFields } from '../../../utils
 import { AttachedFileList, ImagePreviewModal, ImageThumbnailStrip, SummaryField } from '../components';
 import { InquiryDetailBody } from '../details/components/InquiryDetailBody';
 import { useReturnToDashboard } from '../components/useReturnToDashboard';
-import { DraftActions } from './DraftActions';
-import { draftScreenStyles } from './draftScreenStyles';
+import { DraftScreenFrame, useDraftFailure } from './DraftScreenFrame';
 import { draftCategoryIds, inquirySuccessNotice } from './inquiryDraftSubmission';
-import { SubmitFailureModal, type DraftFailure } from './SubmitFailureModal';
 
 type Props = ScreenProps<DetailedRecordStackParamList, typeof DETAILED_DRAFT>;
 
@@ -39,7 +35,6 @@ export const InquiryDraftDetail = ({ route }: Props) => {
   const dispatch = useAppDispatch();
   const store = useStore() as Store;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const styles = UseTheme(draftScreenStyles);
   const palette = UseTheme();
   const goToDashboard = useReturnToDashboard();
   const categories = useModelSelector((select) => select.inquiries.categories);
@@ -49,7 +44,7 @@ export const InquiryDraftDetail = ({ route }: Props) => {
   const hasProcessingDates = useModelSelector((select) => select.auth.hasProcessingDates);
   const isSubmitting = useLoadingSelector('models', 'inquiries');
   const [selectedImage, setSelectedImage] = useState<AttachmentFields | null>(null);
-  const [failure, setFailure] = useState<DraftFailure | null>(null);
+  const { failure, setFailure, dismiss } = useDraftFailure(() => dispatch.inquiries.setInquiriesError(null));
 
   // Only this screen's own submission may raise its sheets; a word left by an earlier call goes.
   useEffect(() => {
@@ -99,59 +94,53 @@ export const InquiryDraftDetail = ({ route }: Props) => {
     setFailure({ kind: 'retry' });
   };
 
-  const dismiss = () => {
-    dispatch.inquiries.setInquiriesError(null);
-    setFailure(null);
-  };
-
   const attachments = draft.descriptionData?.attachments ?? [];
   const images = filterImages(attachments) as AttachmentFields[];
   const files = filterFiles(attachments) as AttachmentFields[];
   return (
-    <View style={styles.screen} testID="inquiry-draft-detail">
-      <SubmitFailureModal
-        failure={failure}
-        retryFirst={false}
-        retryTexts={{ title: CREATE_INQUIRY_ERROR_TITLE, message: CREATE_INQUIRY_ERROR_MESSAGE }}
-        imagesTexts={{
+    <DraftScreenFrame
+      testID="inquiry-draft-detail"
+      failureSheet={{
+        failure,
+        retryFirst: false,
+        retryTexts: { title: CREATE_INQUIRY_ERROR_TITLE, message: CREATE_INQUIRY_ERROR_MESSAGE },
+        imagesTexts: {
           title: CREATE_INQUIRY_IMAGE_UPLOAD_ERROR_TITLE,
           message: CREATE_INQUIRY_IMAGE_UPLOAD_ERROR_MESSAGE,
-        }}
-        onRetry={() => void quickSubmit()}
-        onDismiss={dismiss}
-        onFiled={() => void leaveForInquiries()}
-      />
-      <ImagePreviewModal
-        visible={!!selectedImage}
-        closeModal={() => setSelectedImage(null)}
-        imgUri={selectedImage?.data || selectedImage?.url}
-      />
-      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
-        <InquiryDetailBody
-          category={draft.selectedCategory?.[0]}
-          subcategory={draft.selectedCategory?.[1]}
-          description={draft.descriptionData?.description}
-          reportColor={palette.contrastMedium}
-          displayStatus={DRAFT}
-          record={draft}
+        },
+        onRetry: () => void quickSubmit(),
+        onDismiss: dismiss,
+        onFiled: () => void leaveForInquiries(),
+      }}
+      actions={{
+        editText: EDIT_INQUIRY,
+        onEdit: edit,
+        onQuickSubmit: () => void quickSubmit(),
+        isSubmitting,
+        isOffline,
+      }}
+      overlay={
+        <ImagePreviewModal
+          visible={!!selectedImage}
+          closeModal={() => setSelectedImage(null)}
+          imgUri={selectedImage?.data || selectedImage?.url}
         />
-        {attachments.length > 0 ? (
-          <SummaryField testID="field-attachments">
-            {images.length > 0 ? (
-              <ImageThumbnailStrip images={images} selectImage={setSelectedImage} />
-            ) : null}
-            {files.length > 0 ? <AttachedFileList files={files} /> : null}
-          </SummaryField>
-        ) : null}
-        <Spacer flex />
-        <DraftActions
-          editText={EDIT_INQUIRY}
-          onEdit={edit}
-          onQuickSubmit={() => void quickSubmit()}
-          isSubmitting={isSubmitting}
-          isOffline={isOffline}
-        />
-      </ScrollView>
-    </View>
+      }
+    >
+      <InquiryDetailBody
+        category={draft.selectedCategory?.[0]}
+        subcategory={draft.selectedCategory?.[1]}
+        description={draft.descriptionData?.description}
+        reportColor={palette.contrastMedium}
+        displayStatus={DRAFT}
+        record={draft}
+      />
+      {attachments.length > 0 ? (
+        <SummaryField testID="field-attachments">
+          {images.length > 0 ? <ImageThumbnailStrip images={images} selectImage={setSelectedImage} /> : null}
+          {files.length > 0 ? <AttachedFileList files={files} /> : null}
+        </SummaryField>
+      ) : null}
+    </DraftScreenFrame>
   );
 };

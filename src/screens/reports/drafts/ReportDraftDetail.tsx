@@ -1,8 +1,6 @@
-import React, { useEffect, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import React, { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import { Spacer } from '../../../components/layout';
 import {
   DETAILED_DRAFT,
   NEW_REPORT,
@@ -25,10 +23,8 @@ import { UseTheme } from '../../../theme';
 import { displayableRotationId } from '../../../store/models/reports/rotation';
 import { ReportDetailBody } from '../details/components/ReportDetailBody';
 import { useReturnToDashboard } from '../components/useReturnToDashboard';
-import { DraftActions } from './DraftActions';
-import { draftScreenStyles } from './draftScreenStyles';
+import { DraftScreenFrame, useDraftFailure } from './DraftScreenFrame';
 import { useOpenFlowOverMain } from './useDraftScreen';
-import { SubmitFailureModal, type DraftFailure } from './SubmitFailureModal';
 
 type Props = ScreenProps<DetailedRecordStackParamList, typeof DETAILED_DRAFT>;
 
@@ -36,7 +32,6 @@ export const ReportDraftDetail = ({ route }: Props) => {
   const draft = route.params?.draft as ReportDraft | undefined;
   const dispatch = useAppDispatch();
   const store = useStore() as Store;
-  const styles = UseTheme(draftScreenStyles);
   const palette = UseTheme();
   const goToDashboard = useReturnToDashboard();
   const openFlowOverMain = useOpenFlowOverMain();
@@ -44,7 +39,7 @@ export const ReportDraftDetail = ({ route }: Props) => {
   const storedDrafts = useModelSelector((select) => select.drafts.reports(userId));
   const isOffline = useModelSelector((select) => select.appInfo.isOffline);
   const isSubmitting = useLoadingSelector('models', 'reports');
-  const [failure, setFailure] = useState<DraftFailure | null>(null);
+  const { failure, setFailure, dismiss } = useDraftFailure(() => dispatch.reports.setUserReportsError(null));
 
   // Only this screen's own submission may raise its sheets; a word left by an earlier call goes.
   useEffect(() => {
@@ -78,45 +73,39 @@ export const ReportDraftDetail = ({ route }: Props) => {
     else setFailure({ kind: 'retry' });
   };
 
-  const dismiss = () => {
-    dispatch.reports.setUserReportsError(null);
-    setFailure(null);
-  };
-
   const { rotationData, descriptionData } = draft;
   return (
-    <View style={styles.screen} testID="report-draft-detail">
-      <SubmitFailureModal
-        failure={failure}
-        retryFirst
-        retryTexts={{ title: CREATE_REPORT_ERROR_TITLE, message: CREATE_REPORT_ERROR_MESSAGE }}
-        imagesTexts={{
+    <DraftScreenFrame
+      testID="report-draft-detail"
+      failureSheet={{
+        failure,
+        retryFirst: true,
+        retryTexts: { title: CREATE_REPORT_ERROR_TITLE, message: CREATE_REPORT_ERROR_MESSAGE },
+        imagesTexts: {
           title: CREATE_REPORT_IMAGE_UPLOAD_ERROR_TITLE,
           message: CREATE_REPORT_IMAGE_UPLOAD_ERROR_MESSAGE,
-        }}
-        onRetry={() => void quickSubmit()}
-        onDismiss={dismiss}
-        onFiled={() => void leaveForReports()}
+        },
+        onRetry: () => void quickSubmit(),
+        onDismiss: dismiss,
+        onFiled: () => void leaveForReports(),
+      }}
+      actions={{
+        editText: EDIT_REPORT,
+        onEdit: edit,
+        onQuickSubmit: () => void quickSubmit(),
+        isSubmitting,
+        isOffline,
+      }}
+    >
+      <ReportDetailBody
+        category={draft.selectedCategory?.[0]}
+        reportColor={palette.contrastMedium}
+        displayStatus={DRAFT}
+        rotationId={displayableRotationId(rotationData)}
+        incidentDate={rotationData?.incidentDate ?? null}
+        description={descriptionData?.description}
+        attachments={descriptionData?.attachments ?? []}
       />
-      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
-        <ReportDetailBody
-          category={draft.selectedCategory?.[0]}
-          reportColor={palette.contrastMedium}
-          displayStatus={DRAFT}
-          rotationId={displayableRotationId(rotationData)}
-          incidentDate={rotationData?.incidentDate ?? null}
-          description={descriptionData?.description}
-          attachments={descriptionData?.attachments ?? []}
-        />
-        <Spacer flex />
-        <DraftActions
-          editText={EDIT_REPORT}
-          onEdit={edit}
-          onQuickSubmit={() => void quickSubmit()}
-          isSubmitting={isSubmitting}
-          isOffline={isOffline}
-        />
-      </ScrollView>
-    </View>
+    </DraftScreenFrame>
   );
 };

@@ -11,14 +11,16 @@ import {
   type ScreenProps,
 } from '../../../navigation/routes';
 import { useAppDispatch, useLoadingSelector, useModelSelector } from '../../../store/hooks';
-import { CATEGORY_HELP_TEXT } from '../../../texts';
-import { InquiryCategoryItem } from './components/InquiryCategoryItem';
+import { CATEGORY_HELP_TEXT, CATEGORY_SELECTION_QUESTION } from '../../../texts';
+import { CategoryAccordionView } from '../components/CategoryAccordionView';
+import { useInquiryCategorySelection } from './components/useInquiryCategorySelection';
 
 export const NewInquiryCategoryStep = ({
   navigation,
 }: ScreenProps<NewInquiryStackParamList, typeof STEP_SELECT_CATEGORY>) => {
   const dispatch = useAppDispatch();
   const categories = useModelSelector((select) => select.inquiries.categories);
+  const { tree, path, onSelect } = useInquiryCategorySelection();
   // Only the tree's own fetch: choosing a category runs a tracked effect too, and the list must
   // not give way to the spinner (and lose its scroll position) on every tap.
   const isLoading = useLoadingSelector('effects', 'inquiries', 'fetchInquiryCategories');
@@ -39,7 +41,15 @@ export const NewInquiryCategoryStep = ({
         </View>
       ) : (
         categories.map((category) => (
-          <InquiryCategoryItem key={category.id} category={category} submitCategory={submitCategory} />
+          <CategoryAccordionView
+            key={category.id}
+            category={category}
+            tree={tree}
+            path={path}
+            onSelect={onSelect}
+            submitCategory={submitCategory}
+            question={CATEGORY_SELECTION_QUESTION}
+          />
         ))
       )}
       <BodyThin style={styles.help} testID="inquiry-category-help">

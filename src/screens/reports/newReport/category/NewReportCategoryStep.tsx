@@ -12,7 +12,8 @@ import {
 } from '../../../../navigation/routes';
 import type { Store } from '../../../../store/createStore';
 import { useAppDispatch, useLoadingSelector, useModelSelector } from '../../../../store/hooks';
-import { CategoryAccordion } from './CategoryAccordion';
+import { CategoryAccordionView } from '../../components/CategoryAccordionView';
+import { useCategoryPath } from './useCategoryPath';
 
 export const NewReportCategoryStep = ({
   navigation,
@@ -20,6 +21,7 @@ export const NewReportCategoryStep = ({
   const dispatch = useAppDispatch();
   const store = useStore() as Store;
   const categories = useModelSelector((select) => select.reports.reportCategories);
+  const { tree, path, onSelect } = useCategoryPath();
   const isLoading = useLoadingSelector('effects', 'reports', 'fetchReportCategories');
 
   useEffect(() => {
@@ -35,9 +37,12 @@ export const NewReportCategoryStep = ({
         </View>
       ) : (
         categories.map((category) => (
-          <CategoryAccordion
+          <CategoryAccordionView
             key={`${category.id}-${category.name}`}
             category={category}
+            tree={tree}
+            path={path}
+            onSelect={onSelect}
             submitCategory={() => navigation.navigate(STEP_ADD_ROTATION)}
           />
         ))
