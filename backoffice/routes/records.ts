@@ -25,12 +25,15 @@ export const recordsRoutes = (app: FastifyInstance, state: BackofficeState) => {
     const store = objectStoreOf(state);
     const reports = (state.data.reports as typeof reportsSeed).reports;
     const employee = employeeData(state).employees.find((candidate) => candidate.employee_id === employeeId);
-    const { notificationPreferences } = state.data.notifications as NotificationsData;
+    const { notifications, notificationPreferences } = state.data.notifications as NotificationsData;
     return {
       employee: employee ? { email: employee.email, cellphone: employee.cellphone } : null,
       notificationPreferences: notificationPreferences.filter(
         (preference) => preference.user_id === employee?.user_id,
       ),
+      notifications: notifications
+        .filter((row) => row.employee_id === employeeId)
+        .map(({ notification_id, is_viewed }) => ({ notification_id, is_viewed })),
       reports: reports
         .filter((report) => report.employee_id === employeeId)
         .map(({ id, narrative, attachments }) => ({

@@ -35,6 +35,7 @@ export interface Day {
 export interface Records {
   employee: { email: string; cellphone: string } | null;
   notificationPreferences: { notification_type: string; email: boolean; push: boolean }[];
+  notifications: { notification_id: number; is_viewed: boolean }[];
   reports: { id: number; narrative: string; attachments: string[] }[];
   inquiries: {
     id: number;

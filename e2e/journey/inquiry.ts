@@ -45,6 +45,7 @@ export const followUnionAnswer = async (day: Day, inquiryId: number) => {
     data: { inquiry_id: inquiryId, message: UNION_ANSWER },
   });
   expect(answered.ok()).toBe(true);
+  const unreadBefore = (await recordsOf(day)).notifications.filter((row) => !row.is_viewed).length;
   const { notification_id: notificationId } = (await answered.json()) as { notification_id: number };
 
   await expect(shown(page, 'dashboard-screen')).toBeVisible();
@@ -58,6 +59,12 @@ export const followUnionAnswer = async (day: Day, inquiryId: number) => {
   await expect(shown(page, 'notifications-modal')).toHaveCount(0);
   await expect(shown(page, 'inquiry-messages')).toBeVisible();
   await expect(page.getByText('Please send us the training notice.', { exact: false })).toBeVisible();
+  // Opening the thread marks the answer's notification read, and only that one.
+  await expect
+    .poll(async () => (await recordsOf(day)).notifications.filter((row) => !row.is_viewed).length)
+    .toBe(unreadBefore - 1);
+  const answer = (await recordsOf(day)).notifications.find((row) => row.notification_id === notificationId);
+  expect(answer?.is_viewed).toBe(true);
 };
 
 /** Replies in the open thread with a photo; the message and its photo reach the back office once. */
