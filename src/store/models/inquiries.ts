@@ -279,10 +279,13 @@ export const inquiries = createModel<RootModel>()({
         unfinished.lvl_2 === levels.lvl_2
       )
         return unfinished.reply;
+      // The reply check is read in before anything leaves: once the server holds the record, a
+      // check that could not load would make it look unsent, and a retry would send it twice.
+      const schemas = await replySchemas();
       const reply = await apiRequest<unknown>('POST', 'inquiry', { data: levels });
       const created = checkedReply(
         reply,
-        (await replySchemas()).inquiryFilingReplySchema,
+        schemas.inquiryFilingReplySchema,
         INQUIRY_REPLY_UNREADABLE,
       );
       dispatch.inquiries.setUnfinishedInquiry({ ...levels, reply: created });
@@ -295,6 +298,7 @@ export const inquiries = createModel<RootModel>()({
       message: string,
       attachments: AnyAttachment[],
     ): Promise<UnsentMessageFiles | undefined> => {
+      const schemas = await replySchemas();
       const reply = await apiRequest<unknown>('POST', 'inquiry/message', {
         data: {
           inquiry_id,
@@ -303,7 +307,7 @@ export const inquiries = createModel<RootModel>()({
           is_pilot_created: true,
         },
       });
-      const data = checkedOptionalReply(reply, (await replySchemas()).postedMessageReplySchema);
+      const data = checkedOptionalReply(reply, schemas.postedMessageReplySchema);
       if (!data) return undefined;
       return { inquiry_id, message: data.inquiry_message, targets: data.inquiry_message_attachments ?? [] };
     };
@@ -371,6 +375,7 @@ export const inquiries = createModel<RootModel>()({
             lvl_2,
           });
           filed = created;
+          const schemas = await replySchemas();
           const messageReply = await apiRequest<unknown>('POST', 'inquiry/message', {
             data: {
               inquiry_id: created.inquiry.id,
@@ -382,7 +387,7 @@ export const inquiries = createModel<RootModel>()({
           // A page in place of the reply is a question that may not have arrived: it stays to ask.
           const message = checkedOptionalReply(
             messageReply,
-            (await replySchemas()).inquiryMessageReplySchema,
+            schemas.inquiryMessageReplySchema,
           );
           // The question is on the server: from here on a retry would ask it twice.
           dispatch.inquiries.setUnfinishedInquiry(null);
@@ -399,6 +404,7 @@ export const inquiries = createModel<RootModel>()({
           if (lacksRequiredFields(input, false)) throw new Error(INQUIRY_MISSING_REQUIRED_FIELDS);
           const { inquiry_id, employee_id, lvl_1, lvl_2 = null } = input;
           const attachments = attachmentsOf(input.descriptionData);
+          const schemas = await replySchemas();
           const reply = await apiRequest<unknown>('PUT', 'inquiry', {
             data: {
               inquiry_id,
@@ -409,7 +415,7 @@ export const inquiries = createModel<RootModel>()({
               attachments: formatFilesForPayload(attachments),
             },
           });
-          const updated = checkedOptionalReply(reply, (await replySchemas()).inquiryUpdateReplySchema);
+          const updated = checkedOptionalReply(reply, schemas.inquiryUpdateReplySchema);
           if (!updated) return undefined;
           await uploadOrCleanUp(updated.inquiry_message_attachments, attachments, rootState.drafts);
           dispatch.inquiries.setInquiries(replacedOrAppended(held, updated.inquiry));

@@ -102,6 +102,7 @@ export const reports = createModel<RootModel>()({
       attachments: AnyAttachment[],
     ): Promise<UploadTarget[]> => {
       // Read in before the note leaves, so a note on the server is never taken for one that failed.
+      const schemas = await replySchemas();
       const reply = await apiRequest<unknown>('POST', 'report-note', {
         data: {
           report_id: note.report_id,
@@ -112,7 +113,7 @@ export const reports = createModel<RootModel>()({
           send_non_image_attachments: true,
         },
       });
-      return checkedReply(reply, (await replySchemas()).reportNoteReplySchema).report_note_attachments ?? [];
+      return checkedReply(reply, schemas.reportNoteReplySchema).report_note_attachments ?? [];
     };
     return {
       async fetchUserReports(employee_id: string, rootState) {
@@ -163,10 +164,11 @@ export const reports = createModel<RootModel>()({
           if (lacksRequiredFields(payload, newReport.base)) throw new Error(REPORT_MISSING_REQUIRED_FIELDS);
           // Read in before the report leaves: a reply that could not be checked would leave a filed
           // report looking unfiled, and a retry would file it twice.
+          const schemas = await replySchemas();
           const reply = await apiRequest<unknown>('POST', 'report', { data: payload });
           const filed: CreateReportReply = checkedReply(
             reply,
-            (await replySchemas()).createReportReplySchema,
+            schemas.createReportReplySchema,
           );
           // The report is on the server from here on: it is marked filed and its draft goes, by
           // its id, even when an upload fails, so no retry files it a second time.

@@ -8,6 +8,7 @@ import { createRestoredStore } from '../../../../test/store';
 import { files } from '../../../platform/files';
 import { USERVERIFICATIONERROR } from '../../../texts';
 import * as sessionToken from '../../../services/sessionToken';
+import * as schemas from '../schemas';
 import { getFilePathFromFile, type PhotoAttachment } from '../../../utils/attachments';
 import type { ComposedReport, Report } from '.';
 import { plannedRotationId } from '.';
@@ -407,6 +408,21 @@ describe('filing a report', () => {
     expect(store.getState().reports.userReportsErr).toBe('Request failed with status code 403');
     expect(store.select.drafts.reports('20002')(store.getState())).toHaveLength(1);
     expect(store.getState().reports.userReportsRes).toBeNull();
+  });
+});
+
+describe('the reply check that cannot be read in', () => {
+  it('sends nothing, so a report on the server is never taken for one that failed', async () => {
+    const store = await signedInStore();
+    await categoriesLoaded(store);
+    store.dispatch.reports.updateNewReport(composed());
+    jest.spyOn(schemas, 'replySchemas').mockRejectedValueOnce(new Error('Loading chunk 7 failed'));
+
+    await store.dispatch.reports.createReport({});
+
+    expect(requests('POST', '/api/report')).toEqual([]);
+    expect(store.getState().reports.userReportsErr).toEqual(expect.any(String));
+    expect(store.getState().reports.newReport.isFiled).toBeFalsy();
   });
 });
 
