@@ -26,7 +26,8 @@ import { AttachedFileList, ImagePreviewModal, ImageThumbnailStrip, SummaryField 
 import { InquiryDetailBody } from '../details/components/InquiryDetailBody';
 import { useReturnToDashboard } from '../components/useReturnToDashboard';
 import { DraftScreenFrame, useDraftFailure } from './DraftScreenFrame';
-import { draftCategoryIds, inquirySuccessNotice } from './inquiryDraftSubmission';
+import { inquirySuccessNotice } from '../newInquiry/inquirySuccessNotice';
+import { draftCategoryIds } from './inquiryDraftSubmission';
 
 type Props = ScreenProps<DetailedRecordStackParamList, typeof DETAILED_DRAFT>;
 

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { DashboardData } from '../../../../backoffice/fixtures/dashboard';
 import type { InquiriesData } from '../../../../backoffice/fixtures/inquiries';
 import type { ObjectStoreData, ReportsData } from '../../../../backoffice/fixtures/reports';
 import { withStandInSession } from '../../../../test/backoffice';
@@ -179,6 +180,17 @@ describe('an inquiry draft', () => {
     expect(store.getState().auth.changeSettingsSuccess?.additionalText).toMatch(
       /^There are currently \d+ inquiries in queue .* \n The Union is currently processing inquiries through /,
     );
+  });
+
+  it('a reply without the earliest date leaves that sentence out of the notice', async () => {
+    const queue = (standIn.backoffice.state.data.dashboard as DashboardData).queueStatus;
+    delete (queue as Partial<typeof queue>).earliest_inquiry;
+    const { store } = await openInquiryDraft();
+    fireEvent.press(await screen.findByTestId('draft-quick-submit'));
+    await findDashboard();
+    const text = store.getState().auth.changeSettingsSuccess?.additionalText;
+    expect(text).toMatch(/^There are currently \d+ inquiries in queue/);
+    expect(text).not.toMatch(/through/);
   });
 
   it('a draft of one category name is filed without a sub-category', async () => {
