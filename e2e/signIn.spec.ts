@@ -69,14 +69,13 @@ for (const colorScheme of ['light', 'dark'] as const) {
     test('a drawing failure in the sign-in stack shows the error screen, not a blank page', async ({
       page,
     }) => {
-      // A union record whose name is not a text cannot be drawn in the union list.
-      await page.route('**/public/unions?**', (route) =>
-        route.fulfill({
-          json: [{ slug: 'broken', name: { first: 'not a text' }, employee_id_prefix: 'brk', contacts: [] }],
-        }),
-      );
+      // An about-info field that is not a text cannot be drawn on the app information screen.
+      await page.route('**/public/about', async (route) => {
+        const about: unknown = await (await route.fetch()).json();
+        await route.fulfill({ json: { ...(about as object), commitHash: { first: 'not a text' } } });
+      });
       await openSignIn(page);
-      await page.getByTestId('union-dropdown').click();
+      await page.getByTestId('login-screen').getByTestId('version-link').click();
 
       await expect(page.getByTestId('error-boundary')).toBeVisible();
       await expect(page.getByText('Ooops, an unexpected error occurred')).toBeVisible();

@@ -16,7 +16,8 @@ import { createRefreshQueue } from './refreshQueue';
 
 export interface BiometricUserData {
   userId: string;
-  biometricId: string;
+  /** The registration's id as the server sent it, a number or a text; the token's `kid` is its text. */
+  biometricId: string | number;
   publicKey: string;
   createdAt: string;
 }
@@ -84,7 +85,8 @@ export const setBiometricToken = async (): Promise<{ userId: string; jwt: string
   // Read in when a token is first made: the first screen has no use for it.
   const { v1: timeBasedUuid } = await import('uuid');
   const iat = Math.floor(Date.now() / 1000);
-  const header = { alg: 'RS256', typ: 'JWT', kid: record.biometricId };
+  const kid = record.biometricId === undefined ? undefined : String(record.biometricId);
+  const header = { alg: 'RS256', typ: 'JWT', kid };
   const claims: Partial<BiometricTokenClaims> = {
     jti: timeBasedUuid({ random: random.getRandomBytes(16) }),
     sub: record.userId,

@@ -5,20 +5,37 @@ import { USERVERIFICATIONERROR } from '../texts';
 
 /** A reply that is not what the effect reads: a failure like a network failure, never a success. */
 export class ReplyShapeError extends Error {
-  constructor() {
-    super(USERVERIFICATIONERROR);
+  constructor(text: string = USERVERIFICATIONERROR) {
+    super(text);
     this.name = 'ReplyShapeError';
   }
 }
 
 /**
  * The reply's body in the shape the effect reads. Anything else, such as a captive portal's
- * HTML page under a 200, is refused before a field of it is stored or acted upon.
+ * HTML page under a 200, is refused before a field of it is stored or acted upon. `failureText`
+ * is the text the failure carries where the effect stores a word of its own.
  */
-export const checkedReply = <T>(response: AxiosResponse<unknown>, schema: z.ZodType<T>): T => {
+export const checkedReply = <T>(
+  response: AxiosResponse<unknown>,
+  schema: z.ZodType<T>,
+  failureText?: string,
+): T => {
   const contentType = String(response.headers?.['content-type'] ?? '');
-  if (!contentType.includes('json')) throw new ReplyShapeError();
+  if (!contentType.includes('json')) throw new ReplyShapeError(failureText);
   const parsed = schema.safeParse(response.data);
-  if (!parsed.success) throw new ReplyShapeError();
+  if (!parsed.success) throw new ReplyShapeError(failureText);
   return parsed.data;
 };
+
+const isEmptyBody = (data: unknown): boolean => data === '' || data === undefined || data === null;
+
+/**
+ * As `checkedReply`, for a call whose reply may come without a body: that changes nothing and
+ * gives undefined. A body that is there must have the shape.
+ */
+export const checkedOptionalReply = <T>(
+  response: AxiosResponse<unknown>,
+  schema: z.ZodType<T>,
+  failureText?: string,
+): T | undefined => (isEmptyBody(response.data) ? undefined : checkedReply(response, schema, failureText));

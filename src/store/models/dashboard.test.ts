@@ -6,6 +6,7 @@ import { recordCrashReports } from '../../../test/fakes/crashReporter';
 import { fakeDevice } from '../../../test/fakes/device';
 import { createRestoredStore } from '../../../test/store';
 import * as sessionToken from '../../services/sessionToken';
+import { USERVERIFICATIONERROR } from '../../texts';
 import { queueStatusTextOf, type DashboardTab, type QueueStatus } from './dashboard';
 
 const standIn = withStandInSession('10001');
@@ -48,30 +49,67 @@ describe('queue status and pay codes from the back office', () => {
   const dashboardData = () => standIn.backoffice.state.data.dashboard as DashboardData;
   afterEach(() => Object.assign(dashboardData(), { payCodes: structuredClone(dashboardSeed.payCodes) }));
 
-  it.each([
+  type Store = Awaited<ReturnType<typeof signedInStore>>;
+  const tokens = [
     ['a user-pool token', 'eyJraWQiOiJwbGFudGVkIn0.eyJzdWIiOiIxMDAwMSJ9.planted-pool-signature'],
     ['a biometric token', 'eyJhbGciOiJSUzI1NiIsImtpZCI6IjcifQ.eyJ1aWQiOiIxMDAwMSJ9.planted-device-signature'],
-  ])('reports a refused pay-code call without %s or the request', async (_case, token) => {
-    const crashes = recordCrashReports();
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const store = await signedInStore();
-    jest.spyOn(sessionToken, 'getToken').mockResolvedValue(token);
+  ];
+  // Each call is refused; what it rejects with is a sink too, since its caller may log it.
+  const refusedCalls: [string, (store: Store) => Promise<unknown>, string, string][] = [
+    ['pay-code', (store) => store.dispatch.dashboard.fetchPaycodes(), 'pay-codes', '401'],
+    [
+      'queue-status',
+      (store) => store.dispatch.dashboard.fetchQueueStatus().catch((error: unknown) => error),
+      'queue-status',
+      '401',
+    ],
+    [
+      'about-info',
+      (store) => {
+        standIn.backoffice.state.scriptedReplies.push({ method: 'GET', path: '/public/about', status: 500 });
+        return store.dispatch.appInfo.fetchApiInfo();
+      },
+      'about',
+      '500',
+    ],
+  ];
+  const plantedCases = refusedCalls.flatMap(([call, run, path, status]) =>
+    tokens.map(([name, token]) => [call, name, { run, path, status, token }] as const),
+  );
 
-    await store.dispatch.dashboard.fetchPaycodes();
-    const sinks = JSON.stringify([
-      crashes.reports.map((report) => [String(report.error), JSON.stringify(report.error), report.metadata]),
-      crashes.breadcrumbs,
-      log.mock.calls,
-    ]);
-    expect(crashes.reports).toHaveLength(1);
-    expect(sinks).toContain('401');
-    expect(sinks).not.toContain(token);
-    expect(sinks).not.toContain('pay-codes');
-  });
+  it.each(plantedCases)(
+    'reports a refused %s call, without the request or %s',
+    async (_call, _name, { run, path, status, token }) => {
+      const crashes = recordCrashReports();
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const store = await signedInStore();
+      jest.spyOn(sessionToken, 'getToken').mockResolvedValue(token);
 
-  it.each<[string, () => void, RegExp]>([
+      const outcome = await run(store);
+      const sinks = JSON.stringify([
+        crashes.reports.map((report) => [
+          String(report.error),
+          JSON.stringify(report.error),
+          report.metadata,
+        ]),
+        crashes.breadcrumbs,
+        log.mock.calls,
+        outcome === undefined ? null : [String(outcome), JSON.stringify(outcome)],
+      ]);
+      expect(crashes.reports).toHaveLength(1);
+      expect(sinks).toContain(status);
+      expect(sinks).not.toContain(token);
+      expect(sinks).not.toContain(path);
+    },
+  );
+
+  it.each<[string, () => void, RegExp | string]>([
     ['a refused request', () => jest.spyOn(sessionToken, 'getToken').mockResolvedValue(undefined), /401/],
-    ['a reply without the list', () => Object.assign(dashboardData(), { payCodes: undefined }), /PAY_CODES/],
+    [
+      'a reply without the list',
+      () => Object.assign(dashboardData(), { payCodes: undefined }),
+      USERVERIFICATIONERROR,
+    ],
   ])('keeps the pay codes after %s, reports it and completes', async (_case, breakIt, failure) => {
     const crashes = recordCrashReports();
     const store = await signedInStore();

@@ -5,8 +5,10 @@ import { device } from '../../platform/device';
 import { apiRequest } from '../../services/http';
 import { CREATE_QUEUE_STATUS_BANNER, INQUIRIES, REPORTS } from '../../texts';
 import { toDisplayDate } from '../../utils/displayDate';
-import { logFailure } from '../../services/logFailure';
+import { failureKind, logFailure } from '../../services/logFailure';
+import { checkedOptionalReply, checkedReply } from '../../services/replies';
 import { runEffect } from '../effect';
+import { replySchemas } from './schemas';
 import { isOfflineFromState } from '../selectors';
 import type { RootModel } from '.';
 import { fromRoot } from './rootSelector';
@@ -156,8 +158,15 @@ export const dashboard = createModel<RootModel>()({
     /** Unlike the other effects, a failure here reaches the caller: the dashboard's refresh stops on it. */
     async fetchQueueStatus(_payload: void, rootState) {
       if (isOfflineFromState(rootState)) return;
-      const { data } = await apiRequest<QueueStatus | ''>('GET', 'meta/reports-inquiries-queue-status');
-      if (data) dispatch.dashboard.setQueueStatus({ ...data });
+      try {
+        const reply = await apiRequest<unknown>('GET', 'meta/reports-inquiries-queue-status');
+        const figures = checkedOptionalReply(reply, (await replySchemas()).queueStatusSchema);
+        if (figures) dispatch.dashboard.setQueueStatus({ ...figures });
+      } catch (error) {
+        logFailure('fetchQueueStatus failed:', error, { shouldReport: true });
+        // The request error holds the request and its token; whoever catches this may log it.
+        throw new Error(failureKind(error));
+      }
     },
     async fetchPaycodes(_payload: void, rootState) {
       const onFailure = (text: string, error: unknown) => {
@@ -165,10 +174,10 @@ export const dashboard = createModel<RootModel>()({
         dispatch.dashboard.fetchPaycodesError(text);
       };
       await runEffect({ rootState, onFailure }, async () => {
-        const { data } = await apiRequest<{ PAY_CODES?: Paycode[] } | ''>('GET', 'pay-codes');
+        const reply = await apiRequest<unknown>('GET', 'pay-codes');
         // A reply without the list is a failure like any other: the held list stays.
-        if (!data || !Array.isArray(data.PAY_CODES)) throw new Error('The pay-code reply holds no PAY_CODES');
-        dispatch.dashboard.fetchPaycodesSuccess(sortPaycodes(data.PAY_CODES));
+        const { PAY_CODES } = checkedReply(reply, (await replySchemas()).paycodesReplySchema);
+        dispatch.dashboard.fetchPaycodesSuccess(sortPaycodes(PAY_CODES));
       });
     },
     async dismissWelcome(_payload: void, rootState) {

@@ -10,6 +10,7 @@ import { files } from '../../platform/files';
 import * as http from '../../services/http';
 import * as sessionToken from '../../services/sessionToken';
 import type { PhotoAttachment } from '../../utils/attachments';
+import { USERVERIFICATIONERROR } from '../../texts';
 import type { InquiryDescription } from './inquiries';
 
 jest.mock('../../platform/files', () => ({ files: {} }));
@@ -40,6 +41,7 @@ const objectStore = () => backoffice.state.data.objectStore as ObjectStoreData;
 const sent = (method: string, path: string) =>
   backoffice.state.log.filter((entry) => entry.method === method && entry.path === path);
 const apiCalls = () => backoffice.state.log.filter((entry) => entry.path.startsWith('/api/'));
+const uploadsSent = () => backoffice.state.log.filter((entry) => entry.path.startsWith('/uploads/'));
 
 const signedInStore = async () => {
   const { store } = await createRestoredStore();
@@ -177,6 +179,42 @@ describe('a filing reply that names no inquiry', () => {
     expect(store.getState().inquiries.inquiriesErr).toBe('inquiry_reply_unreadable');
     expect(sent('POST', '/api/inquiry/message')).toEqual([]);
   });
+});
+
+describe('a message reply that is not what filing reads', () => {
+  it.each([
+    ["a captive portal's page", { contentType: 'text/html', body: '<html>Hotel Wi-Fi</html>' }],
+    [
+      'upload addresses that are no list',
+      { body: { inquiry_message: { id: 1 }, inquiry_message_attachments: 'x' } },
+    ],
+    ['upload addresses without their address', { body: { inquiry_message_attachments: [{ id: 1 }] } }],
+  ])(
+    'is a failure with its text for %s: the inquiry is held as filed and the question stays to ask',
+    async (_case, reply) => {
+      const store = await signedInStore();
+      backoffice.state.scriptedReplies.push({
+        method: 'POST',
+        path: '/api/inquiry/message',
+        status: 200,
+        ...reply,
+      });
+      const input = {
+        employee_id: MEMBER,
+        lvl_1: 1,
+        descriptionData: question('Per diem?', [photo('IMG_7.JPG')]),
+      };
+
+      await expect(store.dispatch.inquiries.addInquiry(input)).resolves.toBeUndefined();
+
+      const state = store.getState().inquiries;
+      expect(state.inquiriesErr).toBe(USERVERIFICATIONERROR);
+      const filedId = state.unfinishedInquiry?.reply.inquiry.id;
+      expect(filedId).toEqual(expect.any(Number));
+      expect(state.inquiries.map((inquiry) => inquiry.id)).toContain(filedId);
+      expect(uploadsSent()).toEqual([]);
+    },
+  );
 });
 
 describe('a question that did not reach the server', () => {
@@ -360,6 +398,27 @@ describe('editing an inquiry', () => {
       original_message: 'Premium pay for reserve days?',
     });
     expect(store.getState().dashboard.queueStatus).toEqual({ inquiries_in_queue: 5 });
+  });
+
+  it.each([
+    ["a captive portal's page", { contentType: 'text/html', body: '<html>Hotel Wi-Fi</html>' }],
+    ['a reply without the inquiry', { body: { inquiries_in_queue: 3 } }],
+  ])('takes %s for a failure and keeps the held list', async (_case, reply) => {
+    const store = await signedInStore();
+    await store.dispatch.inquiries.fetchInquiries({ employee_id: MEMBER });
+    const held = store.getState().inquiries.inquiries;
+    backoffice.state.scriptedReplies.push({ method: 'PUT', path: '/api/inquiry', status: 200, ...reply });
+
+    const figures = await store.dispatch.inquiries.updateInquiry({
+      inquiry_id: 7002,
+      employee_id: MEMBER,
+      lvl_1: 1,
+      descriptionData: question('Premium pay for reserve days?'),
+    });
+
+    expect(figures).toBeUndefined();
+    expect(store.getState().inquiries.inquiriesErr).toBe(USERVERIFICATIONERROR);
+    expect(store.getState().inquiries.inquiries).toBe(held);
   });
 
   it('ends with an empty composed inquiry after a reset', async () => {

@@ -3,6 +3,7 @@ import { createSelector } from 'reselect';
 
 import { apiRequest, failureText } from '../../services/http';
 import { logFailure } from '../../services/logFailure';
+import { checkedOptionalReply, checkedReply } from '../../services/replies';
 import { S3_UPLOAD_FAILED, uploadImagesToS3, uploadToTargets } from '../../services/uploads';
 import {
   deleteAttachments,
@@ -13,6 +14,7 @@ import {
   type UploadTarget,
 } from '../../utils/attachments';
 import { runEffect } from '../effect';
+import { replySchemas } from './schemas';
 import type { RootModel } from '.';
 import { copiesHeldByDrafts, copyOf, type DraftsState } from './drafts';
 import type { QueueStatus } from './dashboard';
@@ -117,10 +119,6 @@ interface InquiryReply {
 
 interface MessageReply {
   inquiry_message: InquiryMessage;
-  inquiry_message_attachments?: UploadTarget[];
-}
-
-interface UpdateReply extends InquiryReply {
   inquiry_message_attachments?: UploadTarget[];
 }
 
@@ -232,10 +230,6 @@ const lacksRequiredFields = (input: Partial<NewInquiryInput>, needsEmployee: boo
   input.lvl_1 === undefined ||
   input.lvl_1 === null;
 
-const isId = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-
-const listOf = <T>(value: unknown): T[] | null => (Array.isArray(value) ? (value as T[]) : null);
-
 interface InquiriesRoot {
   inquiries: InquiriesState;
 }
@@ -290,8 +284,12 @@ export const inquiries = createModel<RootModel>()({
         unfinished.lvl_2 === levels.lvl_2
       )
         return unfinished.reply;
-      const { data: created } = await apiRequest<InquiryReply | ''>('POST', 'inquiry', { data: levels });
-      if (!created || !isId(created.inquiry?.id)) throw new Error(INQUIRY_REPLY_UNREADABLE);
+      const reply = await apiRequest<unknown>('POST', 'inquiry', { data: levels });
+      const created = checkedReply(
+        reply,
+        (await replySchemas()).inquiryFilingReplySchema,
+        INQUIRY_REPLY_UNREADABLE,
+      );
       dispatch.inquiries.setUnfinishedInquiry({ ...levels, reply: created });
       return created;
     };
@@ -315,8 +313,9 @@ export const inquiries = createModel<RootModel>()({
     };
 
     const refetchInquiries = async (employee_id: string) => {
-      const { data } = await apiRequest<Inquiry[] | ''>('GET', 'inquiries', { params: { employee_id } });
-      if (data) dispatch.inquiries.setInquiries(data);
+      const reply = await apiRequest<unknown>('GET', 'inquiries', { params: { employee_id } });
+      const list = checkedOptionalReply(reply, (await replySchemas()).inquiriesSchema);
+      if (list) dispatch.inquiries.setInquiries(list);
     };
 
     return {
@@ -324,8 +323,8 @@ export const inquiries = createModel<RootModel>()({
         await runEffect({ rootState, onFailure: storeFailure }, async () => {
           const top = await apiRequest<unknown>('GET', 'inquiry-categories/top');
           const sub = await apiRequest<unknown>('GET', 'inquiry-categories/sub');
-          const topList = listOf<InquiryCategory>(top.data);
-          const subList = listOf<InquiryCategory>(sub.data);
+          const topList = checkedOptionalReply(top, (await replySchemas()).inquiryCategoriesSchema);
+          const subList = checkedOptionalReply(sub, (await replySchemas()).inquiryCategoriesSchema);
           if (!topList && !subList) return;
           dispatch.inquiries.setInquiryCategories(buildCategoryTree(topList ?? [], subList ?? []));
         });
@@ -376,7 +375,7 @@ export const inquiries = createModel<RootModel>()({
             lvl_2,
           });
           filed = created;
-          const { data: message } = await apiRequest<MessageReply | ''>('POST', 'inquiry/message', {
+          const messageReply = await apiRequest<unknown>('POST', 'inquiry/message', {
             data: {
               inquiry_id: created.inquiry.id,
               message: input.descriptionData?.description,
@@ -384,6 +383,11 @@ export const inquiries = createModel<RootModel>()({
               is_pilot_created: true,
             },
           });
+          // A page in place of the reply is a question that may not have arrived: it stays to ask.
+          const message = checkedOptionalReply(
+            messageReply,
+            (await replySchemas()).inquiryMessageReplySchema,
+          );
           // The question is on the server: from here on a retry would ask it twice.
           dispatch.inquiries.setUnfinishedInquiry(null);
           if (message)
@@ -399,7 +403,7 @@ export const inquiries = createModel<RootModel>()({
           if (lacksRequiredFields(input, false)) throw new Error(INQUIRY_MISSING_REQUIRED_FIELDS);
           const { inquiry_id, employee_id, lvl_1, lvl_2 = null } = input;
           const attachments = attachmentsOf(input.descriptionData);
-          const { data: updated } = await apiRequest<UpdateReply | ''>('PUT', 'inquiry', {
+          const reply = await apiRequest<unknown>('PUT', 'inquiry', {
             data: {
               inquiry_id,
               employee_id,
@@ -409,6 +413,7 @@ export const inquiries = createModel<RootModel>()({
               attachments: formatFilesForPayload(attachments),
             },
           });
+          const updated = checkedOptionalReply(reply, (await replySchemas()).inquiryUpdateReplySchema);
           if (!updated) return undefined;
           await uploadOrCleanUp(updated.inquiry_message_attachments, attachments, rootState.drafts);
           dispatch.inquiries.setInquiries(replacedOrAppended(held, updated.inquiry));
@@ -468,10 +473,10 @@ export const inquiries = createModel<RootModel>()({
         inquiry_message_id: Id,
       ): Promise<StoredAttachment[] | undefined> {
         return runEffect({ onFailure: storeFailure }, async () => {
-          const { data } = await apiRequest<StoredAttachment[]>('GET', 'inquiry/message/attachment', {
+          const reply = await apiRequest<unknown>('GET', 'inquiry/message/attachment', {
             params: { inquiry_message_id, send_non_image_attachments: true },
           });
-          return data;
+          return checkedReply(reply, (await replySchemas()).storedAttachmentsSchema);
         });
       },
       async fetchInquiryMessagesAndAttachmentsById({
@@ -480,10 +485,10 @@ export const inquiries = createModel<RootModel>()({
         inquiry_id: Id;
       }): Promise<InquiryMessage[] | undefined> {
         return runEffect({ onFailure: storeFailure }, async () => {
-          const { data } = await apiRequest<InquiryMessage[] | ''>('GET', 'inquiry/messages', {
+          const reply = await apiRequest<unknown>('GET', 'inquiry/messages', {
             params: { inquiry_id, send_non_image_attachments: true },
           });
-          return data || undefined;
+          return checkedOptionalReply(reply, (await replySchemas()).inquiryMessagesSchema);
         });
       },
       async markInquiryMessageAsRead(inquiry_message_id: Id) {

@@ -4,7 +4,9 @@ import type { ImageSourcePropType } from 'react-native';
 import { appConfig } from '../../config';
 import { HIDE_UNION_SELECTOR } from '../../constants';
 import { apiRequest, publicRequest, toFailure, type FailureRecord } from '../../services/http';
+import { checkedOptionalReply, checkedReply } from '../../services/replies';
 import { runEffect } from '../effect';
+import { replySchemas } from './schemas';
 import type { RootModel } from '.';
 
 export interface ContactEntry {
@@ -109,9 +111,10 @@ export const meta = createModel<RootModel>()({
     async getUnions() {
       const onFailure = (_text: string, error: unknown) => dispatch.meta.getUnionsError(toFailure(error));
       await runEffect({ onFailure, logAs: 'getUnions failed:' }, async () => {
-        const { data } = await publicRequest<Union[]>('GET', 'unions', {
+        const reply = await publicRequest<unknown>('GET', 'unions', {
           params: { api_key: appConfig.NON_AUTH_API_KEY },
         });
+        const data = checkedReply(reply, (await replySchemas()).unionsSchema);
         dispatch.meta.getUnionsSuccess(data);
         if (HIDE_UNION_SELECTOR) {
           dispatch.meta.setSelectedUnion(data.find((union) => union.slug === KESTAVEL_SLUG) ?? null);
@@ -122,14 +125,15 @@ export const meta = createModel<RootModel>()({
       await runEffect(
         { rootState, onFailure: (_text, error) => dispatch.meta.setContactsError(toFailure(error)) },
         async () => {
-          const { data } = await apiRequest<ContactEntry[]>('GET', '/meta/mobile-contact-info');
-          dispatch.meta.setContacts(data);
+          const reply = await apiRequest<unknown>('GET', '/meta/mobile-contact-info');
+          dispatch.meta.setContacts(checkedReply(reply, (await replySchemas()).contactsSchema));
         },
       );
     },
     async fetchScoreboard() {
       await runEffect({ onFailure: (text) => dispatch.meta.setScoreboardError(text) }, async () => {
-        const { data } = await apiRequest<Scoreboard | ''>('GET', '/meta/scoreboard-updated');
+        const reply = await apiRequest<unknown>('GET', '/meta/scoreboard-updated');
+        const data = checkedOptionalReply(reply, (await replySchemas()).scoreboardSchema);
         if (!data) return;
         dispatch.meta.setScoreboard(data);
         dispatch.meta.setScoreboardError(null);
@@ -138,7 +142,8 @@ export const meta = createModel<RootModel>()({
     },
     async fetchFAQS(_payload: void, rootState) {
       await runEffect({ rootState, onFailure: (text) => dispatch.meta.setMetaError(text) }, async () => {
-        const { data } = await apiRequest<FaqEntry[] | ''>('GET', '/meta/mobile-faqs');
+        const reply = await apiRequest<unknown>('GET', '/meta/mobile-faqs');
+        const data = checkedOptionalReply(reply, (await replySchemas()).faqsSchema);
         if (!data) return;
         dispatch.meta.setFAQS(data);
         dispatch.meta.setMetaError(null);

@@ -2,7 +2,9 @@ import { createModel } from '@rematch/core';
 import { createSelector } from 'reselect';
 
 import { apiRequest } from '../../services/http';
+import { checkedOptionalReply, checkedReply } from '../../services/replies';
 import { runEffect } from '../effect';
+import { replySchemas } from './schemas';
 import type { RootModel } from '.';
 import type { Inquiry } from './inquiries';
 import { byArgument } from './rootSelector';
@@ -97,8 +99,6 @@ const unreadIds = (
 const hasEventType = (types: readonly string[]) => (notification: EmployeeNotification) =>
   types.includes(String(notification.notification_type));
 
-const listOr = <T>(value: unknown, held: T[]): T[] => (Array.isArray(value) ? (value as T[]) : held);
-
 interface NotificationsRoot {
   notifications: NotificationsState;
 }
@@ -178,18 +178,13 @@ export const notifications = createModel<RootModel>()({
           logAs: 'fetchNotifications failed:',
         },
         async () => {
-          const { data } = await apiRequest<{ notifications?: unknown; groupedNotifications?: unknown } | ''>(
-            'GET',
-            NOTIFICATIONS_PATH,
-            { params: { employee_id: employeeId } },
-          );
-          // A reply without one of the lists leaves the held list, so selectors always see lists.
-          const held = rootState.notifications;
-          const reply = data || {};
-          dispatch.notifications.setNotifications(listOr(reply.notifications, held.notifications));
-          dispatch.notifications.setGroupedNotifications(
-            listOr(reply.groupedNotifications, held.groupedNotifications),
-          );
+          const reply = await apiRequest<unknown>('GET', NOTIFICATIONS_PATH, {
+            params: { employee_id: employeeId },
+          });
+          const lists = checkedOptionalReply(reply, (await replySchemas()).notificationsReplySchema);
+          if (!lists) return;
+          dispatch.notifications.setNotifications(lists.notifications);
+          dispatch.notifications.setGroupedNotifications(lists.groupedNotifications);
         },
       );
     },
@@ -198,11 +193,11 @@ export const notifications = createModel<RootModel>()({
       await runEffect(
         { rootState, onFailure: (text) => dispatch.notifications.setNotificationPreferencesError(text) },
         async () => {
-          const { data } = await apiRequest<unknown>('GET', 'notification-preferences', {
+          const reply = await apiRequest<unknown>('GET', 'notification-preferences', {
             params: { user_id: userId, user_type: 'pilot' },
           });
           dispatch.notifications.setNotificationPreferences(
-            listOr(data, rootState.notifications.notificationPreferences),
+            checkedReply(reply, (await replySchemas()).notificationPreferencesSchema),
           );
         },
       );
@@ -212,9 +207,9 @@ export const notifications = createModel<RootModel>()({
       await runEffect(
         { rootState, onFailure: (text) => dispatch.notifications.setNotificationPreferencesError(text) },
         async () => {
-          const { data } = await apiRequest<unknown>('PUT', 'notification-preferences', { data: preference });
+          const reply = await apiRequest<unknown>('PUT', 'notification-preferences', { data: preference });
           dispatch.notifications.setNotificationPreferences(
-            listOr(data, rootState.notifications.notificationPreferences),
+            checkedReply(reply, (await replySchemas()).notificationPreferencesSchema),
           );
         },
       );

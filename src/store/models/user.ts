@@ -2,7 +2,9 @@ import { createModel } from '@rematch/core';
 
 import { appConfig } from '../../config';
 import { apiRequest, toFailure, type FailureRecord } from '../../services/http';
+import { checkedReply } from '../../services/replies';
 import { runEffect } from '../effect';
+import { replySchemas } from './schemas';
 import type { RootModel } from '.';
 import type { FeatureFlag } from './auth';
 import { fromRoot } from './rootSelector';
@@ -62,9 +64,10 @@ export const user = createModel<RootModel>()({
     async fetchUser(pilotId: string, rootState): Promise<EmployeeReply | undefined> {
       const onFailure = (_text: string, error: unknown) => dispatch.user.fetchUserError(toFailure(error));
       return runEffect({ rootState, onFailure, logAs: 'fetchUser failed:' }, async () => {
-        const { data } = await apiRequest<EmployeeReply>('GET', 'employee', {
+        const reply = await apiRequest<unknown>('GET', 'employee', {
           params: { pilot_id: pilotId, app_version: appConfig.APP_VERSION },
         });
+        const data = checkedReply(reply, (await replySchemas()).employeeReplySchema);
         if (data.feature_flags) dispatch.auth.setFeatureFlags([...data.feature_flags]);
         dispatch.user.fetchUserSuccess(data.employee);
         return data;

@@ -305,6 +305,48 @@ describe('account changes of a signed-in member', () => {
     expect(store.getState().user.user.email).toBe('dana.new@pilots.example');
   });
 
+  type Store = Awaited<ReturnType<typeof signedIn>>;
+  const changes: [string, string, (store: Store) => Promise<unknown>][] = [
+    [
+      'the e-mail change',
+      '/api/employee',
+      (store) => store.dispatch.auth.changeEmail('dana.new@pilots.example'),
+    ],
+    ['the phone change', '/api/employee', (store) => store.dispatch.auth.changeCellphone('(303) 555-0199')],
+    [
+      'a new e-mail code',
+      '/api/employee',
+      (store) => store.dispatch.auth.resendChangeEmailVerificationCode('dana.new@pilots.example'),
+    ],
+    [
+      'the e-mail confirmation',
+      '/api/employee/verifyEmail',
+      (store) => store.dispatch.auth.confirmChangeEmail('123456'),
+    ],
+  ];
+  const replies: [string, { status: number; body?: unknown; contentType?: string }][] = [
+    ['an empty body', { status: 200 }],
+    ["a captive portal's page", { status: 200, contentType: 'text/html', body: '<html>Hotel Wi-Fi</html>' }],
+    ['a record of another shape', { status: 200, body: { saved: true } }],
+  ];
+
+  const cases = changes.flatMap(([change, path, run]) =>
+    replies.map(([reply, scripted]) => [change, reply, { path, run, scripted }] as const),
+  );
+
+  it.each(cases)(
+    '%s answered with %s is a failure, never a success',
+    async (_change, _reply, { path, run, scripted }) => {
+      const store = await signedIn();
+      standIns.backoffice.state.scriptedReplies.push({ method: 'PUT', path, ...scripted });
+      await run(store);
+      const { auth } = store.getState();
+      expect(auth.changeSettingsError).toBe(USERVERIFICATIONERROR);
+      expect(auth.changeSettingsSuccess).toBeNull();
+      expect(auth.resendEmailStatus.success).toBe(false);
+    },
+  );
+
   it('renews an expired access token before the request leaves', async () => {
     const store = await signedIn();
     const prefix = `CognitoIdentityServiceProvider.${standIns.pool.clientId}.10001`;

@@ -7,7 +7,9 @@ import {
   EMAIL_CHANGED_TITLE,
   PASSWORD_CHANGE_SUCCESS,
 } from '../../../texts';
+import { checkedReply } from '../../../services/replies';
 import { runEffect } from '../../effect';
+import { replySchemas } from '../schemas';
 import type { ModelDispatch, ModelRootState } from '../modelTypes';
 
 /** A signed-in member's changes of password, email and phone number. */
@@ -28,7 +30,10 @@ export const accountChangeEffects = (dispatch: ModelDispatch) => {
     async changeEmail(email: string) {
       dispatch.auth.changeSettingsRequest();
       await runEffect({ onFailure: storeFailure, textOf: serverText }, async () => {
-        await apiRequest('PUT', 'employee', { data: { email } });
+        checkedReply(
+          await apiRequest<unknown>('PUT', 'employee', { data: { email } }),
+          (await replySchemas()).employeeChangeReplySchema,
+        );
         dispatch.auth.changeSettingsSuccess({});
       });
     },
@@ -38,7 +43,8 @@ export const accountChangeEffects = (dispatch: ModelDispatch) => {
       await runEffect(
         { onFailure: storeFailure, textOf: serverText, logAs: 'changeCellphone failed:' },
         async () => {
-          await apiRequest('PUT', 'employee', { data: { cellphone } });
+          const reply = await apiRequest<unknown>('PUT', 'employee', { data: { cellphone } });
+          checkedReply(reply, (await replySchemas()).employeeChangeReplySchema);
           dispatch.auth.changeSettingsSuccess({
             title: CELLPHONE_CHANGED_TITLE,
             additionalText: `${ACCOUNT_LINKED_TO}${cellphone}`,
@@ -49,7 +55,10 @@ export const accountChangeEffects = (dispatch: ModelDispatch) => {
 
     async resendChangeEmailVerificationCode(email: string) {
       await runEffect({ onFailure: storeFailure }, async () => {
-        await apiRequest('PUT', 'employee', { data: { email } });
+        checkedReply(
+          await apiRequest<unknown>('PUT', 'employee', { data: { email } }),
+          (await replySchemas()).employeeChangeReplySchema,
+        );
         dispatch.auth.updateResentConfirmationStatus({ error: false, success: true });
       });
     },
@@ -57,9 +66,10 @@ export const accountChangeEffects = (dispatch: ModelDispatch) => {
     async confirmChangeEmail(code: string, rootState: ModelRootState) {
       dispatch.auth.changeSettingsRequest();
       await runEffect({ onFailure: storeFailure, textOf: serverText }, async () => {
-        const { data } = await apiRequest<{ email: string }>('PUT', 'employee/verifyEmail', {
+        const reply = await apiRequest<unknown>('PUT', 'employee/verifyEmail', {
           data: { confirmationCode: code.trim() },
         });
+        const data = checkedReply(reply, (await replySchemas()).verifiedEmailReplySchema);
         await dispatch.user.fetchUser(rootState.user.user.employee_id ?? '');
         dispatch.auth.changeSettingsSuccess({
           title: EMAIL_CHANGED_TITLE,

@@ -9,12 +9,10 @@ import {
 } from '../../../services/biometricToken';
 import { apiRequest, failureText } from '../../../services/http';
 import { getDeviceSystemInfo, getUniqueId } from '../../../utils/deviceInfo';
+import { checkedReply } from '../../../services/replies';
 import { runEffect } from '../../effect';
+import { replySchemas } from '../schemas';
 import type { ModelDispatch } from '../modelTypes';
-
-interface LoginTokenReply {
-  token: { id: string | number; user_id: string; created_at: string };
-}
 
 /** Registering this device's biometric key for sign-in, and removing it. */
 export const biometricRegistrationEffects = (dispatch: ModelDispatch) => ({
@@ -37,7 +35,7 @@ export const biometricRegistrationEffects = (dispatch: ModelDispatch) => ({
       const deviceName = await device.getDeviceName();
       const deviceId = await getUniqueId();
       const deviceInfo = await getDeviceSystemInfo();
-      const { data } = await apiRequest<LoginTokenReply>('POST', 'employee/loginToken', {
+      const reply = await apiRequest<unknown>('POST', 'employee/loginToken', {
         data: {
           public_key: publicKey,
           device_name: deviceName,
@@ -45,11 +43,12 @@ export const biometricRegistrationEffects = (dispatch: ModelDispatch) => ({
           device_info: JSON.stringify(deviceInfo),
         },
       });
+      const { token } = checkedReply(reply, (await replySchemas()).loginTokenReplySchema);
       await setBiometricPublicUserDataAsync({
-        userId: data.token.user_id,
-        biometricId: String(data.token.id),
+        userId: token.user_id,
+        biometricId: token.id,
         publicKey,
-        createdAt: data.token.created_at,
+        createdAt: token.created_at,
       });
       try {
         await setBiometricToken();

@@ -160,6 +160,32 @@ describe('sessions of the signed-in member', () => {
   });
 
   it.each([
+    ['without the record', { feature_flags: [] }],
+    ['with a record lacking the ids', { employee: { first_name: 'Dana' }, feature_flags: [] }],
+    ["as a captive portal's page", '<html><body>Hotel Wi-Fi</body></html>'],
+  ])('a sign-in whose employee reply comes %s fails, and the next one completes', async (_case, body) => {
+    const store = await storeFor(KESTAVEL);
+    standIns.backoffice.state.scriptedReplies.push({
+      method: 'GET',
+      path: '/api/employee',
+      status: 200,
+      body,
+      ...(typeof body === 'string' ? { contentType: 'text/html' } : {}),
+    });
+    await signIn(store, '10001', PASSWORD);
+    expect(store.getState().auth).toMatchObject({
+      authenticationComplete: false,
+      loginError: USERVERIFICATIONERROR,
+    });
+    expect(store.getState().user.user).toEqual({});
+
+    store.dispatch.auth.resetAuth();
+    await signIn(store, '10001', PASSWORD);
+    expect(store.getState().auth).toMatchObject({ authenticationComplete: true, loggedIn: true });
+    expect(store.getState().user.user.employee_id).toBe('10001');
+  });
+
+  it.each([
     ['the same member', '10001', KESTAVEL, false],
     ['another member', '20002', NORTHWIND, true],
   ])(
@@ -236,6 +262,48 @@ describe('sessions of the signed-in member', () => {
     expect(fakeSecureStorage.read('biometricUserData', BIOMETRIC_STORAGE_OPTIONS)).toBe('{}');
     expect(await getToken()).toBeUndefined();
     expect(store.getState().auth.loginError).toBeNull();
+  });
+
+  it('keeps a registration id as the server sent it, as text only in the token', async () => {
+    const store = await storeFor(KESTAVEL);
+    await signIn(store, '10001', PASSWORD);
+    const sent = { id: 4207, user_id: '10001', created_at: '2026-12-01T10:00:00Z' };
+    standIns.backoffice.state.scriptedReplies.push(
+      { method: 'POST', path: '/api/employee/loginToken', status: 200, body: { token: sent } },
+      { method: 'DELETE', path: '/api/employee/loginToken', status: 200, body: { success: true } },
+    );
+    const succeeded = jest.fn();
+    await store.dispatch.auth.registerBiometrics({ successCallback: succeeded, failureCallback: jest.fn() });
+    expect(succeeded).toHaveBeenCalled();
+    const stored: unknown = JSON.parse(
+      fakeSecureStorage.read('biometricUserData', BIOMETRIC_STORAGE_OPTIONS) ?? '',
+    );
+    expect(stored).toMatchObject({ biometricId: 4207 });
+    const [header] = String(await getToken()).split('.');
+    expect(JSON.parse(Buffer.from(header, 'base64url').toString())).toMatchObject({ kid: '4207' });
+
+    await store.dispatch.auth.deregisterBiometrics();
+    const removal = standIns.backoffice.state.log.filter((entry) => entry.method === 'DELETE').at(-1);
+    expect(removal?.body).toEqual({ id: 4207 });
+  });
+
+  it.each([
+    ['no token', { registered: true }],
+    ['a token without its id', { token: { user_id: '10001', created_at: '2026-12-01T10:00:00Z' } }],
+  ])('takes a registration reply with %s for a failure', async (_case, body) => {
+    const store = await storeFor(KESTAVEL);
+    await signIn(store, '10001', PASSWORD);
+    standIns.backoffice.state.scriptedReplies.push({
+      method: 'POST',
+      path: '/api/employee/loginToken',
+      status: 200,
+      body,
+    });
+    const failed = jest.fn();
+    await store.dispatch.auth.registerBiometrics({ successCallback: jest.fn(), failureCallback: failed });
+    expect(failed).toHaveBeenCalledTimes(1);
+    expect(store.getState().auth.signUpError).toBe(USERVERIFICATIONERROR);
+    expect(fakeSecureStorage.read('biometricUserData', BIOMETRIC_STORAGE_OPTIONS)).toBeUndefined();
   });
 
   it('is refused a second registration made under the device token alone', async () => {

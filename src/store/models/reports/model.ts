@@ -1,7 +1,7 @@
 import { createModel } from '@rematch/core';
 
 import { apiRequest } from '../../../services/http';
-import { checkedReply } from '../../../services/replies';
+import { checkedOptionalReply, checkedReply } from '../../../services/replies';
 import { S3_UPLOAD_FAILED, uploadImagesToS3, uploadToTargets } from '../../../services/uploads';
 import { CREATE_REPORT_SUCCESS_TITLE } from '../../../texts';
 import {
@@ -12,6 +12,7 @@ import {
   type UploadTarget,
 } from '../../../utils/attachments';
 import { runEffect } from '../../effect';
+import { replySchemas } from '../schemas';
 import type { RootModel } from '..';
 import { fromRoot } from '../rootSelector';
 import { memberEmployeeId } from '../user';
@@ -25,7 +26,7 @@ import {
   REPORT_MISSING_REQUIRED_FIELDS,
   successText,
 } from './payload';
-import type { CreateReportReply } from './replySchema';
+import type { CreateReportReply } from '../replySchemas';
 import {
   categoryByNameSelector,
   heldReports,
@@ -101,7 +102,6 @@ export const reports = createModel<RootModel>()({
       attachments: AnyAttachment[],
     ): Promise<UploadTarget[]> => {
       // Read in before the note leaves, so a note on the server is never taken for one that failed.
-      const { reportNoteReplySchema } = await import('./replySchema');
       const reply = await apiRequest<unknown>('POST', 'report-note', {
         data: {
           report_id: note.report_id,
@@ -112,15 +112,15 @@ export const reports = createModel<RootModel>()({
           send_non_image_attachments: true,
         },
       });
-      return checkedReply(reply, reportNoteReplySchema).report_note_attachments ?? [];
+      return checkedReply(reply, (await replySchemas()).reportNoteReplySchema).report_note_attachments ?? [];
     };
     return {
       async fetchUserReports(employee_id: string, rootState) {
         await runEffect({ rootState, onFailure: storeReportsFailure }, async () => {
-          const { data } = await apiRequest<Report[]>('GET', 'reports', {
+          const reply = await apiRequest<unknown>('GET', 'reports', {
             params: { employee_id, send_non_image_attachments: true },
           });
-          dispatch.reports.setUserReports(data);
+          dispatch.reports.setUserReports(checkedReply(reply, (await replySchemas()).reportsSchema));
         });
       },
       async fetchReportCategories(_payload: void, rootState) {
@@ -133,17 +133,18 @@ export const reports = createModel<RootModel>()({
             },
           },
           async () => {
-            const { data } = await apiRequest<ReportCategory[] | ''>('GET', 'report-categories', {
+            const reply = await apiRequest<unknown>('GET', 'report-categories', {
               params: { showHidden: true },
             });
-            if (data) dispatch.reports.setReportCategories(data);
+            const tree = checkedOptionalReply(reply, (await replySchemas()).reportCategoriesSchema);
+            if (tree) dispatch.reports.setReportCategories(tree);
           },
         );
       },
       async fetchRotationBases(_payload: void, rootState) {
         await runEffect({ rootState, onFailure: storeReportsFailure }, async () => {
-          const { data } = await apiRequest<string[]>('GET', 'rotation-bases');
-          dispatch.reports.setRotationBases(data);
+          const reply = await apiRequest<unknown>('GET', 'rotation-bases');
+          dispatch.reports.setRotationBases(checkedReply(reply, (await replySchemas()).rotationBasesSchema));
         });
       },
       async deleteNewReportAttachments(_payload: void, rootState) {
@@ -162,9 +163,11 @@ export const reports = createModel<RootModel>()({
           if (lacksRequiredFields(payload, newReport.base)) throw new Error(REPORT_MISSING_REQUIRED_FIELDS);
           // Read in before the report leaves: a reply that could not be checked would leave a filed
           // report looking unfiled, and a retry would file it twice.
-          const { createReportReplySchema } = await import('./replySchema');
           const reply = await apiRequest<unknown>('POST', 'report', { data: payload });
-          const filed: CreateReportReply = checkedReply(reply, createReportReplySchema);
+          const filed: CreateReportReply = checkedReply(
+            reply,
+            (await replySchemas()).createReportReplySchema,
+          );
           // The report is on the server from here on: it is marked filed and its draft goes, by
           // its id, even when an upload fails, so no retry files it a second time.
           dispatch.reports.updateNewReport({ isFiled: true, draftIndexInEditMode: null });
@@ -261,19 +264,19 @@ export const reports = createModel<RootModel>()({
       },
       async fetchReportNotes(report_id: number, rootState) {
         await runEffect({ rootState, onFailure: storeNotesFailure }, async () => {
-          const { data } = await apiRequest<unknown>('GET', 'report-notes', {
+          const reply = await apiRequest<unknown>('GET', 'report-notes', {
             params: { report_id, includeSystemMessages: true, send_non_image_attachments: true },
           });
-          if (!Array.isArray(data)) throw new Error('The notes reply holds no list');
-          dispatch.reports.setReportNotes(data as ReportNote[]);
+          dispatch.reports.setReportNotes(checkedReply(reply, (await replySchemas()).reportNotesSchema));
         });
       },
       async markReportNoteAsViewed(id: number, rootState) {
         await runEffect({ rootState, onFailure: storeNotesFailure }, async () => {
-          const { data } = await apiRequest<{ report_id: number }>('PUT', 'report-note', {
+          const reply = await apiRequest<unknown>('PUT', 'report-note', {
             data: { id, is_viewed: true },
           });
-          void dispatch.reports.fetchReportNotes(data.report_id);
+          const { report_id } = checkedReply(reply, (await replySchemas()).viewedNoteReplySchema);
+          void dispatch.reports.fetchReportNotes(report_id);
         });
       },
     };

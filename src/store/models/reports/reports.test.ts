@@ -456,6 +456,7 @@ describe('reading reports, categories and bases', () => {
     ['a record', { 503: { id: 503 } }],
     ['nothing', null],
     ['a list with a hole', [null, { id: 7 }]],
+    ['a list whose report lacks its fields', [{ id: 503, claim_status: null }]],
   ])('reads no report and the count 0 or the records held when the list holds %s', async (_case, held) => {
     const store = await signedInStore();
     store.dispatch.reports.setUserReports(held as unknown as Report[]);

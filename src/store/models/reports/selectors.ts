@@ -16,13 +16,23 @@ const indexByName = (tree: readonly ReportCategory[]): Map<string, ReportCategor
 };
 
 const NO_REPORT: NoReport = {};
-const displays = new WeakMap<Report, ReportDisplay>();
+const displays = new WeakMap<object, ReportDisplay | NoReport>();
 
-/** One display record per received report, so screens redraw only when the report changed. */
-const displayOf = (report: Report): ReportDisplay => {
+/** The display record, or none for a held entry the display cannot read (a spoiled state). */
+const readDisplay = (report: Report): ReportDisplay | NoReport => {
+  try {
+    return formatReportForDisplay(report);
+  } catch {
+    return NO_REPORT;
+  }
+};
+
+/** One display record per held report, so screens redraw only when the report changed. */
+const displayOf = (report: unknown): ReportDisplay | NoReport => {
+  if (typeof report !== 'object' || report === null) return NO_REPORT;
   let display = displays.get(report);
   if (!display) {
-    display = formatReportForDisplay(report);
+    display = readDisplay(report as Report);
     displays.set(report, display);
   }
   return display;
