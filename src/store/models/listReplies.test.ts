@@ -216,4 +216,31 @@ describe('a list reply that is not what the model reads', () => {
       expect(() => effect.shown(again, again.getState())).not.toThrow();
     },
   );
+
+  const threadLists: [string, string, (store: Store) => Promise<unknown>][] = [
+    [
+      "an inquiry's messages",
+      '/api/inquiry/messages',
+      (store) => store.dispatch.inquiries.fetchInquiryMessagesAndAttachmentsById({ inquiry_id: 7001 }),
+    ],
+    [
+      "a message's attachments",
+      '/api/inquiry/message/attachment',
+      (store) => store.dispatch.inquiries.fetchAttachmentsByInquiryMessageId(8003),
+    ],
+  ];
+  const threadCases = threadLists.flatMap(([name, path, load]) =>
+    badReplies.map(([kind, reply]) => [name, kind, { path, load, reply: reply((list) => list) }] as const),
+  );
+
+  it.each(threadCases)(
+    '%s, %s: nothing is handed to the thread and the failure is stored',
+    async (_name, _kind, { path, load, reply }) => {
+      const { store } = await createRestoredStore();
+      standIn.backoffice.state.scriptedReplies.push({ method: 'GET', path, ...reply });
+
+      await expect(load(store)).resolves.toBeUndefined();
+      expect(store.getState().inquiries.inquiriesErr).toBe(USERVERIFICATIONERROR);
+    },
+  );
 });
