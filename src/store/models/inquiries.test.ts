@@ -451,6 +451,20 @@ describe('messages', () => {
     expect(sent('GET', '/api/inquiry/message/attachment')).toEqual([]);
   });
 
+  it.each([
+    ["a captive portal's page", { contentType: 'text/html', body: '<html>Hotel Wi-Fi</html>' }],
+    ['a reply without the message', { body: { inquiry_message_attachments: [] } }],
+    ['a message without its id', { body: { inquiry_message: { message: 'Attached below' } } }],
+  ])('is a failure with its text for %s, never a sent message', async (_case, reply) => {
+    const store = await signedInStore();
+    backoffice.state.scriptedReplies.push({ method: 'POST', path: '/api/inquiry/message', status: 200, ...reply });
+
+    const result = await store.dispatch.inquiries.addInquiryMessage({ inquiry_id: 7001, message: 'Attached below' });
+
+    expect(result).toBeUndefined();
+    expect(store.getState().inquiries.inquiriesErr).toBe(USERVERIFICATIONERROR);
+  });
+
   it('adds a message with a photo and returns its stored attachments', async () => {
     const store = await signedInStore();
     const result = await store.dispatch.inquiries.addInquiryMessage({

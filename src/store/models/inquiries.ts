@@ -117,11 +117,6 @@ interface InquiryReply {
   earliest_inquiry?: string;
 }
 
-interface MessageReply {
-  inquiry_message: InquiryMessage;
-  inquiry_message_attachments?: UploadTarget[];
-}
-
 /** A message the server holds whose files did not arrive, and the addresses they go to. */
 export interface UnsentMessageFiles {
   inquiry_id: Id;
@@ -300,7 +295,7 @@ export const inquiries = createModel<RootModel>()({
       message: string,
       attachments: AnyAttachment[],
     ): Promise<UnsentMessageFiles | undefined> => {
-      const { data } = await apiRequest<MessageReply | ''>('POST', 'inquiry/message', {
+      const reply = await apiRequest<unknown>('POST', 'inquiry/message', {
         data: {
           inquiry_id,
           message,
@@ -308,6 +303,7 @@ export const inquiries = createModel<RootModel>()({
           is_pilot_created: true,
         },
       });
+      const data = checkedOptionalReply(reply, (await replySchemas()).postedMessageReplySchema);
       if (!data) return undefined;
       return { inquiry_id, message: data.inquiry_message, targets: data.inquiry_message_attachments ?? [] };
     };

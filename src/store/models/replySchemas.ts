@@ -178,6 +178,12 @@ const inquiryMessageSchema: z.ZodType<InquiryMessage> = z.looseObject({
   attachments: z.array(storedAttachmentSchema).optional(),
 });
 
+/** A message sent on a thread: the message as the server holds it, and where its files go. */
+export const postedMessageReplySchema = z.looseObject({
+  inquiry_message: inquiryMessageSchema,
+  inquiry_message_attachments: z.array(uploadTargetSchema).optional(),
+});
+
 export const inquiriesSchema = z.array(inquirySchema);
 export const inquiryCategoriesSchema = z.array(inquiryCategorySchema);
 export const inquiryMessagesSchema = z.array(inquiryMessageSchema);
