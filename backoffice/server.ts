@@ -14,6 +14,7 @@ import { recordsRoutes } from './routes/records';
 import { publicRoutes } from './routes/public';
 import { pushRoutes } from './routes/push';
 import { reportsRoutes } from './routes/reports';
+import { unionDeskRoutes } from './routes/unionDesk';
 import { createState, type BackofficeOptions, type BackofficeState, type LoggedRequest } from './state';
 
 export interface Backoffice {
@@ -37,7 +38,14 @@ type RouteModule = (app: FastifyInstance, state: BackofficeState) => void;
  * Areas without the member's credentials: the unauthenticated API (under /public/), uploads, and the
  * mailbox and records lookup that only tests read.
  */
-const openModules: RouteModule[] = [publicRoutes, accountRoutes, objectStoreRoutes, outboxRoutes, recordsRoutes];
+const openModules: RouteModule[] = [
+  publicRoutes,
+  accountRoutes,
+  objectStoreRoutes,
+  outboxRoutes,
+  recordsRoutes,
+  unionDeskRoutes,
+];
 
 /** Areas of the authenticated API (under /api/); every route there checks `Authorization`. */
 const apiModules: RouteModule[] = [

@@ -1,24 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-const MEMBER = {
-  union: 'northwind',
-  employeeNumber: '200020',
-  password: process.env.DEMO_PASSWORD_3 || 'Quarvo-Demo-3',
-};
-
-const SHOTS = process.env.SHOTS_DIR;
-const shoot = async (page: Page, name: string) => {
-  if (!SHOTS) return;
-  // Lets labels and sheets finish moving, so the picture shows the settled screen.
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-};
-
-const box = async (locator: Locator) => {
-  const found = await locator.boundingBox();
-  if (!found) throw new Error('the element has no box on the page');
-  return found;
-};
+import { box, MEMBER, shoot } from './support';
 
 const expectInsideViewport = async (page: Page, locator: Locator) => {
   const { x, y, width, height } = await box(locator);

@@ -1,12 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-const SHOTS = process.env.SHOTS_DIR;
-const shoot = async (page: Page, name: string) => {
-  if (!SHOTS) return;
-  // Lets labels and sheets finish moving, so the picture shows the settled screen.
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-};
+import { chooseUnion, continueButton, mailedCode, openApp, shoot, shown } from './support';
 
 /** Members of the council union the stand-in knows; each test takes its own, one per theme. */
 const NEW_MEMBERS = { light: '100041', dark: '100042' };
@@ -14,49 +8,8 @@ const RESET_MEMBERS = { light: '100051', dark: '100052' };
 const RESET_MEMBER_PASSWORD = process.env.DEMO_PASSWORD_5 || 'Quarvo-Demo-5';
 const ACTIVE_MEMBER = '100010';
 
-/** Opens the app and learns where its back office answers, from the union list it loads at start. */
-const openApp = async (page: Page): Promise<string> => {
-  const unionsRequest = page.waitForRequest((request) => request.url().includes('/public/unions'));
-  await page.goto('/');
-  return new URL((await unionsRequest).url()).origin;
-};
-
-/** The code the stand-in's mailbox holds for the member, as the member would read it in the e-mail. */
-const mailedCode = async (
-  request: APIRequestContext,
-  backoffice: string,
-  employeeId: string,
-  kind: 'temporary-password' | 'password-reset',
-): Promise<string> => {
-  let code = '';
-  await expect
-    .poll(async () => {
-      const reply = await request.get(`${backoffice}/outbox?employee_id=${employeeId}`);
-      const sent = (await reply.json()) as { kind: string; code: string }[];
-      code = sent.filter((entry) => entry.kind === kind).at(-1)?.code ?? '';
-      return code;
-    })
-    .not.toBe('');
-  return code;
-};
-
-/** The element of the screen in front: the screens behind it stay mounted in their stacks. */
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-/** The council union: chosen by hand where the picker shows, by the app where it does not. */
-const chooseCouncilUnion = async (page: Page) => {
-  const picker = shown(page, 'union-dropdown');
-  if (!(await picker.isVisible())) return;
-  await picker.click();
-  await shown(page, 'union-option-kestavel').click();
-};
-
-const continueButton = (page: Page) => shown(page, 'auth-footer-button');
-
 const startSignUp = async (page: Page, employeeNumber: string) => {
-  // The step may still be sliding in; the picker is looked for once it stands.
-  await expect(shown(page, 'sign-up-username')).toBeVisible();
-  await chooseCouncilUnion(page);
+  await chooseUnion(page, 'kestavel', 'sign-up-username');
   await shown(page, 'sign-up-username').fill(employeeNumber);
   await shown(page, 'agreed-terms').click();
   await expect(shown(page, 'agreed-terms')).toBeChecked();
@@ -109,7 +62,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await continueButton(page).click();
 
       await expect(shown(page, 'login-screen')).toBeVisible();
-      await chooseCouncilUnion(page);
+      await chooseUnion(page, 'kestavel', 'login-username');
       await shown(page, 'login-username').fill(member);
       await shown(page, 'login-password').fill('Runway-Lights-27');
       await continueButton(page).click();
@@ -173,7 +126,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await shown(page, 'welcome-log-in').click();
       await shown(page, 'login-forgot-password').click();
       await expect(shown(page, 'password-reset-request-screen')).toBeVisible();
-      await chooseCouncilUnion(page);
+      await chooseUnion(page, 'kestavel', 'reset-username');
       await shown(page, 'reset-username').fill(member);
       await shoot(page, `reset-request-${colorScheme}`);
       await continueButton(page).click();
@@ -198,7 +151,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expect(shown(page, 'login-forgot-password')).toBeHidden();
       await shoot(page, `reset-log-in-${colorScheme}`);
 
-      await chooseCouncilUnion(page);
+      await chooseUnion(page, 'kestavel', 'login-username');
       await shown(page, 'login-username').fill(member);
       await shown(page, 'login-password').fill(RESET_MEMBER_PASSWORD);
       await continueButton(page).click();

@@ -1,22 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { shoot } from './member';
-
-const MEMBER = {
-  union: 'northwind',
-  employeeNumber: '200020',
-  password: process.env.DEMO_PASSWORD_3 || 'Quarvo-Demo-3',
-};
+import { fillSignIn, MEMBER, shoot, shown } from './support';
 
 const signIn = async (page: Page) => {
   await page.goto('/');
   await page.getByTestId('welcome-log-in').click();
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-  await page.getByTestId('union-dropdown').click();
-  await page.getByTestId(`union-option-${MEMBER.union}`).click();
-  await page.getByTestId('login-username').fill(MEMBER.employeeNumber);
-  await page.getByTestId('login-password').fill(MEMBER.password);
-  await page.getByTestId('auth-footer-button').click();
+  await fillSignIn(page, MEMBER);
   await expect(page.getByTestId('onboarding-biometrics')).toBeVisible();
 };
 
@@ -79,8 +68,6 @@ test('signed in, neither a signed-out address nor Back leads to the signed-out s
     await expect(page.getByTestId('sign-up-username')).toHaveCount(0);
   }
 });
-
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(`in the ${colorScheme} theme`, () => {

@@ -1,31 +1,20 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { shoot } from './member';
+import { box, fillSignIn, shoot, shown, watchRequests, type Member } from './support';
 
 /** Demo members of the stand-in: one with every feature and seeded records, one without reports. */
-const FULL = { union: 'kestavel', employeeNumber: '100010', password: process.env.DEMO_PASSWORD_4 || 'Quarvo-Demo-4' };
-const NO_REPORTS = {
+const FULL: Member = { union: 'kestavel', employeeNumber: '100010', password: process.env.DEMO_PASSWORD_4 || 'Quarvo-Demo-4' };
+const NO_REPORTS: Member = {
   union: 'northwind',
   employeeNumber: '200021',
   password: process.env.DEMO_PASSWORD_6 || 'Quarvo-Demo-6',
 };
-type Member = typeof FULL;
-
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 /** Signs in and passes the first-run onboarding, which ends on the main screen. */
 const signIn = async (page: Page, member: Member) => {
   await page.goto('/');
   await page.getByTestId('welcome-log-in').click();
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-  await page.getByTestId('login-username').fill(member.employeeNumber);
-  const unionPicker = page.getByTestId('union-dropdown');
-  if (await unionPicker.isVisible()) {
-    await unionPicker.click();
-    await page.getByTestId(`union-option-${member.union}`).click();
-  }
-  await page.getByTestId('login-password').fill(member.password);
-  await page.getByTestId('auth-footer-button').click();
+  await fillSignIn(page, member);
   await shown(page, 'onboarding-biometrics-skip').click();
   await shown(page, 'onboarding-push-cta').click();
   await expect(shown(page, 'home-screen')).toBeVisible();
@@ -36,12 +25,6 @@ const endWalkthrough = async (page: Page) => {
   await shown(page, 'walkthrough-step-1-content-button').click();
   await shown(page, 'walkthrough-step-2-content-button').click();
   await expect(page.getByTestId('walkthrough-step-2')).toHaveCount(0);
-};
-
-const box = async (locator: Locator) => {
-  const found = await locator.boundingBox();
-  if (!found) throw new Error('not laid out');
-  return found;
 };
 
 /** The tooltip stands inside the viewport, above its control, and spans the control's middle. */
@@ -68,16 +51,6 @@ const detailOf = (page: Page, kind: 'report' | 'inquiry') =>
 const openDashboard = async (page: Page) => {
   await page.getByTestId('tab-dashboard').click();
   await expect(shown(page, 'dashboard-screen')).toBeVisible();
-};
-
-/** Requests the page sends to the back office, by method and path. */
-const watchRequests = (page: Page) => {
-  const sent: string[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname.startsWith('/api/')) sent.push(`${request.method()} ${url.pathname}`);
-  });
-  return sent;
 };
 
 for (const colorScheme of ['light', 'dark'] as const) {

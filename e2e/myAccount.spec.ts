@@ -1,32 +1,15 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { shoot } from './member';
+import { fillSignIn, mailedCode, openApp, shoot, shown, watchRequests } from './support';
 
 /** Demo members no other browser test signs in as, since this file changes their settings. */
 const MEMBERS = { light: '100061', dark: '100062', password: '100063' };
 const DEMO_PASSWORD = process.env.DEMO_PASSWORD_7 || 'Quarvo-Demo-7';
 
-/** The element of the screen in front: the screens behind it stay mounted in their stacks. */
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-/** Opens the app and learns where its back office answers, from the union list it loads at start. */
-const openApp = async (page: Page): Promise<string> => {
-  const unionsRequest = page.waitForRequest((request) => request.url().includes('/public/unions'));
-  await page.goto('/');
-  return new URL((await unionsRequest).url()).origin;
-};
-
 const signIn = async (page: Page, employeeNumber: string, password: string) => {
   await shown(page, 'welcome-log-in').or(shown(page, 'login-screen')).first().waitFor();
   if (await shown(page, 'welcome-log-in').isVisible()) await shown(page, 'welcome-log-in').click();
-  const picker = shown(page, 'union-dropdown');
-  if (await picker.isVisible()) {
-    await picker.click();
-    await shown(page, 'union-option-kestavel').click();
-  }
-  await shown(page, 'login-username').fill(employeeNumber);
-  await shown(page, 'login-password').fill(password);
-  await shown(page, 'auth-footer-button').click();
+  await fillSignIn(page, { union: 'kestavel', employeeNumber, password });
 };
 
 /** Past onboarding, if this device has not done it yet, to the home screen, then My Account. */
@@ -51,27 +34,10 @@ const openMyAccount = async (page: Page) => {
   await expect(shown(page, 'my-account-screen')).toBeVisible();
 };
 
-/** Requests the back office received from the page, by method and path. */
-const watchRequests = (page: Page) => {
-  const seen: string[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname.startsWith('/api/')) seen.push(`${request.method()} ${url.pathname}`);
-  });
-  return (method: string, path: string) => seen.filter((entry) => entry === `${method} /api/${path}`).length;
-};
-
-const mailedCode = async (request: APIRequestContext, backoffice: string, employeeId: string): Promise<string> => {
-  let code = '';
-  await expect
-    .poll(async () => {
-      const reply = await request.get(`${backoffice}/outbox?employee_id=${employeeId}`);
-      const sent = (await reply.json()) as { kind: string; code: string }[];
-      code = sent.filter((entry) => entry.kind === 'email-change').at(-1)?.code ?? '';
-      return code;
-    })
-    .not.toBe('');
-  return code;
+/** How many requests of a method and path the back office received from the page. */
+const countRequests = (page: Page) => {
+  const sent = watchRequests(page);
+  return (method: string, path: string) => sent.filter((entry) => entry === `${method} /api/${path}`).length;
 };
 
 const submit = (page: Page) => shown(page, 'change-settings-submit').click();
@@ -86,7 +52,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     }) => {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
-      const requests = watchRequests(page);
+      const requests = countRequests(page);
       const backoffice = await openApp(page);
       const member = MEMBERS[colorScheme];
       await signIn(page, member, DEMO_PASSWORD);
@@ -107,7 +73,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await submit(page);
       await expect(shown(page, 'verify-email-screen')).toBeVisible();
       await shoot(page, `verify-email-${colorScheme}`);
-      await shown(page, 'verification-code').fill(await mailedCode(request, backoffice, member));
+      await shown(page, 'verification-code').fill(await mailedCode(request, backoffice, member, 'email-change'));
       await submit(page);
       await expect(shown(page, 'header-account')).toBeVisible();
       await expect(page.getByText(`Your Quarvo app account will now be linked to ${address}`)).toBeVisible();
@@ -173,7 +139,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
 }
 
 test('the password changes once, the old one stops working, and "LOG OUT" leaves no member data', async ({ page }) => {
-  const requests = watchRequests(page);
+  const requests = countRequests(page);
   await openApp(page);
   await signIn(page, MEMBERS.password, DEMO_PASSWORD);
   await openMyAccount(page);

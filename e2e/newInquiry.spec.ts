@@ -1,62 +1,13 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { PDF, PNG, shoot, signIn } from './member';
+import { attach, navigateTo, PDF, PNG, readStore, rootRoutes, shoot, signIn, watchCalls } from './support';
 
 const QUESTION = 'Was the per diem of my December trips paid at the right rate?';
 
-type Fiber = {
-  memoizedProps?: { store?: { getState(): Record<string, unknown> } };
-  ref?: { navigate?: (name: string) => void; isReady?: () => boolean; getRootState?: () => unknown } | null;
-  child?: Fiber;
-  sibling?: Fiber;
-};
-
-/**
- * Walks the running app's React tree (it hangs off the root element) until `pick`, given as its
- * source text, returns something for a node; the store and the navigation container are found so.
- */
-const fromAppTree = <T>(page: Page, pick: string) =>
-  page.evaluate((source) => {
-    const choose = new Function('fiber', `return (${source})(fiber)`) as (fiber: Fiber) => unknown;
-    const root = document.getElementById('root') as unknown as Record<string, unknown> | null;
-    const key = root && Object.keys(root).find((name) => name.startsWith('__reactContainer$'));
-    const pending: Fiber[] = key ? [root[key] as Fiber] : [];
-    while (pending.length) {
-      const fiber = pending.pop() as Fiber;
-      const found = choose(fiber);
-      if (found !== undefined) return found;
-      if (fiber.child) pending.push(fiber.child);
-      if (fiber.sibling) pending.push(fiber.sibling);
-    }
-    return null;
-  }, pick) as Promise<T>;
-
-/** The drafts the running store holds: the draft screens are not in the app yet. */
-const readDrafts = (page: Page) =>
-  fromAppTree<unknown>(
-    page,
-    '(fiber) => (fiber.memoizedProps?.store?.getState ? fiber.memoizedProps.store.getState().drafts : undefined)',
-  );
-
-/** Opens a signed-in route as the create menu does; the menu itself is not in the app yet. */
-const navigateTo = (page: Page, route: string) =>
-  fromAppTree<boolean>(
-    page,
-    `(fiber) => (fiber.ref?.navigate && fiber.ref.isReady?.() ? (fiber.ref.navigate(${JSON.stringify(route)}), true) : undefined)`,
-  );
-
 /** Where the app stands: the top-level routes with their nested ones, and the dashboard's list. */
 const whereAmI = async (page: Page) => ({
-  routes: await fromAppTree<unknown>(
-    page,
-    `(fiber) => (fiber.ref?.getRootState && fiber.ref.isReady?.()
-      ? fiber.ref.getRootState().routes.map((route) => [route.name, (route.state?.routes ?? []).map((inner) => inner.name)])
-      : undefined)`,
-  ),
-  activeTab: await fromAppTree<unknown>(
-    page,
-    '(fiber) => (fiber.memoizedProps?.store?.getState ? fiber.memoizedProps.store.getState().dashboard.activeTab : undefined)',
-  ),
+  routes: await rootRoutes(page),
+  activeTab: (await readStore<{ activeTab: unknown }>(page, 'dashboard')).activeTab,
 });
 
 const signedInScreen = (page: Page) =>
@@ -69,22 +20,10 @@ const openNewInquiry = async (page: Page) => {
   await expect(page.getByTestId('inquiry-category-step')).toBeVisible();
 };
 
-/** Calls the app made of the back office and the object store, as the browser saw them answered. */
-const watchCalls = (page: Page) => {
-  const calls: { method: string; path: string; status: number; request: Request }[] = [];
-  page.on('requestfinished', async (request) => {
-    const response = await request.response();
-    calls.push({
-      method: request.method(),
-      path: new URL(request.url()).pathname,
-      status: response?.status() ?? 0,
-      request,
-    });
-  });
-  return {
-    filings: () => calls.filter((call) => call.method === 'POST' && call.path === '/api/inquiry'),
-    messages: () => calls.filter((call) => call.method === 'POST' && call.path === '/api/inquiry/message'),
-  };
+/** The inquiries filed and the messages sent, as the browser saw them answered. */
+const watchFilings = (page: Page) => {
+  const calls = watchCalls(page);
+  return { filings: () => calls('POST', '/api/inquiry'), messages: () => calls('POST', '/api/inquiry/message') };
 };
 
 const chooseCategory = async (page: Page, colorScheme: string) => {
@@ -95,22 +34,12 @@ const chooseCategory = async (page: Page, colorScheme: string) => {
   await expect(page.getByTestId('inquiry-details-step')).toBeVisible();
 };
 
-const attach = async (
-  page: Page,
-  button: string,
-  file: { name: string; mimeType: string; buffer: Buffer },
-) => {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId(button).click();
-  await (await chooser).setFiles(file);
-};
-
 const writeQuestion = async (page: Page, withAttachments: boolean) => {
   await page.getByTestId('description-input').fill(QUESTION);
   if (withAttachments) {
-    await attach(page, 'attach-gallery', { name: 'stub.png', mimeType: 'image/png', buffer: PNG });
+    await attach(page, 'attach-gallery', [{ name: 'stub.png', mimeType: 'image/png', buffer: PNG }]);
     await expect(page.getByTestId('image-strip-item-0')).toBeVisible();
-    await attach(page, 'attach-file', { name: 'roster.pdf', mimeType: 'application/pdf', buffer: PDF });
+    await attach(page, 'attach-file', [{ name: 'roster.pdf', mimeType: 'application/pdf', buffer: PDF }]);
     await expect(page.getByText('roster.pdf')).toBeVisible();
   }
   await shoot(page, `inquiry-details-filled-${withAttachments ? 'attached' : 'plain'}`);
@@ -128,7 +57,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     }) => {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
-      const calls = watchCalls(page);
+      const calls = watchFilings(page);
       await openNewInquiry(page);
       await shoot(page, `inquiry-categories-${colorScheme}`);
       await chooseCategory(page, colorScheme);
@@ -184,11 +113,11 @@ test('a saved draft is still there after a reload', async ({ page }) => {
   await page.reload();
   await expect(signedInScreen(page)).toBeVisible();
   // The draft screens are not in the app yet, so the drafts are read from the running store.
-  await expect.poll(async () => JSON.stringify(await readDrafts(page))).toContain(QUESTION);
+  await expect.poll(async () => JSON.stringify(await readStore(page, 'drafts'))).toContain(QUESTION);
 });
 
 test('a refused upload files the inquiry once and says the images failed', async ({ page }) => {
-  const calls = watchCalls(page);
+  const calls = watchFilings(page);
   await page.route('**/uploads/**', (route) => route.fulfill({ status: 503, body: 'SlowDown' }));
   await openNewInquiry(page);
   await chooseCategory(page, 'light');
@@ -205,7 +134,7 @@ test('a refused upload files the inquiry once and says the images failed', async
 test('a failed filing keeps the question, and Try again files it once the back office answers', async ({
   page,
 }) => {
-  const calls = watchCalls(page);
+  const calls = watchFilings(page);
   let refuse = true;
   await page.route('**/api/inquiry', async (route) => {
     if (route.request().method() === 'POST' && refuse) {

@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Request, type Response } from '@playwright/test';
 
-import { PDF, PNG, shoot, signIn } from './member';
+import { attach, PDF, PNG, shoot, signIn } from './support';
 
 const DESCRIPTION = 'Reassigned on my day off; the roster change came after release.';
 
@@ -32,16 +32,6 @@ const fillRotation = async (page: Page) => {
   await expect(page.getByTestId('rotation-continue')).toBeEnabled();
   await page.getByTestId('rotation-continue').click();
   await expect(page.getByTestId('report-details-step')).toBeVisible();
-};
-
-const attach = async (
-  page: Page,
-  button: string,
-  files: { name: string; mimeType: string; buffer: Buffer }[],
-) => {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId(button).click();
-  await (await chooser).setFiles(files);
 };
 
 const describeAndAttach = async (page: Page) => {

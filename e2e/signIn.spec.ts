@@ -1,19 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-/** A demo member the stand-in seeds into the local user pool. */
-const MEMBER = {
-  union: 'northwind',
-  employeeNumber: '200020',
-  password: process.env.DEMO_PASSWORD_3 || 'Quarvo-Demo-3',
-};
-
-const SHOTS = process.env.SHOTS_DIR;
-const shoot = async (page: Page, name: string) => {
-  if (!SHOTS) return;
-  // Lets labels and sheets finish moving, so the picture shows the settled screen.
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-};
+import { MEMBER, shoot } from './support';
 
 const openSignIn = async (page: Page) => {
   await page.goto('/');

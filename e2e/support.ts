@@ -1,7 +1,14 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page, type Request } from '@playwright/test';
+
+/** A member as the sign-in screen takes them: the union, the employee number, the password. */
+export interface Member {
+  union: string;
+  employeeNumber: string;
+  password: string;
+}
 
 /** The demo member whose sign-in name (nwp_200020) differs from the employee id (200020). */
-export const MEMBER = {
+export const MEMBER: Member = {
   union: 'northwind',
   employeeNumber: '200020',
   password: process.env.DEMO_PASSWORD_3 || 'Quarvo-Demo-3',
@@ -11,29 +18,95 @@ export const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
   'base64',
 );
+export const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
 
 const SHOTS = process.env.SHOTS_DIR;
-export const shoot = async (page: Page, name: string) => {
-  if (!SHOTS) return;
-  // Lets sheets and headers settle, so the picture shows the finished screen.
+const DOCS = process.env.DOCS_SHOTS_DIR;
+
+/** A picture for the test results, and, where named, for the README's pictures in docs/. */
+export const shoot = async (page: Page, name: string, docsName?: string) => {
+  if (!SHOTS && !(DOCS && docsName)) return;
+  // Lets labels, sheets and headers finish moving, so the picture shows the settled screen.
   await page.waitForTimeout(500);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  if (DOCS && docsName) await page.screenshot({ path: `${DOCS}/${docsName}.png`, scale: 'css' });
 };
 
-export const signIn = async (page: Page) => {
+/** The element of the screen in front: the screens behind it stay mounted in their stacks. */
+export const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+export const continueButton = (page: Page) => shown(page, 'auth-footer-button');
+
+export const box = async (locator: Locator) => {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error('the element has no box on the page');
+  return found;
+};
+
+/** Opens the app and learns where its back office answers, from the union list it loads at start. */
+export const openApp = async (page: Page): Promise<string> => {
+  const unionsRequest = page.waitForRequest((request) => request.url().includes('/public/unions'));
   await page.goto('/');
-  await page.getByTestId('welcome-log-in').click();
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-  await page.getByTestId('login-username').fill(MEMBER.employeeNumber);
-  const unionPicker = page.getByTestId('union-dropdown');
-  if (await unionPicker.isVisible()) {
-    await unionPicker.click();
-    await page.getByTestId(`union-option-${MEMBER.union}`).click();
-  }
-  await page.getByTestId('login-password').fill(MEMBER.password);
-  await page.getByTestId('auth-footer-button').click();
+  return new URL((await unionsRequest).url()).origin;
+};
+
+export type MailedCodeKind = 'temporary-password' | 'password-reset' | 'email-change';
+
+/** The latest code of a kind the stand-in's mailbox holds for the member, as the e-mail brings it. */
+export const mailedCode = async (
+  request: APIRequestContext,
+  backoffice: string,
+  employeeId: string,
+  kind: MailedCodeKind,
+): Promise<string> => {
+  let code = '';
+  await expect
+    .poll(async () => {
+      const reply = await request.get(`${backoffice}/outbox?employee_id=${employeeId}`);
+      const sent = (await reply.json()) as { kind: string; code: string }[];
+      code = sent.filter((entry) => entry.kind === kind).at(-1)?.code ?? '';
+      return code;
+    })
+    .not.toBe('');
+  return code;
+};
+
+/** Chooses the union where the build shows its picker; elsewhere the build has chosen it. */
+export const chooseUnion = async (page: Page, union: string, screenField: string) => {
+  // The step may still be sliding in; the picker is looked for once the screen's field stands.
+  await expect(shown(page, screenField)).toBeVisible();
+  const picker = shown(page, 'union-dropdown');
+  if (!(await picker.isVisible())) return;
+  await picker.click();
+  await shown(page, `union-option-${union}`).click();
+};
+
+/** Fills the sign-in screen in front and presses its button. */
+export const fillSignIn = async (page: Page, member: Member) => {
+  await expect(shown(page, 'login-screen')).toBeVisible();
+  await chooseUnion(page, member.union, 'login-username');
+  await shown(page, 'login-username').fill(member.employeeNumber);
+  await shown(page, 'login-password').fill(member.password);
+  await continueButton(page).click();
+};
+
+/** Signs a member in from the welcome screen and waits until the signed-in screens stand. */
+export const signIn = async (page: Page, member: Member = MEMBER) => {
+  await page.goto('/');
+  await shown(page, 'welcome-log-in').click();
+  await fillSignIn(page, member);
   await expect(page.getByTestId('login-screen')).toBeHidden();
   await expectOutsideRecords(page);
+};
+
+export const attach = async (
+  page: Page,
+  button: string,
+  files: { name: string; mimeType: string; buffer: Buffer }[],
+) => {
+  const chooser = page.waitForEvent('filechooser');
+  await shown(page, button).click();
+  await (await chooser).setFiles(files);
 };
 
 type Fiber = {
@@ -42,6 +115,7 @@ type Fiber = {
     navigate?: (name: string, params?: unknown) => void;
     isReady?: () => boolean;
     getCurrentRoute?: () => { name: string } | undefined;
+    getRootState?: () => unknown;
   } | null;
   child?: Fiber;
   sibling?: Fiber;
@@ -88,6 +162,15 @@ export const currentRoute = (page: Page) =>
     '(fiber) => (fiber.ref?.getCurrentRoute && fiber.ref.isReady?.() ? fiber.ref.getCurrentRoute()?.name ?? "" : undefined)',
   );
 
+/** The top-level routes with the names of the routes each holds. */
+export const rootRoutes = (page: Page) =>
+  fromAppTree<unknown>(
+    page,
+    `(fiber) => (fiber.ref?.getRootState && fiber.ref.isReady?.()
+      ? fiber.ref.getRootState().routes.map((route) => [route.name, (route.state?.routes ?? []).map((inner) => inner.name)])
+      : undefined)`,
+  );
+
 const OUTSIDE_SIGNED_IN = ['', 'Welcome', 'Login', 'DetailedReport', 'DetailedInquiry', 'Report details'];
 const THREADS = ['InquiryMessages', 'ReportMessages'];
 
@@ -116,9 +199,10 @@ export const readStore = <T>(page: Page, field: string) =>
     field,
   );
 
-/** Calls the app made of the back office, as the browser saw them answered. */
+/** Calls the app made of the back office and the object store, as the browser saw them answered. */
 export const watchCalls = (page: Page) => {
-  const calls: { method: string; path: string; status: number; query: URLSearchParams }[] = [];
+  const calls: { method: string; path: string; status: number; query: URLSearchParams; request: Request }[] =
+    [];
   page.on('requestfinished', async (request) => {
     const response = await request.response();
     const url = new URL(request.url());
@@ -127,8 +211,19 @@ export const watchCalls = (page: Page) => {
       path: url.pathname,
       status: response?.status() ?? 0,
       query: url.searchParams,
+      request,
     });
   });
   return (method: string, path: string) =>
     calls.filter((call) => call.method === method && call.path === path);
+};
+
+/** Requests the page sends to the back office's API, as "METHOD /api/path", in the order sent. */
+export const watchRequests = (page: Page) => {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.startsWith('/api/')) sent.push(`${request.method()} ${url.pathname}`);
+  });
+  return sent;
 };

@@ -78,6 +78,7 @@ describe('phone number', () => {
     const [request] = requestsTo('employee');
     expect(request.body).toEqual({ cellphone: '303-555-0199' });
     expect(store.getState().auth.changeSettingsSuccess?.additionalText).toContain('303-555-0199');
+    expect(store.getState().user.user.cellphone).toBe('303-555-0199');
   });
 
   it('refuses seven digits and shows the placeholder text for a member without a number', async () => {

@@ -38,13 +38,15 @@ export const accountChangeEffects = (dispatch: ModelDispatch) => {
       });
     },
 
-    async changeCellphone(cellphone: string) {
+    async changeCellphone(cellphone: string, rootState: ModelRootState) {
       dispatch.auth.changeSettingsRequest();
       await runEffect(
         { onFailure: storeFailure, textOf: serverText, logAs: 'changeCellphone failed:' },
         async () => {
           const reply = await apiRequest<unknown>('PUT', 'employee', { data: { cellphone } });
           checkedReply(reply, (await replySchemas()).employeeChangeReplySchema);
+          // My Account shows the held record; without this it kept the old number after the notice.
+          await dispatch.user.fetchUser(rootState.user.user.employee_id ?? '');
           dispatch.auth.changeSettingsSuccess({
             title: CELLPHONE_CHANGED_TITLE,
             additionalText: `${ACCOUNT_LINKED_TO}${cellphone}`,
