@@ -71,7 +71,7 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
+    files: ['src/{screens,app,navigation,components}/**/*.{ts,tsx}'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-syntax': [
@@ -80,7 +80,7 @@ module.exports = defineConfig([
         {
           selector:
             "ArrowFunctionExpression > Identifier.params[typeAnnotation.typeAnnotation.typeName.name='RootState']",
-          message: 'Screens read state through useModelSelector and the model selectors.',
+          message: 'Read state through useModelSelector and the model selectors.',
         },
       ],
       'no-restricted-imports': [
@@ -90,7 +90,7 @@ module.exports = defineConfig([
             {
               name: 'react-redux',
               importNames: ['useDispatch', 'useSelector'],
-              message: 'Screens use useAppDispatch and useModelSelector from src/store/hooks.ts.',
+              message: 'Use useAppDispatch and useModelSelector from src/store/hooks.ts.',
             },
           ],
         },

@@ -5,11 +5,14 @@ import React from 'react';
 
 import { seedData } from '../backoffice/fixtures/seed';
 import type { Backoffice } from '../backoffice/server';
+import { pickers } from '../src/platform/pickers';
 import { buildNavigationTheme } from '../src/navigation/navigationTheme';
 import type { DetailedRecordStackParams } from '../src/navigation/routes';
 import { PlaceholderScreen } from '../src/screens/placeholders';
 import { DetailedRecordStack } from '../src/screens/reports/details/DetailedRecordStack';
 import { palettes } from '../src/theme/palettes';
+import { withStandInSession } from './backoffice';
+import { createFakePickers, type FakePickers } from './fakes/pickers';
 import { renderWithStore } from './render';
 import { createRestoredStore } from './store';
 
@@ -53,6 +56,26 @@ export const refuseCalls = (backoffice: Backoffice, call: string, times = 3) => 
 /** The calls the stand-in received on one path of the authenticated API. */
 export const standInRequests = (backoffice: Backoffice, method: string, path: string) =>
   backoffice.state.log.filter((entry) => entry.method === method && entry.path === `/api/${path}`);
+
+/**
+ * A session of the prefixed member on fresh fixture data before each test, and the calls the
+ * stand-in received. With `fakePickers` (for a file that mocks the pickers with
+ * `({ pickers: {} })`), fresh fake pickers before each test too.
+ */
+export const withDetailStandIn = ({ fakePickers = false } = {}) => {
+  const fixture = {
+    standIn: withStandInSession(PREFIXED_MEMBER.employeeId),
+    pickers: {} as FakePickers,
+    requests: (method: string, path: string) => standInRequests(fixture.standIn.backoffice, method, path),
+  };
+  beforeEach(() => {
+    resetStandIn(fixture.standIn.backoffice);
+    if (!fakePickers) return;
+    fixture.pickers = createFakePickers();
+    Object.assign(pickers, fixture.pickers);
+  });
+  return fixture;
+};
 
 const Root = createStackNavigator();
 const MainTabs = createStackNavigator();

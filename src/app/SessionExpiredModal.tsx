@@ -1,14 +1,12 @@
 import React from 'react';
-import { useSelector } from 'react-redux';
 
 import { CTAModal, CTAModalType } from '../components/CTAModal';
-import type { RootState } from '../store/createStore';
 import { CONTINUE, SESSION_EXPIRED, SESSION_EXPIRED_TEXT } from '../texts';
-import { useAppDispatch } from '../store/hooks';
+import { useAppDispatch, useModelSelector } from '../store/hooks';
 
 export const SessionExpiredModal = () => {
   const dispatch = useAppDispatch();
-  const sessionExpired = useSelector((state: RootState) => state.auth.sessionExpired);
+  const sessionExpired = useModelSelector((select) => select.auth.sessionExpired);
   const onContinue = () => {
     dispatch.auth.setSessionExpired(false);
     dispatch.auth.resetAuth();

@@ -1,15 +1,16 @@
 import { useEffect } from 'react';
-import { useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
-import type { RootState } from '../store/createStore';
-import { useAppDispatch } from '../store/hooks';
+import type { Store } from '../store/createStore';
+import { useAppDispatch, useModelSelector } from '../store/hooks';
 
 /** Each new sign-in made while offline raises the offline notice once. */
 export const useOfflineModalOnSignIn = (): void => {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const userId = useSelector((state: RootState) => state.auth.userId);
+  const store = useStore() as Store;
+  const userId = useModelSelector((select) => select.auth.userId);
   useEffect(() => {
-    if (userId && store.getState().appInfo.isOffline) dispatch.appInfo.setShowOfflineModal(true);
+    // Read at sign-in only: going offline later must not raise the notice again.
+    if (userId && store.select.appInfo.isOffline(store.getState())) dispatch.appInfo.setShowOfflineModal(true);
   }, [userId, dispatch, store]);
 };

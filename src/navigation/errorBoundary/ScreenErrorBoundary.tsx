@@ -38,7 +38,7 @@ export const ScreenErrorBoundary = ({
   children: ReactNode;
 }) => {
   const store = useStore() as Store;
-  const onFailure = useCallback((error: unknown) => reportScreenFailure(error, store.getState()), [store]);
+  const onFailure = useCallback((error: unknown) => reportScreenFailure(error, store), [store]);
   return (
     <Boundary trace={trace} onFailure={onFailure}>
       {children}

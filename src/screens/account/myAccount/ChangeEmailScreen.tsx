@@ -1,9 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { BodyBold, BodySmall, BodyThin } from '../../../components/AppText';
-import { FloatingLabelInput } from '../../../components/FloatingLabelInput';
+import { BodySmall } from '../../../components/AppText';
 import {
   MY_ACCOUNT_CHANGE_EMAIL,
   MY_ACCOUNT_VERIFY_EMAIL,
@@ -19,11 +18,8 @@ import {
   OLD_EMAIL_LABEL,
 } from '../../../texts';
 import { isWholeEmail, trimmedEmail } from './accountInput';
-import {
-  ChangeSettingsLayout,
-  changeSettingsStyles as gaps,
-  useChangeSettingsError,
-} from './components/ChangeSettingsLayout';
+import { ChangeContactForm } from './ChangeContactForm';
+import { changeSettingsStyles as gaps } from './components/ChangeSettingsLayout';
 
 export const ChangeEmailScreen = ({
   navigation,
@@ -33,10 +29,7 @@ export const ChangeEmailScreen = ({
   const isFocused = useIsFocused();
   const member = useModelSelector((select) => select.user.user);
   const changeSettingsSuccess = useModelSelector((select) => select.auth.changeSettingsSuccess);
-  const isOffline = useModelSelector((select) => select.appInfo.isOffline);
   const isLoading = useLoadingSelector('models', 'auth');
-  const [newEmail, setNewEmail] = useState('');
-  const { errorText, hasLocalError, setLocalError, closeError } = useChangeSettingsError();
   // The address this screen sent; a notice raised by anything else never opens the verification.
   const sentEmail = useRef<string | null>(null);
 
@@ -52,45 +45,28 @@ export const ChangeEmailScreen = ({
     navigation.navigate(MY_ACCOUNT_VERIFY_EMAIL, { newEmail: address });
   }, [changeSettingsSuccess, dispatch, isFocused, isLoading, navigation]);
 
-  const submit = () => {
-    if (!isWholeEmail(newEmail)) {
-      setLocalError(EMAIL_NOT_VALID);
-      return;
-    }
-    setLocalError(null);
-    const address = trimmedEmail(newEmail);
-    sentEmail.current = address;
-    void dispatch.auth.changeEmail(address);
-  };
-
   return (
-    <ChangeSettingsLayout
-      errorText={errorText}
-      onCloseError={closeError}
+    <ChangeContactForm
+      testIDPrefix="change-email"
       offlineMessage={OFFLINE_MODE_CHANGE_EMAIL}
-      isOffline={isOffline}
-      canSubmit={newEmail.length > 0}
-      isLoading={isLoading}
-      onSubmit={submit}
-      testID="change-email-screen"
+      currentLabel={OLD_EMAIL_LABEL}
+      current={member.email ?? ''}
+      inputLabel={NEW_EMAIL_PLACEHOLDER}
+      inputKind={{
+        keyboardType: 'email-address',
+        autoCapitalize: 'none',
+        autoComplete: 'email',
+        textContentType: 'emailAddress',
+      }}
+      check={(email) => (isWholeEmail(email) ? null : EMAIL_NOT_VALID)}
+      send={(email) => {
+        const address = trimmedEmail(email);
+        sentEmail.current = address;
+        void dispatch.auth.changeEmail(address);
+      }}
     >
-      <BodyBold>{OLD_EMAIL_LABEL}</BodyBold>
-      <BodyThin testID="change-email-current">{member.email ?? ''}</BodyThin>
-      <View style={gaps.gapLarge} />
-      <FloatingLabelInput
-        label={NEW_EMAIL_PLACEHOLDER}
-        value={newEmail}
-        onChangeText={setNewEmail}
-        notValid={hasLocalError}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoComplete="email"
-        textContentType="emailAddress"
-        onSubmitEditing={() => newEmail.length > 0 && submit()}
-        testID="change-email-input"
-      />
       <View style={gaps.gapSmall} />
       <BodySmall>{CONTACT_EMAIL_WARNING}</BodySmall>
-    </ChangeSettingsLayout>
+    </ChangeContactForm>
   );
 };

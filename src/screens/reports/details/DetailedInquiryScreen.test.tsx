@@ -1,15 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { InquiriesData } from '../../../../backoffice/fixtures/inquiries';
-import { openSession, withStandInSession } from '../../../../test/backoffice';
+import { openSession } from '../../../../test/backoffice';
 import {
   findDashboard,
   PLAIN_MEMBER,
   PREFIXED_MEMBER,
   renderDetailStack,
   refuseCalls,
-  resetStandIn,
-  standInRequests,
+  withDetailStandIn,
 } from '../../../../test/detailStack';
 import { openNotificationTarget } from '../../../services/push/notificationNavigation';
 import type { Inquiry } from '../../../store/models/inquiries';
@@ -22,11 +21,9 @@ import {
   WITHDRAW_INQUIRY,
 } from '../../../texts';
 
-const standIn = withStandInSession(PREFIXED_MEMBER.employeeId);
-beforeEach(() => resetStandIn(standIn.backoffice));
+const { standIn, requests } = withDetailStandIn();
 
 const inquiries = () => standIn.backoffice.state.data.inquiries as InquiriesData;
-const requests = (method: string, path: string) => standInRequests(standIn.backoffice, method, path);
 
 const openInquiry = async (id: number, options: Parameters<typeof renderDetailStack>[1] = {}) => {
   const rendered = await renderDetailStack({ screen: 'DetailedInquiry', params: { id } }, options);

@@ -2,13 +2,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import type { ReportsData } from '../../../../backoffice/fixtures/reports';
-import { withStandInSession } from '../../../../test/backoffice';
 import {
   PREFIXED_MEMBER,
   renderDetailStack,
   refuseCalls,
-  resetStandIn,
-  standInRequests,
+  withDetailStandIn,
 } from '../../../../test/detailStack';
 import { renderWithStore } from '../../../../test/render';
 import type { ReportDisplay } from '../../../store/models/reports';
@@ -23,11 +21,9 @@ import {
 import { ReportDetailBody, reportStatusNote } from './components/ReportDetailBody';
 import { creatorSubtitle, unreadNotesCount } from './DetailedReportScreen';
 
-const standIn = withStandInSession(PREFIXED_MEMBER.employeeId);
-beforeEach(() => resetStandIn(standIn.backoffice));
+const { standIn, requests } = withDetailStandIn();
 
 const reportsData = () => standIn.backoffice.state.data.reports as ReportsData;
-const requests = (method: string, path: string) => standInRequests(standIn.backoffice, method, path);
 
 const openReport = async (id: number, options: Parameters<typeof renderDetailStack>[1] = {}) => {
   const rendered = await renderDetailStack({ report: { quarvoId: id } }, options);

@@ -2,17 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import type { InquiriesData } from '../../../../backoffice/fixtures/inquiries';
 import type { ObjectStoreData } from '../../../../backoffice/fixtures/reports';
-import { withStandInSession } from '../../../../test/backoffice';
 import {
   findDashboard,
   PREFIXED_MEMBER,
   renderDetailStack,
   refuseCalls,
-  resetStandIn,
-  standInRequests,
+  withDetailStandIn,
 } from '../../../../test/detailStack';
-import { createFakePickers, type FakePickers } from '../../../../test/fakes/pickers';
-import { pickers } from '../../../platform/pickers';
 import {
   DISABLED_INQUIRY_FOOTER_TEXT,
   DISABLED_NEW_INQUIRY_FOOTER_TEXT,
@@ -21,17 +17,10 @@ import {
 
 jest.mock('../../../platform/pickers', () => ({ pickers: {} }));
 
-const standIn = withStandInSession(PREFIXED_MEMBER.employeeId);
-let fakePickers: FakePickers;
-
-beforeEach(() => {
-  resetStandIn(standIn.backoffice);
-  fakePickers = createFakePickers();
-  Object.assign(pickers, fakePickers);
-});
+const thread = withDetailStandIn({ fakePickers: true });
+const { standIn, requests } = thread;
 
 const inquiries = () => standIn.backoffice.state.data.inquiries as InquiriesData;
-const requests = (method: string, path: string) => standInRequests(standIn.backoffice, method, path);
 
 const openThread = async (id: number, options: Parameters<typeof renderDetailStack>[1] = {}) => {
   const rendered = await renderDetailStack(
@@ -47,7 +36,7 @@ const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGNgYPgPAAE
 /** Sends a text with a photo that the object store refuses, and waits for the failure banner. */
 const sendWithRefusedPhoto = async () => {
   fireEvent.changeText(await screen.findByTestId('chat-input'), 'Text that goes through.');
-  fakePickers.gallery.push({
+  thread.pickers.gallery.push({
     cancelled: false,
     items: [{ path: '/p/refused.png', mime: 'image/png', data: PNG, filename: 'refused.png' }],
   });
@@ -103,7 +92,7 @@ describe('an open inquiry', () => {
   it('sends a message with a photo: filed once, shown on the right, the input cleared', async () => {
     await openThread(7201);
     fireEvent.changeText(await screen.findByTestId('chat-input'), 'Here is the pairing.');
-    fakePickers.gallery.push({
+    thread.pickers.gallery.push({
       cancelled: false,
       items: [{ path: '/p/pairing.png', mime: 'image/png', data: PNG, filename: 'pairing.png' }],
     });
@@ -128,7 +117,7 @@ describe('an open inquiry', () => {
     refuseCalls(standIn.backoffice, 'POST inquiry/message');
     const { store } = await openThread(7201);
     fireEvent.changeText(await screen.findByTestId('chat-input'), 'Please keep this.');
-    fakePickers.camera.push({
+    thread.pickers.camera.push({
       cancelled: false,
       items: [{ path: '/p/shot.png', mime: 'image/png', data: PNG }],
     });

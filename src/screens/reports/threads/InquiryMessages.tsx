@@ -1,5 +1,4 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { AlertBanner } from '../../../components/AlertBanner';
@@ -9,15 +8,16 @@ import {
   type ScreenProps,
 } from '../../../navigation/routes';
 import type { Store } from '../../../store/createStore';
-import { useAppDispatch, useModelSelector } from '../../../store/hooks';
+import { useAppDispatch } from '../../../store/hooks';
 import type { UnsentMessageFiles } from '../../../store/models/inquiries';
 import { USERVERIFICATIONERROR } from '../../../texts';
 import { InquiryActionModal } from '../details/components/InquiryActionModal';
 import { useReturnToDashboard } from '../components/useReturnToDashboard';
-import { ChatView } from './ChatView';
-import { currentUserOf, inquiryMessageRow, rowsOf } from './chatRows';
-import type { ChatMessage, ChatUser } from './chatTypes';
+import { inquiryMessageRow, rowsOf } from './chatRows';
+import type { ChatMessage } from './chatTypes';
 import { promptRow } from './ThreadPrompt';
+import { ThreadScreen } from './ThreadScreen';
+import { useThreadMember } from './useThreadMember';
 import { useThreadSubmit } from './useThreadSubmit';
 
 type Props = ScreenProps<DetailedRecordStackParamList, typeof DETAILED_INQUIRY_MESSAGES>;
@@ -27,17 +27,13 @@ export const InquiryMessages = ({ route }: Props) => {
   const dispatch = useAppDispatch();
   const store = useStore() as Store;
   const goToDashboard = useReturnToDashboard();
-  const employee = useModelSelector((select) => select.user.user);
-  const userId = useModelSelector((select) => select.auth.userId);
-  const isOffline = useModelSelector((select) => select.appInfo.isOffline);
+  const { own, userId, isOffline, currentUser } = useThreadMember();
   // The thread keeps the status it was opened with, so its prompt and footer do not jump.
   const [isNew] = useState(inquiry?.inquiry_status?.search_term === 'new');
   const [isClosed] = useState(inquiry?.inquiry_status?.search_term === 'closed');
 
   const canLoad = id !== undefined && !isOffline;
   const [rows, setRows] = useState<ChatMessage[]>([]);
-  // The member stays the same while the thread is open.
-  const [currentUser] = useState<ChatUser>(() => currentUserOf(employee));
   const [loading, setLoading] = useState(canLoad);
   const [showModal, setShowModal] = useState(false);
   const [hasFailed, setHasFailed] = useState(false);
@@ -77,7 +73,6 @@ export const InquiryMessages = ({ route }: Props) => {
     const prompt = isClosed ? [] : [promptRow(isNew, () => setShowModal(true))];
     const messages = await dispatch.inquiries.fetchInquiryMessagesAndAttachmentsById({ inquiry_id: id });
     if (!isShown.current) return;
-    const own = { employeeId: employee.employee_id, userId };
     if (Array.isArray(messages))
       setRows([...prompt, ...rowsOf(messages, (message) => inquiryMessageRow(message, own))]);
     else {
@@ -85,7 +80,7 @@ export const InquiryMessages = ({ route }: Props) => {
       setRows((held) => (held.length ? held : prompt));
     }
     setLoading(false);
-  }, [canLoad, dispatch, employee.employee_id, forgetFailure, id, isClosed, isNew, isShown, userId]);
+  }, [canLoad, dispatch, forgetFailure, id, isClosed, isNew, isShown, own]);
 
   // Loads when the thread opens; sends and read marks load again themselves. The rows change
   // only once the awaited load has answered.
@@ -121,19 +116,19 @@ export const InquiryMessages = ({ route }: Props) => {
   };
 
   return (
-    <View style={styles.screen} testID="inquiry-messages">
-      <ChatView
-        chatMessages={rows}
-        currentUser={currentUser}
-        loading={loading}
-        onSubmit={onSubmit}
-        markRead={markRead}
-        onReload={load}
-        submitting={submitting}
-        disabled={isOffline || isClosed || isNew}
-        isNew={isNew}
-        isReport={false}
-      />
+    <ThreadScreen
+      testID="inquiry-messages"
+      chatMessages={rows}
+      currentUser={currentUser}
+      loading={loading}
+      onSubmit={onSubmit}
+      markRead={markRead}
+      onReload={load}
+      submitting={submitting}
+      disabled={isOffline || isClosed || isNew}
+      isNew={isNew}
+      isReport={false}
+    >
       <InquiryActionModal
         action={isNew ? 'withdraw' : 'close'}
         showModal={showModal}
@@ -147,8 +142,6 @@ export const InquiryMessages = ({ route }: Props) => {
           testID="thread-failure-banner"
         />
       ) : null}
-    </View>
+    </ThreadScreen>
   );
 };
-
-const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,30 +1,20 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { ObjectStoreData, ReportsData } from '../../../../backoffice/fixtures/reports';
-import { withStandInSession } from '../../../../test/backoffice';
 import {
   PREFIXED_MEMBER,
   renderDetailStack,
   refuseCalls,
-  resetStandIn,
-  standInRequests,
+  withDetailStandIn,
 } from '../../../../test/detailStack';
-import { createFakePickers, type FakePickers } from '../../../../test/fakes/pickers';
-import { pickers } from '../../../platform/pickers';
 import { DISABLED_REPORT_FOOTER_TEXT, USERVERIFICATIONERROR } from '../../../texts';
 
 jest.mock('../../../platform/pickers', () => ({ pickers: {} }));
 
-const standIn = withStandInSession(PREFIXED_MEMBER.employeeId);
-let fakePickers: FakePickers;
-beforeEach(() => {
-  resetStandIn(standIn.backoffice);
-  fakePickers = createFakePickers();
-  Object.assign(pickers, fakePickers);
-});
+const thread = withDetailStandIn({ fakePickers: true });
+const { standIn, requests } = thread;
 
 const reportsData = () => standIn.backoffice.state.data.reports as ReportsData;
-const requests = (method: string, path: string) => standInRequests(standIn.backoffice, method, path);
 
 const openThread = async (id: number) => {
   const rendered = await renderDetailStack({ params: { id, navFromNotification: true } });
@@ -79,7 +69,7 @@ it('a refused photo goes to the note already filed on the retry, never in a seco
   objectStore.refusedFileNames.push('log.png');
   await openThread(611);
   fireEvent.changeText(await screen.findByTestId('chat-input'), 'The call log is attached.');
-  fakePickers.gallery.push({
+  thread.pickers.gallery.push({
     cancelled: false,
     items: [{ path: '/p/log.png', mime: 'image/png', data: PNG, filename: 'log.png' }],
   });

@@ -1,5 +1,4 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useCallback, useMemo, useRef } from 'react';
 
 import {
   DETAILED_REPORT_MESSAGES,
@@ -11,9 +10,10 @@ import type { UnsentNoteFiles } from '../../../store/models/reports';
 import { PILOT_CLOSED_STATUS } from '../details/DetailedReportScreen';
 import { toRecordId } from '../details/recordId';
 import { useReportNotes } from '../details/useReportNotes';
-import { ChatView } from './ChatView';
-import { currentUserOf, reportNoteRow, rowsOf } from './chatRows';
-import type { ChatMessage, ChatUser } from './chatTypes';
+import { reportNoteRow, rowsOf } from './chatRows';
+import type { ChatMessage } from './chatTypes';
+import { ThreadScreen } from './ThreadScreen';
+import { useThreadMember } from './useThreadMember';
 import { useThreadSubmit } from './useThreadSubmit';
 
 type Props = ScreenProps<DetailedRecordStackParamList, typeof DETAILED_REPORT_MESSAGES>;
@@ -26,21 +26,14 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 export const ReportMessages = ({ route }: Props) => {
   const reportId = toRecordId(route.params.id);
   const dispatch = useAppDispatch();
-  const employee = useModelSelector((select) => select.user.user);
-  const userId = useModelSelector((select) => select.auth.userId);
+  const { own, isOffline, currentUser } = useThreadMember();
   const employeeId = useModelSelector((select) => select.user.employeeId);
-  const isOffline = useModelSelector((select) => select.appInfo.isOffline);
   const report = useModelSelector((select) => select.reports.reportById(reportId ?? -1));
   const notes = useReportNotes(reportId);
   const isPilotClosed = report.reportStatus === PILOT_CLOSED_STATUS;
 
-  // The member stays the same while the thread is open.
-  const [currentUser] = useState<ChatUser>(() => currentUserOf(employee));
   const loading = useLoadingSelector('effects', 'reports', 'fetchReportNotes');
-  const rows = useMemo(
-    () => rowsOf(notes, (note) => reportNoteRow(note, { employeeId: employee.employee_id, userId })),
-    [employee.employee_id, notes, userId],
-  );
+  const rows = useMemo(() => rowsOf(notes, (note) => reportNoteRow(note, own)), [notes, own]);
 
   // Files of the last note that the server holds without them: the next send completes that note.
   const unsent = useRef<UnsentNoteFiles | null>(null);
@@ -68,19 +61,16 @@ export const ReportMessages = ({ route }: Props) => {
   );
 
   return (
-    <View style={styles.screen} testID="report-messages">
-      <ChatView
-        chatMessages={rows}
-        currentUser={currentUser}
-        loading={loading}
-        onSubmit={onSubmit}
-        markRead={markRead}
-        submitting={submitting}
-        disabled={isOffline || isPilotClosed}
-        isReport
-      />
-    </View>
+    <ThreadScreen
+      testID="report-messages"
+      chatMessages={rows}
+      currentUser={currentUser}
+      loading={loading}
+      onSubmit={onSubmit}
+      markRead={markRead}
+      submitting={submitting}
+      disabled={isOffline || isPilotClosed}
+      isReport
+    />
   );
 };
-
-const styles = StyleSheet.create({ screen: { flex: 1 } });
