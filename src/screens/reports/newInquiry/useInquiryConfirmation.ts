@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
-import type { Store } from '../../../store/createStore';
 import { newDraftId, type InquiryDraft } from '../../../store/models/drafts';
 import type { ComposedInquiry, InquiryCategory, QueueFigures } from '../../../store/models/inquiries';
 import { UPDATE_INQUIRY_SUCCESS_TITLE } from '../../../texts';
 import { getCategoryLevelId } from '../../../utils/categories';
 import { inquirySuccessNotice } from './inquirySuccessNotice';
 import { useReturnToDashboard } from '../components/useReturnToDashboard';
+import { useAppStore } from '../../../store/hooks';
 
 /** Stands for a failed call that stored no word of its own, so the member still sees a sheet. */
 export const UNKNOWN_FAILURE = 'inquiry_submit_failed';
@@ -29,7 +28,7 @@ const draftOf = ({ id, selectedCategory, descriptionData }: ComposedInquiry): In
  * stored: a word an earlier call of the model left behind is cleared when the step opens.
  */
 export const useInquiryConfirmation = () => {
-  const store = useStore() as Store;
+  const store = useAppStore();
   const { dispatch } = store;
   const goToDashboard = useReturnToDashboard();
   const [failure, setFailureWord] = useState<string | null>(null);
