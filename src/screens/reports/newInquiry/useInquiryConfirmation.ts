@@ -97,7 +97,7 @@ export const useInquiryConfirmation = () => {
     await finishFiled(userId, newInquiry.id);
   };
 
-  const submit = once(async () => {
+  const submitNewInquiry = once(async () => {
     const { userId, newInquiry, categories } = held();
     await send(
       () =>
@@ -130,7 +130,7 @@ export const useInquiryConfirmation = () => {
     );
   });
 
-  const saveDraft = once(async () => {
+  const saveNewInquiryDraft = once(async () => {
     setFailure(null);
     await clearError();
     const { userId, newInquiry } = held();
@@ -140,7 +140,7 @@ export const useInquiryConfirmation = () => {
   });
 
   /** Drops the composed inquiry; copies that a saved draft still holds stay (the model spares them). */
-  const dismiss = once(async () => {
+  const dismissNewInquiry = once(async () => {
     setFailure(null);
     await clearError();
     await dispatch.inquiries.deleteNewInquiryAttachments();
@@ -165,5 +165,14 @@ export const useInquiryConfirmation = () => {
     await clearError();
   }, [clearError]);
 
-  return { failure, lastFailure, submit, update, saveDraft, dismiss, leaveFiled, closeFailure };
+  return {
+    failure,
+    lastFailure,
+    submitNewInquiry,
+    update,
+    saveNewInquiryDraft,
+    dismissNewInquiry,
+    leaveFiled,
+    closeFailure,
+  };
 };

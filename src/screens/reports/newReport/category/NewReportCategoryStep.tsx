@@ -10,7 +10,7 @@ import {
   type ScreenProps,
 } from '../../../../navigation/routes';
 import { useAppDispatch, useAppStore, useLoadingSelector, useModelSelector } from '../../../../store/hooks';
-import { CategoryAccordionView } from '../../components/CategoryAccordionView';
+import { CategoryAccordion } from '../../components/CategoryAccordionView';
 import { useCategoryPath } from './useCategoryPath';
 
 export const NewReportCategoryStep = ({
@@ -35,7 +35,7 @@ export const NewReportCategoryStep = ({
         </View>
       ) : (
         categories.map((category) => (
-          <CategoryAccordionView
+          <CategoryAccordion
             key={`${category.id}-${category.name}`}
             category={category}
             tree={tree}
