@@ -9,6 +9,7 @@ import type { Store } from '../store/createStore';
 import { UseTheme, UseThemeName } from '../theme';
 import { SessionExpiredModal } from './SessionExpiredModal';
 import { runMountStep } from './startUp';
+import { exposeTestHook } from './testHook';
 import { useNetworkStatusListener } from './useNetworkStatusListener';
 import { useOfflineModalOnSignIn } from './useOfflineModalOnSignIn';
 import { useAppDispatch } from '../store/hooks';
@@ -24,6 +25,7 @@ export const AppContent = () => {
   const { background } = UseTheme();
 
   useEffect(() => runMountStep(dispatch, store), [dispatch, store]);
+  useEffect(() => exposeTestHook(store), [store]);
 
   return (
     <SafeAreaProvider>
