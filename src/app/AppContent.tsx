@@ -7,6 +7,7 @@ import { usePushNotificationEvents, usePushNotificationsRegistrar } from './push
 import { UseTheme, UseThemeName } from '../theme';
 import { SessionExpiredModal } from './SessionExpiredModal';
 import { runMountStep } from './startUp';
+import { exposeTestHook } from './testHook';
 import { useNetworkStatusListener } from './useNetworkStatusListener';
 import { useOfflineModalOnSignIn } from './useOfflineModalOnSignIn';
 import { useAppDispatch, useAppStore } from '../store/hooks';
@@ -22,6 +23,7 @@ export const AppContent = () => {
   const { background } = UseTheme();
 
   useEffect(() => runMountStep(dispatch, store), [dispatch, store]);
+  useEffect(() => exposeTestHook(store), [store]);
 
   return (
     <SafeAreaProvider>
