@@ -24,7 +24,8 @@ const MainScreen = () => <Text testID="main-screen">Main</Text>;
 
 const MEMBER = 'nwp_123456';
 
-const openOnboarding = async ({ isPushDone = false } = {}) => {
+/** With `passesOn`, the biometrics step may have passed on by the time the effects have settled. */
+const openOnboarding = async ({ isPushDone = false, passesOn = false } = {}) => {
   const pair = await createRestoredStore();
   pair.store.dispatch.auth.loginSuccess(MEMBER);
   pair.store.dispatch.appInfo.setIsOnboardedPushNotifications(isPushDone);
@@ -35,7 +36,7 @@ const openOnboarding = async ({ isPushDone = false } = {}) => {
     </Stack.Navigator>,
     { pair, withNavigation: true },
   );
-  await screen.findByTestId('onboarding-biometrics');
+  if (!passesOn) await screen.findByTestId('onboarding-biometrics');
   return pair.store;
 };
 
@@ -68,7 +69,7 @@ describe('the biometrics step', () => {
     'passes straight on to %s when this member has registered the device',
     async (_case, isPushDone, next) => {
       await registerDeviceFor(MEMBER);
-      const store = await openOnboarding({ isPushDone });
+      const store = await openOnboarding({ isPushDone, passesOn: true });
       expect(await screen.findByTestId(next)).toBeTruthy();
       expect(store.getState().appInfo.isOnboardedBiometrics).toBe(true);
     },
