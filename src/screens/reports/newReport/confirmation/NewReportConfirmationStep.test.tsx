@@ -257,7 +257,8 @@ describe('a draft across a restart', () => {
     const first = await openConfirmation({ attachments: [...photos, document] });
     await act(async () => press('save-draft'));
     await screen.findByTestId('main-Dashboard');
-    await first.pair.persistor.flush();
+    // The slide to the dashboard may still be ending while the draft is written.
+    await act(() => first.pair.persistor.flush());
     screen.unmount();
 
     const restarted = await createRestoredStore(first.pair.key);
