@@ -34,6 +34,15 @@ describe('useRequestAction', () => {
     expect(request).toHaveBeenCalledTimes(2);
   });
 
+  it('stays idle after a press that sent nothing, as a form refused before sending', () => {
+    const request = jest.fn(() => undefined);
+    const { result } = renderHook(() => useRequestAction(request));
+    act(() => result.current.run());
+    expect(result.current.isBusy).toBe(false);
+    act(() => result.current.run());
+    expect(request).toHaveBeenCalledTimes(2);
+  });
+
   it('is free again after a request that failed', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const request = jest.fn(() => Promise.reject(new Error('refused')));

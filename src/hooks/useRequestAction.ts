@@ -7,6 +7,9 @@ export interface RequestAction<A extends unknown[]> {
   isBusy: boolean;
 }
 
+const isThenable = (value: unknown): value is PromiseLike<unknown> =>
+  typeof (value as PromiseLike<unknown> | null)?.then === 'function';
+
 const useIsMounted = () => {
   const isMounted = useRef(true);
   useEffect(() => {
@@ -43,19 +46,20 @@ export const useRequestAction = <A extends unknown[]>(
     (...args: A) => {
       if (isRunning.current) return;
       isRunning.current = true;
+      let result: unknown;
+      try {
+        result = latest.current(...args);
+      } finally {
+        // A press that started nothing (a form refused before sending) leaves the control as it was.
+        if (!isThenable(result)) isRunning.current = false;
+      }
+      if (!isThenable(result)) return;
       setIsBusy(true);
       const settle = () => {
         isRunning.current = false;
         if (isMounted.current) setIsBusy(false);
       };
-      let result: unknown;
-      try {
-        result = latest.current(...args);
-      } catch (error) {
-        settle();
-        throw error;
-      }
-      Promise.resolve(result).then(settle, (error: unknown) => {
+      result.then(settle, (error: unknown) => {
         settle();
         console.error('A request started by a control failed', error);
       });
@@ -145,3 +149,11 @@ export const useRequestSwitch = (
 
   return { value, onValueChange, isBusy, setValue };
 };
+
+const runWork = (work: () => unknown) => work();
+
+/**
+ * One guard shared by the controls of a screen that start different requests (submit, save, retry):
+ * `run(work)` starts `work` unless a request of any of them is still running.
+ */
+export const useRequestGuard = (): RequestAction<[() => unknown]> => useRequestAction(runWork);

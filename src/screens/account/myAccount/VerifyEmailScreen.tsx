@@ -19,6 +19,7 @@ import {
 } from '../../../texts';
 import { VerifyConfirmationCodeForm } from '../components/VerifyConfirmationCodeForm';
 import { useChangeSettingsDone } from '../hooks/useChangeSettingsDone';
+import { useFormSubmit } from '../hooks/useFormSubmit';
 import { useEmailResend } from '../hooks/useEmailResend';
 import { ChangeSettingsLayout } from './components/ChangeSettingsLayout';
 
@@ -46,8 +47,9 @@ export const VerifyEmailScreen = ({
 
   const submit = () => {
     markSent();
-    void dispatch.auth.confirmChangeEmail(code);
+    return dispatch.auth.confirmChangeEmail(code);
   };
+  const form = useFormSubmit(submit, { canSubmit: code.length > 0, isLoading });
 
   return (
     <>
@@ -55,8 +57,8 @@ export const VerifyEmailScreen = ({
         errorText={changeSettingsError}
         onCloseError={() => dispatch.auth.clearChangeSettings()}
         canSubmit={code.length > 0}
-        isLoading={isLoading}
-        onSubmit={submit}
+        isLoading={form.isBusy}
+        onSubmit={form.press}
         banners={
           showWait && pause ? (
             <AlertBanner
@@ -69,7 +71,7 @@ export const VerifyEmailScreen = ({
         }
         testID="verify-email-screen"
       >
-        <VerifyConfirmationCodeForm value={code} onChange={setCode} />
+        <VerifyConfirmationCodeForm value={code} onChange={setCode} {...form.enterProps} />
         <View style={styles.gap} />
         <InlineCtaText
           title={VERIFICATION_CODE_HELP}

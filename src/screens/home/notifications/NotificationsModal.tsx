@@ -5,6 +5,7 @@ import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
 import { CustomBottomModal } from '../../../components/CustomBottomModal';
 import { SuccessIcon } from '../../../components/icons';
+import { useRequestAction } from '../../../hooks/useRequestAction';
 import { useNotificationNavigation } from '../../../services/push/notificationNavigation';
 
 import { useAppDispatch, useModelSelector } from '../../../store/hooks';
@@ -40,6 +41,7 @@ export const NotificationsModal = ({ showModal, closeModal }: NotificationsModal
   const hasReporting = useModelSelector((select) => select.auth.hasReporting);
   const { refetchUserReports } = useUserReports();
   const { navigateToTarget } = useNotificationNavigation();
+  const clearing = useRequestAction(() => dispatch.notifications.clearAllNotifications());
   const list = Array.isArray(grouped) ? grouped : [];
   const hasRows = list.length > 0;
 
@@ -67,7 +69,8 @@ export const NotificationsModal = ({ showModal, closeModal }: NotificationsModal
         </AppText>
         {hasRows && !isOffline ? (
           <Pressable
-            onPress={() => void dispatch.notifications.clearAllNotifications()}
+            onPress={clearing.run}
+            disabled={clearing.isBusy}
             accessibilityRole="button"
             testID="notifications-clear-all"
           >

@@ -5,6 +5,7 @@ import { AppButton } from '../../../components/AppButton';
 import { CTAModal, CTAModalType } from '../../../components/CTAModal';
 import { InlineCtaText } from '../../../components/InlineCtaText';
 import { ScreenContainer, Spacer } from '../../../components/layout';
+import { useRequestGuard } from '../../../hooks/useRequestAction';
 import { Loader } from '../../../components/Loader';
 import {
   type NewInquiryStackParamList,
@@ -24,7 +25,8 @@ export const NewInquiryConfirmationStep = ({
   const newInquiry = useModelSelector((select) => select.inquiries.newInquiry);
   const isEditing = useModelSelector((select) => select.inquiries.isEditing);
   const isOffline = useModelSelector((select) => select.appInfo.isOffline);
-  const isLoading = useLoadingSelector('models', 'inquiries');
+  const guard = useRequestGuard();
+  const isLoading = useLoadingSelector('models', 'inquiries') || guard.isBusy;
   const { failure, lastFailure, submit, update, saveDraft, dismiss, leaveFiled, closeFailure } =
     useInquiryConfirmation();
   const send = isEditing ? update : submit;
@@ -33,10 +35,10 @@ export const NewInquiryConfirmationStep = ({
       ? null
       : inquiryFailureSheet(lastFailure, {
           isEditing,
-          retry: () => void send(),
-          saveDraft: () => void saveDraft(),
-          dismiss: () => void dismiss(),
-          leaveFiled: () => void leaveFiled(),
+          retry: () => guard.run(send),
+          saveDraft: () => guard.run(saveDraft),
+          dismiss: () => guard.run(dismiss),
+          leaveFiled: () => guard.run(leaveFiled),
           close: () => void closeFailure(),
         });
 
@@ -64,7 +66,7 @@ export const NewInquiryConfirmationStep = ({
             btnStyle="outline"
             color="default"
             block
-            onPress={() => void (isEditing ? dismiss() : saveDraft())}
+            onPress={() => guard.run(isEditing ? dismiss : saveDraft)}
             testID={isEditing ? 'inquiry-dismiss' : 'inquiry-save-draft'}
           />
           <AppButton
@@ -73,7 +75,7 @@ export const NewInquiryConfirmationStep = ({
             color="primary"
             block
             disabled={isOffline}
-            onPress={() => void send()}
+            onPress={() => guard.run(send)}
             testID={isEditing ? 'inquiry-update' : 'inquiry-submit'}
           />
         </View>
