@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AlertBanner } from '../../../components/AlertBanner';
 import { ChangeSuccessModal } from '../../../components/ChangeSuccessModal';
 import { InlineCtaText } from '../../../components/InlineCtaText';
+import { useRequestAction } from '../../../hooks/useRequestAction';
 import {
   MY_ACCOUNT_VERIFY_EMAIL,
   type MyAccountStackParamList,
@@ -37,15 +38,16 @@ export const VerifyEmailScreen = ({
     dispatch.auth.resendChangeEmailVerificationCode(address),
   );
 
+  // One banner at a time, the latest: each press replaces what the last one left.
   const resend = () => {
-    if (pause) {
-      setShowWait(true);
-      return;
-    }
-    void requestEmail(newEmail);
+    if (changeSettingsError) dispatch.auth.clearChangeSettings();
+    setShowWait(pause);
+    if (!pause) return requestEmail(newEmail);
   };
+  const resending = useRequestAction(resend);
 
   const submit = () => {
+    setShowWait(false);
     markSent();
     return dispatch.auth.confirmChangeEmail(code);
   };
@@ -60,7 +62,7 @@ export const VerifyEmailScreen = ({
         isLoading={form.isBusy}
         onSubmit={form.press}
         banners={
-          showWait && pause ? (
+          showWait && pause && !changeSettingsError ? (
             <AlertBanner
               type="warning"
               errorText={EMAIL_CODE_WAIT_TITLE}
@@ -76,7 +78,7 @@ export const VerifyEmailScreen = ({
         <InlineCtaText
           title={VERIFICATION_CODE_HELP}
           ctaTitle={RESEND_EMAIL_LINK}
-          onPress={resend}
+          onPress={resending.run}
           padded
           testID="verify-email-resend"
         />

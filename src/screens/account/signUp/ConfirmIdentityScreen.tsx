@@ -100,6 +100,9 @@ export const ConfirmIdentityScreen = ({
       setShowFieldsBanner(true);
       return;
     }
+    // The banner of the last attempt would otherwise stay behind whatever this one answers.
+    setShowFieldsBanner(false);
+    if (signUpError) dispatch.auth.setSignUpError(null);
     return dispatch.auth.createAppAccount(formState);
   };
   const form = useFormSubmit(submit, {

@@ -287,6 +287,9 @@ describe('account changes of a signed-in member', () => {
     });
     await userPool.signOut();
     await expect(userPool.signIn('10001', 'Other-Passw0rd')).resolves.toMatchObject({ username: '10001' });
+    // The pool outlives the test: the next one signs in with the password it started with.
+    await store.dispatch.auth.changePassword({ oldPassword: 'Other-Passw0rd', newPassword: ' Blank-Edged-1 ' });
+    expect(store.getState().auth.changeSettingsError).toBeNull();
   });
 
   it('links a new phone number with one blank before it', async () => {
