@@ -161,6 +161,22 @@ describe('the identity step', () => {
     expect(screen.queryByText(ACCOUNT_NOT_FOUND)).toBeNull();
   });
 
+  it('follows the code step set while App Info lay over it, once it is in front again', async () => {
+    const { store, navigation } = await openSignUp();
+    await chooseUnion();
+    typeNumber('100041');
+    fireEvent.press(screen.getByTestId('agreed-terms'));
+    pressContinue();
+    fireEvent.press(screen.getByTestId('version-link'));
+    await screen.findByTestId('app-info-screen');
+    await waitFor(() => expect(store.getState().auth.signUpStep).toBe(SIGNUP_2FA));
+
+    act(() => navigation.goBack());
+    expect(await screen.findByTestId('confirm-2fa-screen')).toBeTruthy();
+    expect(store.getState().auth.signUpStep).toBeNull();
+    expect(requests('/public/account-create')).toHaveLength(1);
+  });
+
   it('leads a member who already has an account to the sign-in screen', async () => {
     const { store } = await openSignUp();
     await chooseUnion();
