@@ -34,9 +34,7 @@ const useLatest = <T>(value: T) => {
  * The one way a control starts a request: a press while the last request runs is ignored. The guard
  * is a ref, not state, because two presses can arrive within one frame, before any re-render.
  */
-export const useRequestAction = <A extends unknown[]>(
-  request: (...args: A) => unknown,
-): RequestAction<A> => {
+export const useRequestAction = <A extends unknown[]>(request: (...args: A) => unknown): RequestAction<A> => {
   const isRunning = useRef(false);
   const [isBusy, setIsBusy] = useState(false);
   const latest = useLatest(request);

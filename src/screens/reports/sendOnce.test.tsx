@@ -1,6 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { findDashboard, PREFIXED_MEMBER, renderDetailStack, withDetailStandIn } from '../../../test/detailStack';
+import {
+  findDashboard,
+  PREFIXED_MEMBER,
+  renderDetailStack,
+  withDetailStandIn,
+} from '../../../test/detailStack';
 import type { InquiryDraft, ReportDraft } from '../../store/models/drafts';
 
 jest.mock('../../platform/pickers', () => ({ pickers: {} }));
@@ -94,7 +99,10 @@ const controls: [string, Control][] = [
     "an inquiry thread's send",
     {
       open: async () => {
-        await renderDetailStack({ screen: 'DetailedInquiry', params: { id: 7201, navFromNotification: true } });
+        await renderDetailStack({
+          screen: 'DetailedInquiry',
+          params: { id: 7201, navFromNotification: true },
+        });
         fireEvent.changeText(await screen.findByTestId('chat-input'), 'Sent once.');
       },
       testID: 'chat-send',

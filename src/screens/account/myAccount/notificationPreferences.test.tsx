@@ -99,7 +99,11 @@ describe('e-mail preferences', () => {
 
   it.each([
     ['offline', () => undefined, true],
-    ['refused by the back office', () => refuseCalls(session.backoffice, 'PUT notification-preferences', 1), false],
+    [
+      'refused by the back office',
+      () => refuseCalls(session.backoffice, 'PUT notification-preferences', 1),
+      false,
+    ],
   ])(
     'a change not saved (%s) returns to the held position and says so; the next change is sent whatever was held',
     async (_case, refuse, isOffline) => {
@@ -144,8 +148,9 @@ describe('e-mail preferences', () => {
       expect(
         store
           .getState()
-          .notifications.notificationPreferences.find((held) => held.notification_type === 'FEATURE_ANNOUNCEMENTS')
-          ?.email,
+          .notifications.notificationPreferences.find(
+            (held) => held.notification_type === 'FEATURE_ANNOUNCEMENTS',
+          )?.email,
       ).toBe(true),
     );
     expect(sentRecords().map((record) => (record as NotificationPreference).email)).toEqual([false, true]);

@@ -118,7 +118,9 @@ describe('Enter in the password field, in the browser', () => {
   });
 
   it('signs in once for two Enters within one frame', async () => {
-    const signIn = jest.spyOn(userPool, 'signIn').mockRejectedValue(new Error('Incorrect username or password.'));
+    const signIn = jest
+      .spyOn(userPool, 'signIn')
+      .mockRejectedValue(new Error('Incorrect username or password.'));
     await openSignIn();
     chooseUnion('northwind');
     type('username', '123456');

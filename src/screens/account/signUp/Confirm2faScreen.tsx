@@ -32,12 +32,7 @@ export const Confirm2faScreen = () => {
 
   return (
     <AuthStepPage banner={<SignUpErrorBanner />} testID="confirm-2fa-screen">
-      <VerifyConfirmationCodeForm
-        email={email}
-        value={code}
-        onChange={setCode}
-        {...form.enterProps}
-      />
+      <VerifyConfirmationCodeForm email={email} value={code} onChange={setCode} {...form.enterProps} />
       <View style={styles.help}>
         <InlineCtaText
           title={VERIFY_ACCOUNT_HELP}

@@ -84,7 +84,9 @@ export const NotificationsModal = ({ showModal, closeModal }: NotificationsModal
           // At most 52 entries: all are drawn at once.
           initialNumToRender={MAX_NOTIFICATION_ROWS + 1}
           keyExtractor={(entry, index) =>
-            'notice' in entry ? 'notice' : `${entry.notification.notification_id ?? entry.notification.id}-${index}`
+            'notice' in entry
+              ? 'notice'
+              : `${entry.notification.notification_id ?? entry.notification.id}-${index}`
           }
           renderItem={({ item }) =>
             'notice' in item ? (

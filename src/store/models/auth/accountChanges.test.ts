@@ -280,7 +280,10 @@ describe('account changes of a signed-in member', () => {
     await userPool.signOut();
     await store.dispatch.auth.changePassword({ oldPassword: 'Wrong-Old-1', newPassword: 'Other-Passw0rd' });
     expect(store.getState().auth.changeSettingsError).toBe(CHANGE_PASSWORD_ERROR);
-    await store.dispatch.auth.changePassword({ oldPassword: ' Blank-Edged-1 ', newPassword: 'Other-Passw0rd' });
+    await store.dispatch.auth.changePassword({
+      oldPassword: ' Blank-Edged-1 ',
+      newPassword: 'Other-Passw0rd',
+    });
     expect(store.getState().auth).toMatchObject({
       changeSettingsError: null,
       changeSettingsSuccess: { title: PASSWORD_CHANGE_SUCCESS },
@@ -288,7 +291,10 @@ describe('account changes of a signed-in member', () => {
     await userPool.signOut();
     await expect(userPool.signIn('10001', 'Other-Passw0rd')).resolves.toMatchObject({ username: '10001' });
     // The pool outlives the test: the next one signs in with the password it started with.
-    await store.dispatch.auth.changePassword({ oldPassword: 'Other-Passw0rd', newPassword: ' Blank-Edged-1 ' });
+    await store.dispatch.auth.changePassword({
+      oldPassword: 'Other-Passw0rd',
+      newPassword: ' Blank-Edged-1 ',
+    });
     expect(store.getState().auth.changeSettingsError).toBeNull();
   });
 
