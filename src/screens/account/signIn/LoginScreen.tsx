@@ -77,7 +77,7 @@ export const LoginScreen = ({ forgotPasswordFlow = false }: { forgotPasswordFlow
     (prefix: string) => {
       // Nothing fitting leaves the selection alone: with the picker hidden it is the only one.
       const union = unionForPrefix(unions, prefix);
-      if (union) dispatch.meta.selectUnion(union);
+      if (union) void dispatch.meta.selectUnion(union);
     },
     [unions, dispatch],
   );
@@ -105,7 +105,7 @@ export const LoginScreen = ({ forgotPasswordFlow = false }: { forgotPasswordFlow
 
   const requestPasswordReset = () => {
     if (passwordResetRequired === null) return;
-    dispatch.auth.resetPassword(passwordResetRequired);
+    void dispatch.auth.resetPassword(passwordResetRequired);
     dispatch.auth.setPasswordResetRequired(null);
   };
 

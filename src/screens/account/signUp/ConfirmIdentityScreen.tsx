@@ -74,7 +74,7 @@ export const ConfirmIdentityScreen = ({
   useDiscardOnBack();
 
   useEffect(() => {
-    dispatch.meta.getUnions();
+    void dispatch.meta.getUnions();
   }, [dispatch]);
 
   const changeUsername = (text: string) => {

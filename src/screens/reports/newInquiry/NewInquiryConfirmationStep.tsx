@@ -27,17 +27,25 @@ export const NewInquiryConfirmationStep = ({
   const isOffline = useModelSelector((select) => select.appInfo.isOffline);
   const guard = useRequestGuard();
   const isLoading = useLoadingSelector('models', 'inquiries') || guard.isBusy;
-  const { failure, lastFailure, submit, update, saveDraft, dismiss, leaveFiled, closeFailure } =
-    useInquiryConfirmation();
-  const send = isEditing ? update : submit;
+  const {
+    failure,
+    lastFailure,
+    submitNewInquiry,
+    update,
+    saveNewInquiryDraft,
+    dismissNewInquiry,
+    leaveFiled,
+    closeFailure,
+  } = useInquiryConfirmation();
+  const send = isEditing ? update : submitNewInquiry;
   const sheet =
     lastFailure === null
       ? null
       : inquiryFailureSheet(lastFailure, {
           isEditing,
           retry: () => guard.run(send),
-          saveDraft: () => guard.run(saveDraft),
-          dismiss: () => guard.run(dismiss),
+          saveDraft: () => guard.run(saveNewInquiryDraft),
+          dismiss: () => guard.run(dismissNewInquiry),
           leaveFiled: () => guard.run(leaveFiled),
           close: () => void closeFailure(),
         });
@@ -66,7 +74,7 @@ export const NewInquiryConfirmationStep = ({
             btnStyle="outline"
             color="default"
             block
-            onPress={() => guard.run(isEditing ? dismiss : saveDraft)}
+            onPress={() => guard.run(isEditing ? dismissNewInquiry : saveNewInquiryDraft)}
             testID={isEditing ? 'inquiry-dismiss' : 'inquiry-save-draft'}
           />
           <AppButton
