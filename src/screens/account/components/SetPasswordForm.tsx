@@ -22,6 +22,8 @@ export interface SetPasswordFormProps {
   dataFields: Partial<Record<PasswordField, string>>;
   handleDataFields: (field: PasswordField, value: string) => void;
   withChangePassword?: boolean;
+  /** Enter in the field: submits the form where Enter does (the browser). */
+  onSubmitEditing?: () => void;
 }
 
 /** The password fields with the checklist; the screen holds the values and decides on its button. */
@@ -29,6 +31,7 @@ export const SetPasswordForm = ({
   dataFields,
   handleDataFields,
   withChangePassword = false,
+  onSubmitEditing,
 }: SetPasswordFormProps) => {
   const newPassword = dataFields.newPassword ?? '';
   const checks = passwordChecks(newPassword);
@@ -68,6 +71,7 @@ export const SetPasswordForm = ({
             autoComplete={autoComplete}
             textContentType={autoComplete === 'current-password' ? 'password' : 'newPassword'}
             testID={testID}
+            {...(onSubmitEditing ? { onSubmitEditing } : {})}
           />
         </View>
       ))}

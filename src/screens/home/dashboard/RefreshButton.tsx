@@ -1,2 +1,3 @@
 // Phones refresh by pulling the list; only a browser, which cannot pull, needs a button.
-export const RefreshButton = (_props: { refreshing: boolean; onRefresh: () => void; testID?: string }) => null;
+export const RefreshButton = (_props: { refreshing: boolean; onRefresh: () => unknown; testID?: string }) =>
+  null;

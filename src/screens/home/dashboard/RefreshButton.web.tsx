@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
+import { useRequestAction } from '../../../hooks/useRequestAction';
 import { UseTheme, type Palette } from '../../../theme';
 
 const REFRESH = 'Refresh';
@@ -13,21 +14,23 @@ export const RefreshButton = ({
   testID = 'dashboard-refresh',
 }: {
   refreshing: boolean;
-  onRefresh: () => void;
+  onRefresh: () => unknown;
   testID?: string;
 }) => {
   const styles = UseTheme(styleFactory);
   const palette = UseTheme();
+  const refresh = useRequestAction(onRefresh);
+  const isRefreshing = refreshing || refresh.isBusy;
   return (
     <Pressable
-      onPress={onRefresh}
-      disabled={refreshing}
+      onPress={refresh.run}
+      disabled={isRefreshing}
       accessibilityRole="button"
       accessibilityLabel={REFRESH}
       style={styles.button}
       testID={testID}
     >
-      {refreshing ? (
+      {isRefreshing ? (
         <ActivityIndicator size="small" color={palette.text} testID="dashboard-refreshing" />
       ) : (
         <AppText style={styles.label}>{REFRESH}</AppText>

@@ -5,6 +5,7 @@ import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
 import { CustomBottomModal } from '../../../components/CustomBottomModal';
 import { SuccessIcon } from '../../../components/icons';
+import { useRequestAction } from '../../../hooks/useRequestAction';
 import { useNotificationNavigation } from '../../../hooks/useNotificationNavigation';
 
 import { useAppDispatch, useModelSelector } from '../../../store/hooks';
@@ -40,6 +41,7 @@ export const NotificationsModal = ({ showModal, closeModal }: NotificationsModal
   const hasReporting = useModelSelector((select) => select.auth.hasReporting);
   const { refetchUserReports } = useUserReports();
   const { navigateToTarget } = useNotificationNavigation();
+  const clearing = useRequestAction(() => dispatch.notifications.clearAllNotifications());
   const list = Array.isArray(grouped) ? grouped : [];
   const hasRows = list.length > 0;
 
@@ -67,7 +69,8 @@ export const NotificationsModal = ({ showModal, closeModal }: NotificationsModal
         </AppText>
         {hasRows && !isOffline ? (
           <Pressable
-            onPress={() => void dispatch.notifications.clearAllNotifications()}
+            onPress={clearing.run}
+            disabled={clearing.isBusy}
             accessibilityRole="button"
             testID="notifications-clear-all"
           >
@@ -81,7 +84,9 @@ export const NotificationsModal = ({ showModal, closeModal }: NotificationsModal
           // At most 52 entries: all are drawn at once.
           initialNumToRender={MAX_NOTIFICATION_ROWS + 1}
           keyExtractor={(entry, index) =>
-            'notice' in entry ? 'notice' : `${entry.notification.notification_id ?? entry.notification.id}-${index}`
+            'notice' in entry
+              ? 'notice'
+              : `${entry.notification.notification_id ?? entry.notification.id}-${index}`
           }
           renderItem={({ item }) =>
             'notice' in item ? (

@@ -6,6 +6,7 @@ import { AppText } from '../../../components/AppText';
 import { Loader } from '../../../components/Loader';
 import { links } from '../../../platform/links';
 import { keyboard } from '../../../platform/keyboard';
+import { useRequestAction } from '../../../hooks/useRequestAction';
 import { useAppDispatch, useModelSelector } from '../../../store/hooks';
 import {
   DISABLED_INQUIRY_FOOTER_TEXT,
@@ -189,6 +190,8 @@ export const ChatView = ({
     }
   };
 
+  const sending = useRequestAction(send);
+
   const appendPicked = (picked: (PhotoAttachment | DocumentAttachment)[]) => {
     const pictures = picked.filter(isPicture);
     const others = picked.filter((entry) => !isPicture(entry)) as DocumentAttachment[];
@@ -217,7 +220,7 @@ export const ChatView = ({
   };
 
   const renderFooter = () => {
-    if (submitting) return <Loader style={styles.footerLoader} testID="chat-submitting" />;
+    if (submitting || sending.isBusy) return <Loader style={styles.footerLoader} testID="chat-submitting" />;
     if (disabled)
       return (
         <AppText style={styles.disabled} testID="chat-disabled-footer">
@@ -247,7 +250,7 @@ export const ChatView = ({
         )}
         renderSend={() =>
           hasContent ? (
-            <Pressable onPress={() => void send()} accessibilityRole="button" hitSlop={8} testID="chat-send">
+            <Pressable onPress={sending.run} accessibilityRole="button" hitSlop={8} testID="chat-send">
               <SendIcon width={24} height={24} color={palette.primary} />
             </Pressable>
           ) : null
