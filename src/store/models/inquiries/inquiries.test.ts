@@ -1,19 +1,19 @@
-import type { InquiriesData } from '../../../backoffice/fixtures/inquiries';
-import type { ObjectStoreData } from '../../../backoffice/fixtures/reports';
-import { storedObjectsNamed } from '../../../backoffice/routes/objectStore';
-import type { Backoffice } from '../../../backoffice/server';
-import { openSession, startTestBackoffice } from '../../../test/backoffice';
-import { recordCrashReports } from '../../../test/fakes/crashReporter';
-import { createFakeFiles, type FakeFiles } from '../../../test/fakes/files';
-import { createRestoredStore } from '../../../test/store';
-import { files } from '../../platform/files';
-import * as http from '../../services/http';
-import * as sessionToken from '../../services/sessionToken';
-import type { PhotoAttachment } from '../../utils/attachments';
-import { USERVERIFICATIONERROR } from '../../texts';
-import type { InquiryDescription } from './inquiries';
+import type { InquiriesData } from '../../../../backoffice/fixtures/inquiries';
+import type { ObjectStoreData } from '../../../../backoffice/fixtures/reports';
+import { storedObjectsNamed } from '../../../../backoffice/routes/objectStore';
+import type { Backoffice } from '../../../../backoffice/server';
+import { openSession, startTestBackoffice } from '../../../../test/backoffice';
+import { recordCrashReports } from '../../../../test/fakes/crashReporter';
+import { createFakeFiles, type FakeFiles } from '../../../../test/fakes/files';
+import { createRestoredStore } from '../../../../test/store';
+import { files } from '../../../platform/files';
+import * as http from '../../../services/http';
+import * as sessionToken from '../../../services/sessionToken';
+import type { PhotoAttachment } from '../../../utils/attachments';
+import { USERVERIFICATIONERROR } from '../../../texts';
+import type { InquiryDescription } from './types';
 
-jest.mock('../../platform/files', () => ({ files: {} }));
+jest.mock('../../../platform/files', () => ({ files: {} }));
 
 const MEMBER = '10001';
 const JPEG = [0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46];
