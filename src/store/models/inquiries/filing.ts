@@ -1,17 +1,26 @@
 import { apiRequest } from '../../../services/http';
-import { checkedOptionalReply, checkedReply } from '../../../services/replies';
-import { formatFilesForPayload, type AnyAttachment } from '../../../utils/attachments';
+import {
+  checkedOptionalReply,
+  checkedReply,
+  checkedTargets,
+  isUnknownOutcome,
+  ReplyShapeError,
+} from '../../../services/replies';
+import { formatFilesForPayload, type AnyAttachment, type UploadTarget } from '../../../utils/attachments';
 import { runEffect } from '../../effect';
 import type { QueueStatus } from '../dashboard';
 import type { ModelDispatch, ModelRootState } from '../modelTypes';
 import { replySchemas } from '../schemas';
-import { uploadOrCleanUp } from './attachmentRecords';
+import { deleteAttachmentRecords, uploadOrCleanUp } from './attachmentRecords';
+import { filedInquiryLike, heldMessage } from './lookup';
 import { postInquiryMessage } from './messages';
 import {
   INQUIRY_MISSING_REQUIRED_FIELDS,
   INQUIRY_REPLY_UNREADABLE,
+  type Id,
   type Inquiry,
   type InquiryDescription,
+  type InquiryLevels,
   type InquiryReply,
   type InquiryUpdateInput,
   type NewInquiryInput,
@@ -47,30 +56,110 @@ const lacksRequiredFields = (input: Partial<NewInquiryInput>, needsEmployee: boo
   input.lvl_1 === undefined ||
   input.lvl_1 === null;
 
+const sameLevels = (one: InquiryLevels, other: InquiryLevels) =>
+  one.lvl_1 === other.lvl_1 && one.lvl_2 === other.lvl_2;
+
+interface EditedInquiry {
+  inquiry_id: Id;
+  employee_id: string;
+  lvl_1: number | null | undefined;
+  lvl_2: number | null;
+  question: string | undefined;
+  attachments: AnyAttachment[];
+}
+
+/** The edit of an inquiry still new; nothing when the reply has no body. */
+const putInquiry = async ({ inquiry_id, employee_id, lvl_1, lvl_2, question, attachments }: EditedInquiry) => {
+  const schemas = await replySchemas();
+  const reply = await apiRequest<unknown>('PUT', 'inquiry', {
+    data: {
+      inquiry_id,
+      employee_id,
+      lvl_1,
+      lvl_2,
+      updated_message: question,
+      attachments: formatFilesForPayload(attachments),
+    },
+  });
+  return checkedOptionalReply(reply, schemas.inquiryUpdateReplySchema);
+};
+
 /** Filing a new inquiry with its question, and editing one still new. */
 export const filingEffects = (dispatch: ModelDispatch, storeFailure: (text: string) => void) => {
+  const keepUnfinished = (unfinished: UnfinishedInquiry) => dispatch.inquiries.setUnfinishedInquiry(unfinished);
+
   /**
-   * An inquiry filed earlier under the same member and categories whose question never arrived
-   * is taken up again instead of filing a second one; it holds no question of its own.
+   * The member's inquiry that is not complete yet is taken up again, under whatever categories
+   * the member chose since, rather than filing a second one. One whose filing got no readable
+   * reply is looked for among the member's inquiries first; found, it is the one filed.
    */
   const fileOrResume = async (
     unfinished: UnfinishedInquiry | null,
-    levels: Omit<UnfinishedInquiry, 'reply'>,
-  ): Promise<InquiryReply> => {
-    if (
-      unfinished &&
-      unfinished.employee_id === levels.employee_id &&
-      unfinished.lvl_1 === levels.lvl_1 &&
-      unfinished.lvl_2 === levels.lvl_2
-    )
-      return unfinished.reply;
+    levels: InquiryLevels,
+    rootState: ModelRootState,
+  ): Promise<UnfinishedInquiry> => {
+    const held = unfinished?.employee_id === levels.employee_id ? unfinished : null;
+    if (held?.reply) return held;
     // The reply check is read in before anything leaves: once the server holds the record, a
     // check that could not load would make it look unsent, and a retry would send it twice.
     const schemas = await replySchemas();
-    const reply = await apiRequest<unknown>('POST', 'inquiry', { data: levels });
-    const created = checkedReply(reply, schemas.inquiryFilingReplySchema, INQUIRY_REPLY_UNREADABLE);
-    dispatch.inquiries.setUnfinishedInquiry({ ...levels, reply: created });
-    return created;
+    if (held?.sentAt) {
+      const found = await filedInquiryLike(held, held.sentAt, rootState.inquiries.categories);
+      if (found) {
+        const resumed = { ...held, reply: { inquiry: found } };
+        keepUnfinished(resumed);
+        return resumed;
+      }
+    }
+    const sending: UnfinishedInquiry = { ...levels, sentAt: new Date().toISOString() };
+    try {
+      const reply = await apiRequest<unknown>('POST', 'inquiry', { data: levels });
+      const created = checkedReply(reply, schemas.inquiryFilingReplySchema, INQUIRY_REPLY_UNREADABLE);
+      const filed = { ...levels, reply: created };
+      keepUnfinished(filed);
+      return filed;
+    } catch (error) {
+      if (isUnknownOutcome(error)) keepUnfinished(sending);
+      throw error;
+    }
+  };
+
+  /**
+   * Asks the question on the inquiry and gives where its files go. A question whose request got
+   * no readable reply is looked for on the inquiry first; found, it is not asked again, and the
+   * records of its files, which never got their bytes, are dropped so the edit can ask anew.
+   */
+  const askOnce = async (
+    unfinished: UnfinishedInquiry,
+    inquiry: Inquiry,
+    question: string,
+    attachments: AnyAttachment[],
+  ): Promise<UnfinishedInquiry> => {
+    if (unfinished.question?.targets) return unfinished;
+    const schemas = await replySchemas();
+    const earlier = unfinished.question;
+    if (earlier) {
+      const found = await heldMessage(inquiry.id, earlier);
+      if (found) {
+        await deleteAttachmentRecords((found.attachments ?? []).map((attachment) => attachment.id));
+        const hasFilesOwed = attachments.length > 0;
+        const asked = { ...unfinished, question: { ...earlier, targets: [], hasFilesOwed } };
+        keepUnfinished(asked);
+        return asked;
+      }
+    }
+    const sending = { message: question, sentAt: new Date().toISOString() };
+    try {
+      const reply = await postInquiryMessage(inquiry.id, question, attachments);
+      const asked = checkedReply(reply, schemas.inquiryMessageReplySchema);
+      const targets = checkedTargets(asked.inquiry_message_attachments, formatFilesForPayload(attachments));
+      const withQuestion = { ...unfinished, question: { ...sending, targets } };
+      keepUnfinished(withQuestion);
+      return withQuestion;
+    } catch (error) {
+      if (isUnknownOutcome(error)) keepUnfinished({ ...unfinished, question: sending });
+      throw error;
+    }
   };
 
   return {
@@ -81,36 +170,49 @@ export const filingEffects = (dispatch: ModelDispatch, storeFailure: (text: stri
      */
     async addInquiry(input: NewInquiryInput, rootState: ModelRootState): Promise<QueueFigures | undefined> {
       const held = rootState.inquiries.inquiries;
-      let filed: InquiryReply | undefined;
+      let filed: Inquiry | undefined;
       const onFailure = (text: string) => {
-        if (filed) dispatch.inquiries.setInquiries(replacedOrAppended(held, filed.inquiry));
+        if (filed) dispatch.inquiries.setInquiries(replacedOrAppended(held, filed));
         storeFailure(text);
       };
       return runEffect({ onFailure }, async () => {
         if (lacksRequiredFields(input, true)) throw new Error(INQUIRY_MISSING_REQUIRED_FIELDS);
         const { employee_id, lvl_1, lvl_2 = null } = input;
+        const levels = { employee_id, lvl_1: lvl_1 as number, lvl_2 };
+        const question = input.descriptionData?.description ?? '';
         const attachments = attachmentsOf(input.descriptionData);
-        const created = await fileOrResume(rootState.inquiries.unfinishedInquiry, {
-          employee_id,
-          lvl_1: lvl_1 as number,
-          lvl_2,
-        });
-        filed = created;
-        const schemas = await replySchemas();
-        const messageReply = await postInquiryMessage(
-          created.inquiry.id,
-          input.descriptionData?.description,
-          attachments,
-        );
-        // A page in place of the reply is a question that may not have arrived: it stays to ask.
-        const message = checkedOptionalReply(messageReply, schemas.inquiryMessageReplySchema);
+        const resumed = await fileOrResume(rootState.inquiries.unfinishedInquiry, levels, rootState);
+        const first = resumed.reply as InquiryReply;
+        filed = first.inquiry;
+        const asked = await askOnce(resumed, first.inquiry, question, attachments);
+        let targets: UploadTarget[] = asked.question?.targets ?? [];
+        // The question went on an inquiry filed under other categories, or reads otherwise now:
+        // the inquiry is edited to what the member chose last, as the edit of a new one is.
+        if (
+          !sameLevels(asked, levels) ||
+          asked.question?.message !== question ||
+          asked.question.hasFilesOwed
+        ) {
+          const updated = await putInquiry({
+            inquiry_id: first.inquiry.id,
+            employee_id,
+            lvl_1: levels.lvl_1,
+            lvl_2,
+            question,
+            attachments,
+          });
+          if (!updated) throw new ReplyShapeError();
+          filed = updated.inquiry;
+          const declared = new Set(formatFilesForPayload(attachments).map((file) => file.filename));
+          const stillDeclared = targets.filter((target) => declared.has(target.original_filename));
+          targets = [...stillDeclared, ...(updated.inquiry_message_attachments ?? [])];
+        }
         // The question is on the server: from here on a retry would ask it twice.
         dispatch.inquiries.setUnfinishedInquiry(null);
-        if (message)
-          await uploadOrCleanUp(message.inquiry_message_attachments, attachments, rootState.drafts);
-        dispatch.inquiries.setInquiries(replacedOrAppended(held, created.inquiry));
-        dispatch.dashboard.setQueueStatus(queueStatusOf(created));
-        return queueFiguresOf(created);
+        await uploadOrCleanUp(targets, attachments, rootState.drafts);
+        dispatch.inquiries.setInquiries(replacedOrAppended(held, filed));
+        dispatch.dashboard.setQueueStatus(queueStatusOf(first));
+        return queueFiguresOf(first);
       });
     },
     async updateInquiry(
@@ -122,18 +224,14 @@ export const filingEffects = (dispatch: ModelDispatch, storeFailure: (text: stri
         if (lacksRequiredFields(input, false)) throw new Error(INQUIRY_MISSING_REQUIRED_FIELDS);
         const { inquiry_id, employee_id, lvl_1, lvl_2 = null } = input;
         const attachments = attachmentsOf(input.descriptionData);
-        const schemas = await replySchemas();
-        const reply = await apiRequest<unknown>('PUT', 'inquiry', {
-          data: {
-            inquiry_id,
-            employee_id,
-            lvl_1,
-            lvl_2,
-            updated_message: input.descriptionData?.description,
-            attachments: formatFilesForPayload(attachments),
-          },
+        const updated = await putInquiry({
+          inquiry_id,
+          employee_id,
+          lvl_1,
+          lvl_2,
+          question: input.descriptionData?.description,
+          attachments,
         });
-        const updated = checkedOptionalReply(reply, schemas.inquiryUpdateReplySchema);
         if (!updated) return undefined;
         await uploadOrCleanUp(updated.inquiry_message_attachments, attachments, rootState.drafts);
         dispatch.inquiries.setInquiries(replacedOrAppended(held, updated.inquiry));

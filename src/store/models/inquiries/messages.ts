@@ -1,6 +1,6 @@
 import { apiRequest } from '../../../services/http';
 import { logFailure } from '../../../services/logFailure';
-import { checkedOptionalReply, checkedReply } from '../../../services/replies';
+import { checkedOptionalReply, checkedReply, checkedTargets } from '../../../services/replies';
 import { S3_UPLOAD_FAILED, uploadToTargets } from '../../../services/uploads';
 import {
   formatFilesForPayload,
@@ -29,17 +29,17 @@ export const postInquiryMessage = (
     },
   });
 
-/** Posts a message and gives what the reply names of it; nothing when the reply has no body. */
+/** Posts a message and gives what the reply names of it: the message and where each file goes. */
 const postThreadMessage = async (
   inquiry_id: Id,
   message: string,
   attachments: AnyAttachment[],
-): Promise<UnsentMessageFiles | undefined> => {
+): Promise<UnsentMessageFiles> => {
   const schemas = await replySchemas();
   const reply = await postInquiryMessage(inquiry_id, message, attachments);
-  const data = checkedOptionalReply(reply, schemas.postedMessageReplySchema);
-  if (!data) return undefined;
-  return { inquiry_id, message: data.inquiry_message, targets: data.inquiry_message_attachments ?? [] };
+  const data = checkedReply(reply, schemas.postedMessageReplySchema);
+  const targets = checkedTargets(data.inquiry_message_attachments, formatFilesForPayload(attachments));
+  return { inquiry_id, message: data.inquiry_message, targets };
 };
 
 /** An inquiry's thread: its messages, their files and read marks, and the member's new messages. */
@@ -66,7 +66,6 @@ export const messageEffects = (dispatch: ModelDispatch, storeFailure: (text: str
     let owed: UnsentMessageFiles | null = null;
     const delivered = await runEffect({ onFailure: storeFailure }, async () => {
       const posted = resumed ?? (await postThreadMessage(inquiry_id, message, attachments));
-      if (!posted) return undefined;
       if (!posted.targets.length) return { message: posted.message, attachments: [] };
       // The chat view holds the picked files until they are all sent: a failure keeps them.
       const failed = await uploadToTargets(posted.targets, formatFilesForS3Upload(attachments), {

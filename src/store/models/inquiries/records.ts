@@ -1,5 +1,5 @@
 import { apiRequest } from '../../../services/http';
-import { checkedOptionalReply } from '../../../services/replies';
+import { checkedOptionalReply, checkedReply } from '../../../services/replies';
 import { runEffect } from '../../effect';
 import type { ModelDispatch, ModelRootState } from '../modelTypes';
 import { replySchemas } from '../schemas';
@@ -23,7 +23,8 @@ export const recordEffects = (dispatch: ModelDispatch, storeFailure: (text: stri
       rootState: ModelRootState,
     ): Promise<boolean> {
       const done = await runEffect({ rootState, onFailure: storeFailure }, async () => {
-        await apiRequest('PUT', 'inquiry/close', { data: { id } });
+        const schemas = await replySchemas();
+        checkedReply(await apiRequest<unknown>('PUT', 'inquiry/close', { data: { id } }), schemas.acknowledgedReplySchema);
         await refetchInquiries(employee_id);
         return true;
       });
@@ -35,7 +36,9 @@ export const recordEffects = (dispatch: ModelDispatch, storeFailure: (text: stri
       rootState: ModelRootState,
     ): Promise<boolean> {
       const done = await runEffect({ rootState, onFailure: storeFailure }, async () => {
-        await apiRequest('PUT', 'inquiry/withdraw', { data: { id, employee_id } });
+        const schemas = await replySchemas();
+        const reply = await apiRequest<unknown>('PUT', 'inquiry/withdraw', { data: { id, employee_id } });
+        checkedReply(reply, schemas.acknowledgedReplySchema);
         await refetchInquiries(employee_id);
         return true;
       });

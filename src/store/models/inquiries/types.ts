@@ -16,8 +16,8 @@ export interface InquiryStatus {
 export interface Inquiry {
   id: number;
   inquiry_status?: InquiryStatus | null;
-  lvl_1?: { name: string; icon?: string } | null;
-  lvl_2?: { name: string } | null;
+  lvl_1?: { id?: number; name: string; icon?: string } | null;
+  lvl_2?: { id?: number; name: string } | null;
   lvl_3?: null;
   lvl_4?: null;
   lvl_5?: null;
@@ -65,11 +65,32 @@ export interface InquiryReply {
   earliest_inquiry?: string;
 }
 
-export interface UnfinishedInquiry {
+export interface InquiryLevels {
   employee_id: string;
   lvl_1: number;
   lvl_2: number | null;
-  reply: InquiryReply;
+}
+
+/** A question sent on an inquiry: what it said, when, and where its files go once known. */
+export interface SentQuestion {
+  message: string;
+  sentAt: string;
+  /** Known once the reply came; absent while the outcome of the request is unknown. */
+  targets?: UploadTarget[];
+  /** Found on the server after a lost reply: its files still need addresses to go to. */
+  hasFilesOwed?: boolean;
+}
+
+/**
+ * An inquiry the server holds, or may hold, whose question is not complete yet: a retry takes it
+ * up again instead of filing a second one.
+ */
+export interface UnfinishedInquiry extends InquiryLevels {
+  /** Absent while the filing request got no readable reply: the server may hold the inquiry. */
+  reply?: InquiryReply;
+  /** When the filing request left, to tell the inquiry it made from earlier ones. */
+  sentAt?: string;
+  question?: SentQuestion;
 }
 
 /** A message the server holds whose files did not arrive, and the addresses they go to. */

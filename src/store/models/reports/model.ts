@@ -1,7 +1,7 @@
 import { createModel } from '@rematch/core';
 
 import { apiRequest } from '../../../services/http';
-import { checkedOptionalReply, checkedReply } from '../../../services/replies';
+import { checkedOptionalReply, checkedReply, checkedTargets } from '../../../services/replies';
 import { S3_UPLOAD_FAILED, uploadImagesToS3, uploadToTargets } from '../../../services/uploads';
 import { CREATE_REPORT_SUCCESS_TITLE } from '../../../texts';
 import {
@@ -113,7 +113,8 @@ export const reports = createModel<RootModel>()({
           send_non_image_attachments: true,
         },
       });
-      return checkedReply(reply, schemas.reportNoteReplySchema).report_note_attachments ?? [];
+      const { report_note_attachments } = checkedReply(reply, schemas.reportNoteReplySchema);
+      return checkedTargets(report_note_attachments, formatFilesForPayload(attachments));
     };
     return {
       async fetchUserReports(employee_id: string, rootState) {
@@ -166,10 +167,8 @@ export const reports = createModel<RootModel>()({
           // report looking unfiled, and a retry would file it twice.
           const schemas = await replySchemas();
           const reply = await apiRequest<unknown>('POST', 'report', { data: payload });
-          const filed: CreateReportReply = checkedReply(
-            reply,
-            schemas.createReportReplySchema,
-          );
+          const filed: CreateReportReply = checkedReply(reply, schemas.createReportReplySchema);
+          const targets = checkedTargets(filed.uploaded_attachments, payload.attachments);
           // The report is on the server from here on: it is marked filed and its draft goes, by
           // its id, even when an upload fails, so no retry files it a second time.
           dispatch.reports.updateNewReport({ isFiled: true, draftIndexInEditMode: null });
@@ -179,7 +178,6 @@ export const reports = createModel<RootModel>()({
             void dispatch.drafts.deleteReportDraftById({ id: draftId, userId });
             dispatch.reports.setUserReportsRes({ status: reply.status, statusText: reply.statusText });
           };
-          const targets = filed.uploaded_attachments ?? [];
           if (targets.length > 0) {
             try {
               await uploadImagesToS3(targets, formatFilesForS3Upload(newReport.attachments));
@@ -208,9 +206,11 @@ export const reports = createModel<RootModel>()({
       ): Promise<boolean> {
         const employeeId = memberEmployeeId(rootState);
         const done = await runEffect({ rootState, onFailure: storeReportsFailure }, async () => {
-          await apiRequest('PUT', 'claim/close-report', {
+          const schemas = await replySchemas();
+          const reply = await apiRequest<unknown>('PUT', 'claim/close-report', {
             data: { claim_id: claimId, report_id: quarvoId, employee_id: employeeId },
           });
+          checkedReply(reply, schemas.acknowledgedReplySchema);
           void dispatch.reports.fetchUserReports(employeeId);
           return true;
         });
@@ -233,8 +233,10 @@ export const reports = createModel<RootModel>()({
         const attachments = note.attachments ?? [];
         const resumed = note.unsent?.report_id === note.report_id ? note.unsent : null;
         let unsent = resumed;
+        let isPosted = resumed !== null;
         const isSent = await runEffect({ rootState, onFailure: storeNotesFailure }, async () => {
           const targets = resumed?.targets ?? (await postReportNote(note, attachments));
+          isPosted = true;
           // The chat view holds the picked files until they are all sent: a failure keeps them.
           const failed = await uploadToTargets(targets, formatFilesForS3Upload(attachments), {
             keepCopiesOnFailure: true,
@@ -243,8 +245,9 @@ export const reports = createModel<RootModel>()({
           if (unsent) throw new Error(S3_UPLOAD_FAILED);
           return true;
         });
-        // Also after a failure: the note may be on the server without its files.
-        void dispatch.reports.fetchReportNotes(note.report_id);
+        // Also after a failed upload: the note is on the server without its files. A post that
+        // got no answer is not followed by a read that would keep the thread waiting once more.
+        if (isPosted) void dispatch.reports.fetchReportNotes(note.report_id);
         return { isSent: isSent === true, unsent };
       },
       editReportFromDraft({ draft, draftIndex }: { draft: ReportDraft; draftIndex: number }, rootState) {
