@@ -1,30 +1,16 @@
 import type { InquiriesData } from '../../../backoffice/fixtures/inquiries';
 import type { ScriptedReply } from '../../../backoffice/state';
 import { withStandInSession } from '../../../test/backoffice';
-import { createFakeFiles, type FakeFiles } from '../../../test/fakes/files';
+import { composedReport, jpegPhoto as photo, withFakeFiles } from '../../../test/filing';
 import { createRestoredStore } from '../../../test/store';
-import { files } from '../../platform/files';
 import { USERVERIFICATIONERROR } from '../../texts';
-import type { PhotoAttachment } from '../../utils/attachments';
 
 jest.mock('../../platform/files', () => ({ files: {} }));
 
 const MEMBER = '10001';
 const standIn = withStandInSession(MEMBER);
-let fakeFiles: FakeFiles;
+withFakeFiles();
 
-beforeEach(() => {
-  fakeFiles = createFakeFiles();
-  Object.assign(files, fakeFiles);
-});
-afterEach(() => fakeFiles.cleanUp());
-
-const JPEG = [0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46];
-const photo = (name: string): PhotoAttachment => ({
-  path: `/var/mobile/pictures/${name}`,
-  mime: 'image/jpeg',
-  data: `data:image/jpeg;base64,${Buffer.from(JPEG).toString('base64')}`,
-});
 const uploadsSent = () => standIn.backoffice.state.log.filter((entry) => entry.path.startsWith('/uploads/'));
 const script = (reply: ScriptedReply) => standIn.backoffice.state.scriptedReplies.push(reply);
 
@@ -47,15 +33,9 @@ describe('a create reply that does not carry what the filing reads', () => {
       { method: 'POST', path: '/api/report', status: 200, body: { status: 'ok' } },
       async (store) => {
         await store.dispatch.reports.fetchReportCategories();
-        store.dispatch.reports.updateNewReport({
-          selectedCategory: ['Scheduling', 'Reassignment', 'Junior assignment'],
-          rotationDate: new Date(2023, 4, 17),
-          incidentDate: new Date(2023, 4, 16),
-          base: 'ABC',
-          rotationId: '1234',
-          description: 'Reassigned on my day off.',
-          attachments: [photo('IMG_1.JPG')],
-        });
+        store.dispatch.reports.updateNewReport(
+          composedReport('Reassigned on my day off.', [photo('IMG_1.JPG')]),
+        );
         await store.dispatch.reports.createReport({});
       },
       (store) => {

@@ -69,7 +69,14 @@ interface EditedInquiry {
 }
 
 /** The edit of an inquiry still new; nothing when the reply has no body. */
-const putInquiry = async ({ inquiry_id, employee_id, lvl_1, lvl_2, question, attachments }: EditedInquiry) => {
+const putInquiry = async ({
+  inquiry_id,
+  employee_id,
+  lvl_1,
+  lvl_2,
+  question,
+  attachments,
+}: EditedInquiry) => {
   const schemas = await replySchemas();
   const reply = await apiRequest<unknown>('PUT', 'inquiry', {
     data: {
@@ -86,7 +93,8 @@ const putInquiry = async ({ inquiry_id, employee_id, lvl_1, lvl_2, question, att
 
 /** Filing a new inquiry with its question, and editing one still new. */
 export const filingEffects = (dispatch: ModelDispatch, storeFailure: (text: string) => void) => {
-  const keepUnfinished = (unfinished: UnfinishedInquiry) => dispatch.inquiries.setUnfinishedInquiry(unfinished);
+  const keepUnfinished = (unfinished: UnfinishedInquiry) =>
+    dispatch.inquiries.setUnfinishedInquiry(unfinished);
 
   /**
    * The member's inquiry that is not complete yet is taken up again, under whatever categories

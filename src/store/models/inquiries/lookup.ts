@@ -1,16 +1,8 @@
 import { apiRequest } from '../../../services/http';
 import { checkedOptionalReply } from '../../../services/replies';
+import { isNewerThan } from '../lostReplies';
 import { replySchemas } from '../schemas';
 import type { Id, Inquiry, InquiryCategory, InquiryLevels, InquiryMessage, SentQuestion } from './types';
-
-/**
- * How much earlier than the device's clock said a record the server made may be stamped: the two
- * clocks differ, and a record older than that is not the one the lost request made.
- */
-export const CLOCK_MARGIN_MS = 10 * 60 * 1000;
-
-export const isNewerThan = (createdAt: string | undefined, sentAt: string): boolean =>
-  createdAt !== undefined && Date.parse(createdAt) >= Date.parse(sentAt) - CLOCK_MARGIN_MS;
 
 const levelIs = (
   level: { id?: number; name: string } | null | undefined,
@@ -32,7 +24,9 @@ export const filedInquiryLike = async (
   categories: InquiryCategory[],
 ): Promise<Inquiry | undefined> => {
   const schemas = await replySchemas();
-  const reply = await apiRequest<unknown>('GET', 'inquiries', { params: { employee_id: levels.employee_id } });
+  const reply = await apiRequest<unknown>('GET', 'inquiries', {
+    params: { employee_id: levels.employee_id },
+  });
   const list = checkedOptionalReply(reply, schemas.inquiriesSchema) ?? [];
   const top = categories.find((node) => node.id === levels.lvl_1);
   const second = top?.sub_categories?.find((node) => node.id === levels.lvl_2);
@@ -48,7 +42,10 @@ export const filedInquiryLike = async (
 };
 
 /** The member's message on the inquiry that a post whose reply was lost made, if it is there. */
-export const heldMessage = async (inquiry_id: Id, sent: SentQuestion): Promise<InquiryMessage | undefined> => {
+export const heldMessage = async (
+  inquiry_id: Id,
+  sent: Pick<SentQuestion, 'message' | 'sentAt'>,
+): Promise<InquiryMessage | undefined> => {
   const schemas = await replySchemas();
   const reply = await apiRequest<unknown>('GET', 'inquiry/messages', {
     params: { inquiry_id, send_non_image_attachments: true },
@@ -57,7 +54,9 @@ export const heldMessage = async (inquiry_id: Id, sent: SentQuestion): Promise<I
   return messages
     .filter(
       (message) =>
-        !message.is_union_created && message.message === sent.message && isNewerThan(message.created_at, sent.sentAt),
+        !message.is_union_created &&
+        message.message === sent.message &&
+        isNewerThan(message.created_at, sent.sentAt),
     )
     .at(-1);
 };

@@ -3,6 +3,7 @@ import { createModel } from '@rematch/core';
 import { deleteAttachments } from '../../../utils/attachments';
 import type { RootModel } from '..';
 import { copiesHeldByDrafts, copyOf } from '../drafts';
+import type { SentMessage } from '../lostReplies';
 import { byArgument, fromRoot } from '../rootSelector';
 import { categoryEffects } from './categories';
 import { filingEffects } from './filing';
@@ -31,6 +32,7 @@ export const inquiries = createModel<RootModel>()({
       ...state,
       unfinishedInquiry,
     }),
+    setLostMessage: (state, lostMessage: SentMessage | null): InquiriesState => ({ ...state, lostMessage }),
   },
   effects: (dispatch) => {
     const storeFailure = (text: string) => dispatch.inquiries.setInquiriesError(text);

@@ -24,7 +24,10 @@ export const recordEffects = (dispatch: ModelDispatch, storeFailure: (text: stri
     ): Promise<boolean> {
       const done = await runEffect({ rootState, onFailure: storeFailure }, async () => {
         const schemas = await replySchemas();
-        checkedReply(await apiRequest<unknown>('PUT', 'inquiry/close', { data: { id } }), schemas.acknowledgedReplySchema);
+        checkedReply(
+          await apiRequest<unknown>('PUT', 'inquiry/close', { data: { id } }),
+          schemas.acknowledgedReplySchema,
+        );
         await refetchInquiries(employee_id);
         return true;
       });

@@ -1,3 +1,4 @@
+import type { SentMessage } from '../lostReplies';
 import type { ComposedInquiry, Inquiry, InquiryCategory, UnfinishedInquiry } from './types';
 
 export interface InquiriesState {
@@ -8,6 +9,8 @@ export interface InquiriesState {
   inquiriesErr: string | null;
   /** An inquiry the server filed whose question did not reach it; a retry completes it. */
   unfinishedInquiry: UnfinishedInquiry | null;
+  /** A thread message whose post got no readable reply: the back office may hold it. */
+  lostMessage?: SentMessage | null;
 }
 
 export const newInquiryInitialState: ComposedInquiry = {
@@ -23,4 +26,5 @@ export const inquiriesInitialState: InquiriesState = {
   isEditing: false,
   inquiriesErr: null,
   unfinishedInquiry: null,
+  lostMessage: null,
 };
