@@ -186,6 +186,7 @@ interface TestHook {
     getCurrentRoute(): { name: string } | undefined;
     getRootState(): { routes: { name: string; state?: { routes?: { name: string }[] } }[] };
   };
+  flushState(): Promise<void>;
 }
 
 const TEST_HOOK = '__quarvoTestHook';
@@ -259,6 +260,9 @@ export const expectOutsideRecords = async (page: Page) => {
     .toBe(true);
 };
 
+/** Waits until every change the store holds so far is in the sealed entries. */
+export const flushState = (page: Page) => withTestHook(page, ({ flushState: flush }) => flush());
+
 /** Dispatches a plain action on the running store. */
 export const dispatchToStore = (page: Page, action: unknown) =>
   withTestHook(
@@ -278,7 +282,8 @@ export const watchCalls = (page: Page) => {
   const calls: { method: string; path: string; status: number; query: URLSearchParams; request: Request }[] =
     [];
   page.on('requestfinished', async (request) => {
-    const response = await request.response();
+    // A page closed at the end of a test takes the pending replies with it.
+    const response = await request.response().catch(() => null);
     const url = new URL(request.url());
     calls.push({
       method: request.method(),

@@ -1,3 +1,5 @@
+import { getPersistor } from '@rematch/persist';
+
 import { appConfig } from '../config';
 import { navigationRef } from '../navigation/NavigationService';
 import type { Store } from '../store/createStore';
@@ -8,6 +10,8 @@ export const TEST_HOOK = '__quarvoTestHook';
 export interface TestHook {
   store: Store;
   navigation: typeof navigationRef;
+  /** Resolves once every change so far is in the sealed entries. */
+  flushState: () => Promise<void>;
 }
 
 /**
@@ -18,7 +22,7 @@ export interface TestHook {
 export const exposeTestHook = (store: Store): (() => void) => {
   if (appConfig.ENV_INDICATOR !== 'development') return () => undefined;
   const target = window as unknown as Record<string, TestHook | undefined>;
-  target[TEST_HOOK] = { store, navigation: navigationRef };
+  target[TEST_HOOK] = { store, navigation: navigationRef, flushState: () => getPersistor().flush() };
   return () => {
     if (target[TEST_HOOK]?.store === store) delete target[TEST_HOOK];
   };
