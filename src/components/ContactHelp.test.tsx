@@ -46,7 +46,8 @@ describe('ContactHelp', () => {
     const rows = [0, 1, 2].map((index) => screen.getByTestId(`contact-help-row-${index}`));
     expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
       'Call the office',
-      'Union Hall',
+      // A location is named by its address as well, as the row shows it.
+      'Union Hall, 12 Main St #4, Room A&B',
       'Write to us',
     ]);
     fireEvent.press(screen.getByText('Write to us'));

@@ -50,7 +50,7 @@ const styleFactory = (palette: Palette) =>
     inactive: { backgroundColor: palette.contrastLow, borderColor: palette.contrastLow },
     active: { backgroundColor: palette.primary, borderColor: palette.primary },
     label: { fontSize: 12, lineHeight: 16, fontWeight: '600' },
-    inactiveLabel: { color: palette.contrastMedium },
+    inactiveLabel: { color: palette.textSecondary },
     activeLabel: { color: palette.textOnPrimaryColor },
     badge: { marginLeft: -25, marginTop: 4 },
   });

@@ -56,7 +56,13 @@ export const CreateMenu = ({ isOpen, onClose, onCreateReport, onCreateInquiry, h
   const styles = UseTheme(styleFactory);
   const palette = UseTheme();
   return (
-    <CustomBottomModal showModal={isOpen} closeModal={onClose} style={styles.sheet} testID="create-menu">
+    <CustomBottomModal
+      showModal={isOpen}
+      closeModal={onClose}
+      label={CREATE_WHICH_TYPE}
+      style={styles.sheet}
+      testID="create-menu"
+    >
       <View>
         <AppText style={styles.modalTitle} accessibilityRole="header">
           {CREATE_WHICH_TYPE}

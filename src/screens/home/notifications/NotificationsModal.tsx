@@ -58,6 +58,7 @@ export const NotificationsModal = ({ showModal, closeModal }: NotificationsModal
     <CustomBottomModal
       showModal={showModal}
       closeModal={dismiss}
+      label={NOTIFICATIONS}
       style={[styles.sheet, { height: height * (hasRows ? 0.75 : 0.4) }]}
       testID="notifications-modal"
     >

@@ -37,6 +37,7 @@ export const ChatAttachActions = ({ captureImages, uploadImages, uploadFiles }: 
       <CustomBottomModal
         showModal={showSheet}
         closeModal={() => setShowSheet(false)}
+        label={ADD_IMAGES}
         style={styles.sheet}
         testID="chat-attach-sheet"
       >
