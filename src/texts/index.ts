@@ -513,6 +513,10 @@ export const BIOMETRICS_NOT_ENABLED_ALERT_BODY =
   byPlatform('TouchID/FaceID', 'Fingerprint') +
   ') and then return to this screen. Otherwise, tap "Skip for now".';
 export const CLOSE = 'Close';
+export const SEND_MESSAGE = 'Send message';
+export const REMOVE_FILE = 'Remove file';
+export const REMOVE_PHOTO = 'Remove photo';
+export const VIEW_PHOTO = 'View photo';
 export const SHOW_PASSWORD = 'Show password';
 export const HIDE_PASSWORD = 'Hide password';
 export const APP_NAME = 'Quarvo';

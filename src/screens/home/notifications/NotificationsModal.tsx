@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 
 import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
+import { touchTarget } from '../../../components/touchTarget';
 import { CustomBottomModal } from '../../../components/CustomBottomModal';
 import { SuccessIcon } from '../../../components/icons';
 import { useNotificationNavigation } from '../../../services/push/notificationNavigation';
@@ -70,6 +71,7 @@ export const NotificationsModal = ({ showModal, closeModal }: NotificationsModal
           <Pressable
             onPress={() => void dispatch.notifications.clearAllNotifications()}
             accessibilityRole="button"
+            style={clearAllTarget}
             testID="notifications-clear-all"
           >
             <AppText style={styles.link}>{CLEAR_ALL}</AppText>
@@ -112,6 +114,9 @@ export const NotificationsModal = ({ showModal, closeModal }: NotificationsModal
     </CustomBottomModal>
   );
 };
+
+// The words are wider than 44; only the height grows.
+const clearAllTarget = touchTarget(44, 20);
 
 const styleFactory = (palette: Palette) =>
   StyleSheet.create({

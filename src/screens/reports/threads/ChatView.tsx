@@ -4,6 +4,7 @@ import { Animated, Easing, FlatList, Pressable, StyleSheet, View } from 'react-n
 import { AlertBanner } from '../../../components/AlertBanner';
 import { AppText } from '../../../components/AppText';
 import { Loader } from '../../../components/Loader';
+import { touchTarget } from '../../../components/touchTarget';
 import { links } from '../../../platform/links';
 import { keyboard } from '../../../platform/keyboard';
 import { useAppDispatch, useModelSelector } from '../../../store/hooks';
@@ -11,6 +12,7 @@ import {
   DISABLED_INQUIRY_FOOTER_TEXT,
   DISABLED_NEW_INQUIRY_FOOTER_TEXT,
   DISABLED_REPORT_FOOTER_TEXT,
+  SEND_MESSAGE,
   USERVERIFICATIONERROR,
 } from '../../../texts';
 import { UseTheme, type Palette } from '../../../theme';
@@ -48,6 +50,7 @@ export interface ChatViewProps {
 }
 
 const COUNTER_SHOWN = 25;
+const sendTarget = touchTarget(24, 24);
 
 const disabledText = (isReport: boolean, isNew: boolean) => {
   if (isReport) return DISABLED_REPORT_FOOTER_TEXT;
@@ -247,7 +250,13 @@ export const ChatView = ({
         )}
         renderSend={() =>
           hasContent ? (
-            <Pressable onPress={() => void send()} accessibilityRole="button" hitSlop={8} testID="chat-send">
+            <Pressable
+              onPress={() => void send()}
+              accessibilityRole="button"
+              accessibilityLabel={SEND_MESSAGE}
+              style={sendTarget}
+              testID="chat-send"
+            >
               <SendIcon width={24} height={24} color={palette.primary} />
             </Pressable>
           ) : null
