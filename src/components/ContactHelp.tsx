@@ -84,8 +84,8 @@ const ContactRow = ({
     <Pressable
       onPress={open}
       accessibilityRole="link"
-      // Named by the words it shows (an office's address too), in their order.
-      accessibilityLabel={isLocation && entry.sub_label ? `${entry.label}, ${entry.sub_label}` : entry.label}
+      // An office is named by the words it shows, its address too, as the row reads them.
+      accessibilityLabel={isLocation ? undefined : entry.label}
       testID={testID}
       style={[isLocation ? styles.located : null, isTop || isLocation ? styles.bordered : null]}
     >
