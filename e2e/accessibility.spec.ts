@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
-import { box, fillSignIn, MEMBER, PDF, shoot, shown, type Member } from './support';
+import { box, expect, fillSignIn, MEMBER, PDF, shoot, shown, test, type Member } from './support';
 
 /** The demo member with records, drafts and notifications of every kind. */
 const FULL: Member = {

@@ -29,6 +29,8 @@ export interface CustomBottomModalProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;
+  /** Drawn over the sheet and its backdrop, placed in the window's coordinates. */
+  overSheet?: ReactNode;
 }
 
 const themedStyles = (palette: Palette) =>
@@ -53,6 +55,7 @@ export const CustomBottomModal = ({
   style,
   testID = 'bottom-modal',
   children,
+  overSheet,
 }: CustomBottomModalProps) => {
   const styles = UseTheme(themedStyles);
   const [offset] = useState(() => new Animated.Value(0));
@@ -106,6 +109,11 @@ export const CustomBottomModal = ({
           <View style={styles.modalContent}>{children}</View>
         </Animated.View>
       </KeyboardAvoidingView>
+      {overSheet ? (
+        <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+          {overSheet}
+        </View>
+      ) : null}
     </Modal>
   );
 };

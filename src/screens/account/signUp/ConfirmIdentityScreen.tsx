@@ -74,7 +74,7 @@ export const ConfirmIdentityScreen = ({
   useDiscardOnBack();
 
   useEffect(() => {
-    dispatch.meta.getUnions();
+    void dispatch.meta.getUnions();
   }, [dispatch]);
 
   const changeUsername = (text: string) => {
@@ -100,7 +100,7 @@ export const ConfirmIdentityScreen = ({
       setShowFieldsBanner(true);
       return;
     }
-    dispatch.auth.createAppAccount(formState);
+    void dispatch.auth.createAppAccount(formState);
   };
 
   const closeBanner = () => {

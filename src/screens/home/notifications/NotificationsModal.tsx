@@ -6,7 +6,7 @@ import { AppText } from '../../../components/AppText';
 import { touchTarget } from '../../../components/touchTarget';
 import { CustomBottomModal } from '../../../components/CustomBottomModal';
 import { SuccessIcon } from '../../../components/icons';
-import { useNotificationNavigation } from '../../../services/push/notificationNavigation';
+import { useNotificationNavigation } from '../../../hooks/useNotificationNavigation';
 
 import { useAppDispatch, useModelSelector } from '../../../store/hooks';
 import type { EmployeeNotification } from '../../../store/models/notifications';
