@@ -41,6 +41,7 @@ export const RefreshButton = ({
 
 const styleFactory = (palette: Palette) =>
   StyleSheet.create({
-    button: { alignSelf: 'center', height: 28, justifyContent: 'center', paddingHorizontal: 12 },
+    // 44 high to press, drawn in the 28 it always took: the margins take the growth back.
+    button: { alignSelf: 'center', height: 44, marginVertical: -8, justifyContent: 'center', paddingHorizontal: 12 },
     label: { fontSize: 12, lineHeight: 16, color: palette.textInteractive },
   });

@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 
 import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
+import { touchTarget } from '../../../components/touchTarget';
 import { CustomBottomModal } from '../../../components/CustomBottomModal';
 import { SuccessIcon } from '../../../components/icons';
 import { useRequestAction } from '../../../hooks/useRequestAction';
@@ -60,6 +61,7 @@ export const NotificationsModal = ({ showModal, closeModal }: NotificationsModal
     <CustomBottomModal
       showModal={showModal}
       closeModal={dismiss}
+      label={NOTIFICATIONS}
       style={[styles.sheet, { height: height * (hasRows ? 0.75 : 0.4) }]}
       testID="notifications-modal"
     >
@@ -72,6 +74,7 @@ export const NotificationsModal = ({ showModal, closeModal }: NotificationsModal
             onPress={clearing.run}
             disabled={clearing.isBusy}
             accessibilityRole="button"
+            style={clearAllTarget}
             testID="notifications-clear-all"
           >
             <AppText style={styles.link}>{CLEAR_ALL}</AppText>
@@ -116,6 +119,9 @@ export const NotificationsModal = ({ showModal, closeModal }: NotificationsModal
     </CustomBottomModal>
   );
 };
+
+// The words are wider than 44; only the height grows.
+const clearAllTarget = touchTarget(44, 20);
 
 const styleFactory = (palette: Palette) =>
   StyleSheet.create({
