@@ -9,7 +9,7 @@ import { useNotificationNavigation } from '../../../services/push/notificationNa
 
 import { useAppDispatch, useModelSelector } from '../../../store/hooks';
 import type { EmployeeNotification } from '../../../store/models/notifications';
-import { useUserReports } from '../../../store/models/reports/viewModel';
+import { useRefetchUserReports } from '../../../store/models/reports/viewModel';
 import { ALL_CAUGHT_UP, CLEAR_ALL, GOT_IT, NO_MORE_REPORTS, NOTIFICATIONS } from '../../../texts';
 import { UseTheme, type Palette } from '../../../theme';
 import { NotificationRow } from './NotificationRow';
@@ -38,7 +38,7 @@ export const NotificationsModal = ({ showModal, closeModal }: NotificationsModal
   const grouped = useModelSelector((select) => select.notifications.groupedNotifications);
   const isOffline = useModelSelector((select) => select.appInfo.isOffline);
   const hasReporting = useModelSelector((select) => select.auth.hasReporting);
-  const { refetchUserReports } = useUserReports();
+  const refetchUserReports = useRefetchUserReports();
   const { navigateToTarget } = useNotificationNavigation();
   const list = Array.isArray(grouped) ? grouped : [];
   const hasRows = list.length > 0;
@@ -81,7 +81,9 @@ export const NotificationsModal = ({ showModal, closeModal }: NotificationsModal
           // At most 52 entries: all are drawn at once.
           initialNumToRender={MAX_NOTIFICATION_ROWS + 1}
           keyExtractor={(entry, index) =>
-            'notice' in entry ? 'notice' : `${entry.notification.notification_id ?? entry.notification.id}-${index}`
+            'notice' in entry
+              ? 'notice'
+              : `${entry.notification.notification_id ?? entry.notification.id}-${index}`
           }
           renderItem={({ item }) =>
             'notice' in item ? (
