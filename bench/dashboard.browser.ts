@@ -5,7 +5,7 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { startBackoffice } from '../backoffice/server';
 import type { ReportFixture, ReportsData } from '../backoffice/fixtures/reports';
-import { chooseUnion, continueButton, shown, type Member } from '../e2e/support';
+import { chooseUnion, continueButton, passOnboarding, shown, type Member } from '../e2e/support';
 import { manyReports } from './manyReports';
 import { serveStatic } from '../scripts/serveStatic';
 import { standInEnv } from '../scripts/standInEnv';
@@ -58,11 +58,7 @@ const signIn = async (page: Page, member: Member) => {
   await shown(page, 'login-username').fill(member.employeeNumber);
   await shown(page, 'login-password').fill(member.password);
   await continueButton(page).click();
-  await shown(page, 'onboarding-biometrics-skip').click();
-  await shown(page, 'onboarding-push-cta').click();
-  await shown(page, 'walkthrough-step-1-content-button').click();
-  await shown(page, 'walkthrough-step-2-content-button').click();
-  await page.getByTestId('walkthrough-step-2').waitFor({ state: 'detached' });
+  await passOnboarding(page);
 };
 
 /** Opens Home afresh, lets it fetch the reports, then times the press on the tab to the first card. */
