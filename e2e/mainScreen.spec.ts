@@ -1,6 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
-import { box, fillSignIn, shoot, shown, watchRequests, type Member } from './support';
+import { expect, test, box, fillSignIn, shoot, shown, untilQuiet, watchRequests, type Member } from './support';
 
 /** Demo members of the stand-in: one with every feature and seeded records, one without reports. */
 const FULL: Member = { union: 'kestavel', employeeNumber: '100010', password: process.env.DEMO_PASSWORD_4 || 'Quarvo-Demo-4' };
@@ -60,8 +60,6 @@ for (const colorScheme of ['light', 'dark'] as const) {
     test('the walkthrough points at "+" and the Dashboard tab, ends by its buttons and stays ended', async ({
       page,
     }) => {
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
       await signIn(page, FULL);
 
       const stepOne = shown(page, 'walkthrough-step-1');
@@ -80,9 +78,8 @@ for (const colorScheme of ['light', 'dark'] as const) {
 
       await page.reload();
       await expect(shown(page, 'home-screen')).toBeVisible();
-      await page.waitForTimeout(1000);
+      await untilQuiet(page);
       await expect(page.getByTestId('walkthrough-step-1')).toHaveCount(0);
-      expect(errors).toEqual([]);
     });
 
     test('"+" opens the create menu, whose choices open the report and the inquiry flows', async ({ page }) => {

@@ -1,6 +1,4 @@
-import { expect, test } from '@playwright/test';
-
-import { openApp, shoot, shown } from './support';
+import { expect, test, openApp, shoot, shown } from './support';
 import { passOnboarding, signInAs, signOut, signUp } from './journey/access';
 import {
   changeEmail,
@@ -29,8 +27,6 @@ for (const union of ['kestavel', 'northwind'] as const) {
         request,
       }) => {
         test.setTimeout(300000);
-        const errors: string[] = [];
-        page.on('pageerror', (error) => errors.push(error.message));
         const member = DAY_MEMBERS[union][colorScheme];
         const backoffice = await openApp(page);
         const day: Day = {
@@ -92,7 +88,6 @@ for (const union of ['kestavel', 'northwind'] as const) {
         expect(since('PUT', '/api/employee')).toBe(2);
         expect(since('PUT', '/api/employee/verifyEmail')).toBe(1);
         expect(since('PUT', '/api/notification-preferences')).toBe(1);
-        expect(errors).toEqual([]);
       });
     });
   }

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { COLOR_MODE_KEY } from '../../../constants';
 import { withStandInSession } from '../../../../test/backoffice';
 import { appConfig, bundleBuildInfo } from '../../../config';
-import { COLOR_MODE_KEY } from '../../../app/startUp';
 import { deviceStorage } from '../../../services/deviceStorage';
 import type { FaqEntry } from '../../../store/models/meta';
 import { QUESTION_NOT_FOUND } from '../../../texts';

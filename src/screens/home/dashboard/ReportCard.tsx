@@ -1,12 +1,10 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { REPORT_STATUS } from '../../../constants';
 import { DETAILED_REPORT, type SignedInStackParamList } from '../../../navigation/routes';
-import type { Store } from '../../../store/createStore';
-import { useModelSelector } from '../../../store/hooks';
+import { useAppStore, useModelSelector } from '../../../store/hooks';
 import { getDisplayableRotationId, reportDetailOf } from '../../../store/models/reports/viewModel';
 import type { ReportListItem } from '../../../store/models/reports/types';
 import {
@@ -60,7 +58,7 @@ export const ReportCard = React.memo(({ report }: { report: ReportListItem }) =>
   const rotationRequired = useModelSelector((select) =>
     select.reports.rotationRequired(report.category ?? ''),
   );
-  const store = useStore() as Store;
+  const store = useAppStore();
   // Formatted here, for the cards drawn, rather than for every report the list holds.
   const rotationId = useMemo(
     () => (rotationRequired ? getDisplayableRotationId(report.plannedRotationId, report.rotationDate) : ''),

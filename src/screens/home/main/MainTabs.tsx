@@ -10,7 +10,7 @@ import { useAppDispatch, useModelSelector } from '../../../store/hooks';
 import { UseTheme } from '../../../theme';
 import { NewReportStack } from '../../reports/newReport/NewReportStack';
 import { DashboardStack } from '../dashboard/DashboardStack';
-import { HomeStack } from './HomeStack';
+import { Home } from './HomeStack';
 import { CreateMenu } from './CreateMenu';
 import { NewTabButton } from './NewTabButton';
 import { DashboardTabIcon, HomeTabIcon } from './TabIcons';
@@ -53,7 +53,7 @@ export const MainTabs = ({ navigation }: ScreenProps<SignedInStackParamList, typ
       >
         <Tab.Screen
           name={HOME}
-          component={HomeStack}
+          component={Home}
           options={{
             tabBarIcon: ({ focused }) => <HomeTabIcon focused={focused || step === 1} />,
             tabBarButtonTestID: 'tab-home',

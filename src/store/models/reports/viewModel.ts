@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useState } from 'react';
-import { useSelector, useStore } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { REPORT_STATUS_CLOSED, REPORT_STATUS_NEW_RECEIVED } from '../../../constants';
 import { crashReporter } from '../../../platform/crashReporter';
-import type { RootState, Store } from '../../createStore';
-import { useAppDispatch } from '../../hooks';
+import type { RootState } from '../../createStore';
+import { useAppDispatch, useAppStore } from '../../hooks';
 import { memberEmployeeId } from '../user';
 import { formatReportForDisplay, getDisplayableRotationId } from './display';
 import type { NoReport, Report, ReportDisplay, ReportListItem } from './types';
@@ -104,7 +104,7 @@ const EMPTY_BUCKETS: ReportBuckets = {
 
 /** The refetch of the member's reports, for callers that show none of them: it selects nothing. */
 export const useRefetchUserReports = () => {
-  const store = useStore() as Store;
+  const store = useAppStore();
   const dispatch = useAppDispatch();
   return useCallback(
     () => dispatch.reports.fetchUserReports(memberEmployeeId(store.getState())),
@@ -128,7 +128,7 @@ const createBucketsSelector = () => {
 
 /** The member's reports as the dashboard's four lists, and a way to fetch them again. */
 export const useUserReports = () => {
-  const store = useStore() as Store;
+  const store = useAppStore();
   const isList = useSelector((state: RootState) => Array.isArray(state.reports.userReports));
 
   useEffect(() => {
@@ -166,3 +166,6 @@ export const useUserDetailedReport = (id: number): ReportDetail | NoReport => {
   const userReports = useSelector((state: RootState) => state.reports.userReports);
   return reportDetailOf(userReports, id);
 };
+
+/** The report view functions as one set, the way screens and their tests name them. */
+export const reportViewModel = { getDisplayableRotationId, useUserReports, useUserDetailedReport };
