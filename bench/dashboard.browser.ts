@@ -9,6 +9,7 @@ import { chooseUnion, continueButton, passOnboarding, shown, type Member } from 
 import { manyReports } from './manyReports';
 import { serveStatic } from '../scripts/serveStatic';
 import { standInEnv } from '../scripts/standInEnv';
+import { WEB_BUILD_FLAGS } from '../scripts/webBuild';
 import { freePort, startUserPoolServer } from '../scripts/userPoolServer';
 
 /*
@@ -164,7 +165,7 @@ const main = async () => {
       nextId += member.reports;
     }
     // The stand-ins' addresses and the pool's ids are built in, so each run exports anew.
-    await exportWeb({ ...standInEnv(backoffice, userPool, API_KEY), CI: '1' });
+    await exportWeb({ ...standInEnv(backoffice, userPool, API_KEY), ...WEB_BUILD_FLAGS, CI: '1' });
     await backoffice.seedDemoMembers();
     const port = await freePort();
     const server = await serveStatic(dist, port);

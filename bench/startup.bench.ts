@@ -8,6 +8,7 @@ import { chromium, type Browser } from '@playwright/test';
 
 import { serveStatic } from '../scripts/serveStatic';
 import { freePort } from '../scripts/userPoolServer';
+import { WEB_BUILD_FLAGS } from '../scripts/webBuild';
 
 /*
  * Start-up of the web build against a bare app of the same package.json: the JavaScript the page
@@ -36,7 +37,8 @@ const exportWeb = (projectRoot: string, outputDir: string) =>
   execFileSync(process.execPath, [expoCli, 'export', '-p', 'web', '--output-dir', outputDir, '--clear'], {
     cwd: projectRoot,
     stdio: 'inherit',
-    env: { ...process.env, CI: '1' },
+    // The app's build settings for all three, so the table compares like with like.
+    env: { ...process.env, ...WEB_BUILD_FLAGS, CI: '1' },
   });
 
 /** A project beside the app with the app's package.json whose entry is one of the reference roots. */
@@ -59,7 +61,7 @@ const writeReferenceProject = (entry: string) => {
     join(referenceProject, 'babel.config.js'),
     "module.exports = { presets: ['babel-preset-expo'] };\n",
   );
-  // The packages are the app's own, two folders up.
+  // The packages are the app's own, two folders up, resolved as the app's build resolves them.
   writeFileSync(
     join(referenceProject, 'metro.config.js'),
     [
@@ -69,6 +71,7 @@ const writeReferenceProject = (entry: string) => {
       "const repo = path.resolve(__dirname, '../..');",
       'config.watchFolders = [repo];',
       "config.resolver.nodeModulesPaths = [path.join(repo, 'node_modules')];",
+      "config.resolver.resolveRequest = require(path.join(repo, 'metro.config.js')).resolver.resolveRequest;",
       'module.exports = config;',
       '',
     ].join('\n'),

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { navigateTo, passOnboarding, shown, signIn } from './support';
+import { expect, navigateTo, passOnboarding, shoot, shown, signIn, test, untilQuiet } from './support';
 
 const QUESTION = 'Is my reserve day paid when the training is cancelled?';
 
@@ -21,8 +21,6 @@ const reminder = (page: Page) =>
 test('the drafts reminder stays away when a flow returns, and from over the "Submitted" notice', async ({
   page,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
   await signIn(page);
   await passOnboarding(page);
 
@@ -30,20 +28,23 @@ test('the drafts reminder stays away when a flow returns, and from over the "Sub
   await page.getByTestId('inquiry-save-draft').click();
   await expect(shown(page, 'dashboard-screen')).toBeVisible();
   await expect(shown(page, 'dashboard-tab-D')).toBeVisible();
+  await untilQuiet(page);
   await expect(reminder(page)).toBeHidden();
 
   // Filing while the draft is held: the notice alone answers it.
   await composeInquiry(page);
   await page.getByTestId('inquiry-submit').click();
   await expect(shown(page, 'change-success-modal')).toBeVisible();
+  await untilQuiet(page);
   await expect(reminder(page)).toBeHidden();
   await shown(page, 'change-success-modal-got-it').click();
   await expect(shown(page, 'change-success-modal')).toBeHidden();
+  await untilQuiet(page);
   await expect(reminder(page)).toBeHidden();
 
   // The first showing of the dashboard after a start still asks.
   await page.reload();
   await expect(shown(page, 'dashboard-screen')).toBeVisible();
   await expect(reminder(page)).toBeVisible();
-  expect(errors).toEqual([]);
+  await shoot(page, 'dashboard-unsent-drafts-light');
 });

@@ -5,6 +5,7 @@ import type { DemoMember } from '../backoffice/demo';
 import { startBackoffice, type Backoffice } from '../backoffice/server';
 import { serveStatic } from './serveStatic';
 import { standInEnv } from './standInEnv';
+import { WEB_BUILD_FLAGS } from './webBuild';
 import { startUserPoolServer, type UserPoolServer } from './userPoolServer';
 
 const DEMO_API_KEY = process.env.NON_AUTH_API_KEY || 'demo-api-key';
@@ -79,7 +80,7 @@ const main = async () => {
       apiKey: DEMO_API_KEY,
       userPool,
     });
-    const env = standInEnv(backoffice, userPool, DEMO_API_KEY);
+    const env = { ...standInEnv(backoffice, userPool, DEMO_API_KEY), ...WEB_BUILD_FLAGS };
     if (!process.argv.includes('--no-export')) await exportWebApp(env);
     const server = await serveStatic('dist', appPort).catch((error: NodeJS.ErrnoException) => {
       // Taken while the export ran.

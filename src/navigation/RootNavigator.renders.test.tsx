@@ -86,7 +86,8 @@ it('redraws nothing of Home and the dashboard on a change they do not show, and 
   expect(await screen.findByTestId('report-card-1')).toBeTruthy();
   // Home stays mounted behind the dashboard.
   expect(screen.getByTestId('home-screen', { includeHiddenElements: true })).toBeTruthy();
-  // The screens finish their own settling (transitions, focus) before anything is counted.
+  // Counting starts once the screens have finished their own settling (transitions, focus): a
+  // stretch of a tenth of a second without a commit.
   await waitFor(
     async () => {
       commits = 0;
@@ -99,8 +100,8 @@ it('redraws nothing of Home and the dashboard on a change they do not show, and 
   const redrawn: string[] = [];
   for (const [name, change] of unseenChanges) {
     commits = 0;
+    // A store change draws what it draws inside the act that dispatched it.
     await act(async () => change(store));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     if (commits > 0) redrawn.push(name);
   }
   expect(redrawn).toEqual([]);
