@@ -253,3 +253,29 @@ test('"Clear all" clears the notifications on the back office', async ({ page })
   await shown(page, 'header-bell').click();
   await expect(shown(page, 'notifications-empty')).toBeVisible();
 });
+
+test('"+" stays in reach over the open create menu and closes it from where it stands', async ({ page }) => {
+  await signIn(page, FULL);
+  await endWalkthrough(page);
+  const plus = await box(page.locator('#root').getByTestId('new-tab-button'));
+  const middle = { x: plus.x + plus.width / 2, y: plus.y + plus.height / 2 };
+  const testIdAt = () =>
+    page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('[role="button"]')?.getAttribute('data-testid') ?? null,
+      middle,
+    );
+
+  await page.mouse.click(middle.x, middle.y);
+  await expect(shown(page, 'create-menu')).toBeVisible();
+  // What a member sees and presses at that spot is "+" again, drawn over the sheet in its place.
+  await expect.poll(testIdAt).toBe('create-menu-new-button');
+  const drawnAgain = await box(shown(page, 'create-menu-new-button'));
+  for (const side of ['x', 'y', 'width', 'height'] as const) expect(drawnAgain[side]).toBeCloseTo(plus[side], 0);
+  await shoot(page, 'create-menu-plus-over-sheet');
+
+  await page.mouse.click(middle.x, middle.y);
+  await expect(shown(page, 'create-menu')).toHaveCount(0);
+  await expect.poll(testIdAt).toBe('new-tab-button');
+  await page.mouse.click(middle.x, middle.y);
+  await expect(shown(page, 'create-menu')).toBeVisible();
+});

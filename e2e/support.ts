@@ -180,6 +180,7 @@ export const attach = async (
 /** What the development build hangs on the page for tests: its store and navigation container. */
 interface TestHook {
   store: { getState(): Record<string, unknown>; dispatch(action: unknown): unknown };
+  persistor: { flush(): Promise<unknown> };
   navigation: {
     navigate(name: string, params?: unknown): void;
     isReady(): boolean;
@@ -273,12 +274,19 @@ export const dispatchToStore = (page: Page, action: unknown) =>
 export const readStore = <T>(page: Page, field: string) =>
   withTestHook(page, ({ store }, given) => store.getState()[given] as T, field);
 
+/** Waits until every change of the store so far is written to the browser's storage. */
+export const flushStore = (page: Page) =>
+  withTestHook(page, async ({ persistor }) => {
+    await persistor.flush();
+  });
+
 /** Calls the app made of the back office and the object store, as the browser saw them answered. */
 export const watchCalls = (page: Page) => {
   const calls: { method: string; path: string; status: number; query: URLSearchParams; request: Request }[] =
     [];
   page.on('requestfinished', async (request) => {
-    const response = await request.response();
+    // A page closed at the end of a test takes the pending replies with it.
+    const response = await request.response().catch(() => null);
     const url = new URL(request.url());
     calls.push({
       method: request.method(),
