@@ -11,7 +11,7 @@ import { useNotificationNavigation } from '../../../hooks/useNotificationNavigat
 
 import { useAppDispatch, useModelSelector } from '../../../store/hooks';
 import type { EmployeeNotification } from '../../../store/models/notifications';
-import { useUserReports } from '../../../store/models/reports/viewModel';
+import { useRefetchUserReports } from '../../../store/models/reports/viewModel';
 import { ALL_CAUGHT_UP, CLEAR_ALL, GOT_IT, NO_MORE_REPORTS, NOTIFICATIONS } from '../../../texts';
 import { UseTheme, type Palette } from '../../../theme';
 import { NotificationRow } from './NotificationRow';
@@ -40,7 +40,7 @@ export const NotificationsModal = ({ showModal, closeModal }: NotificationsModal
   const grouped = useModelSelector((select) => select.notifications.groupedNotifications);
   const isOffline = useModelSelector((select) => select.appInfo.isOffline);
   const hasReporting = useModelSelector((select) => select.auth.hasReporting);
-  const { refetchUserReports } = useUserReports();
+  const refetchUserReports = useRefetchUserReports();
   const { navigateToTarget } = useNotificationNavigation();
   const clearing = useRequestAction(() => dispatch.notifications.clearAllNotifications());
   const list = Array.isArray(grouped) ? grouped : [];

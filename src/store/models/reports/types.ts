@@ -122,7 +122,8 @@ export interface ReportListItem {
   category: string | undefined;
   categoryIcon: string | undefined;
   quarvoId: number;
-  rotationId: string;
+  /** As the server holds it; the card formats it for display only when it shows it. */
+  plannedRotationId: string;
   incidentDate: string;
   rotationDate: string;
   isPilotCreated: boolean;
