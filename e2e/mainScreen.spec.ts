@@ -261,7 +261,7 @@ test('"+" stays in reach over the open create menu and closes it from where it s
   const middle = { x: plus.x + plus.width / 2, y: plus.y + plus.height / 2 };
   const testIdAt = () =>
     page.evaluate(
-      ({ x, y }) => document.elementFromPoint(x, y)?.closest('[role="button"]')?.getAttribute('data-testid') ?? null,
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('[role="button"], [role="tab"]')?.getAttribute('data-testid') ?? null,
       middle,
     );
 
