@@ -4,15 +4,16 @@ import { keyFromHex, newKeyHex } from './keyText';
 import type { CipherFacility, StoreKeyFacility } from './types';
 
 /** The store key as a generic password of the device keychain, in hex. */
-export const keychainStoreKey = (importKey: CipherFacility['importKey']) =>
-  ({
-    async read() {
-      const stored = await keychain.getGenericPassword();
-      if (!stored?.password) return null;
-      const bytes = keyFromHex(stored.password);
-      if (!bytes) throw new Error('The keychain holds no usable store key');
-      return importKey(bytes);
-    },
+export const keychainStoreKey = (importKey: CipherFacility['importKey']) => {
+  const read = async () => {
+    const stored = await keychain.getGenericPassword();
+    if (!stored?.password) return null;
+    const bytes = keyFromHex(stored.password);
+    if (!bytes) throw new Error('The keychain holds no usable store key');
+    return importKey(bytes);
+  };
+  return {
+    read,
     async create() {
       const text = newKeyHex();
       const bytes = keyFromHex(text);
@@ -22,5 +23,7 @@ export const keychainStoreKey = (importKey: CipherFacility['importKey']) =>
       return importKey(bytes);
     },
     // Earlier versions sealed their state with this same key.
-    readEarlier: async () => null,
-  }) satisfies StoreKeyFacility;
+    readEarlier: read,
+    forgetEarlier: async () => {},
+  } satisfies StoreKeyFacility;
+};
