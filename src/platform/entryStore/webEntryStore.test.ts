@@ -32,6 +32,37 @@ describe('the browser keeps the persisted state', () => {
     await expect(entryStore.read('root')).rejects.toThrow('not bytes');
   });
 
+  it('writes and reads several entries in one go, lists them, and keeps one aside without writing over', async () => {
+    await entryStore.clear();
+    await entryStore.writeAll([
+      ['root', new Uint8Array([3, 1])],
+      ['root#a', new Uint8Array([3, 2])],
+      ['root#b', new Uint8Array([3, 3])],
+    ]);
+    expect(await entryStore.readAll(['root#b', 'root#gone', 'root'])).toEqual([
+      new Uint8Array([3, 3]),
+      null,
+      new Uint8Array([3, 1]),
+    ]);
+    expect((await entryStore.names()).sort()).toEqual(['root', 'root#a', 'root#b']);
+
+    await entryStore.keepAside('root', 'root!kept');
+    expect([await entryStore.read('root'), await entryStore.read('root!kept')]).toEqual([
+      null,
+      new Uint8Array([3, 1]),
+    ]);
+    await entryStore.write('root', new Uint8Array([3, 9]));
+    await expect(entryStore.keepAside('root', 'root!kept')).rejects.toThrow();
+    await expect(entryStore.keepAside('nothing', 'nothing!kept')).rejects.toThrow();
+    expect([await entryStore.read('root'), await entryStore.read('root!kept')]).toEqual([
+      new Uint8Array([3, 9]),
+      new Uint8Array([3, 1]),
+    ]);
+
+    await entryStore.removeAll(['root#a', 'root#b']);
+    expect((await entryStore.names()).sort()).toEqual(['root', 'root!kept']);
+  });
+
   it('under a key made once, never exportable, that opens after a restart what it sealed', async () => {
     expect(await storeKey.read()).toBeNull();
     const made = await storeKey.create();
