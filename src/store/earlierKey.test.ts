@@ -57,19 +57,26 @@ describe('in the browser, the key text of the earlier version', () => {
     expect(fake.entry).toBeNull();
   });
 
-  it('stays while its state could not be moved, and the next start moves it', async () => {
-    await installEarlierVersion();
-    storedEntries.failWrites = true;
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const first = await createRestoredStore(await getEncryptionKey());
-    await first.persistor.flush().catch(() => undefined);
-    consoleError.mockRestore();
-    expect(fake.entry).not.toBeNull();
+  it.each([
+    ['a write of the moved entries fails', () => (storedEntries.failWrites = true)],
+    ['the read of an entry fails', () => storedEntries.failingReads.add('root')],
+  ])(
+    'stays while its state could not be moved because %s, and the next start moves it',
+    async (_case, fail) => {
+      await installEarlierVersion();
+      fail();
+      const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+      const first = await createRestoredStore(await getEncryptionKey());
+      await first.persistor.flush().catch(() => undefined);
+      consoleError.mockRestore();
+      expect(fake.entry).not.toBeNull();
 
-    storedEntries.failWrites = false;
-    const second = await createRestoredStore(await getEncryptionKey());
-    expect(second.store.getState().drafts).toEqual(fixture.state);
-    await waitUntil(() => fake.entry === null);
-    expect(fake.entry).toBeNull();
-  });
+      storedEntries.failWrites = false;
+      storedEntries.failingReads.clear();
+      const second = await createRestoredStore(await getEncryptionKey());
+      expect(second.store.getState().drafts).toEqual(fixture.state);
+      await waitUntil(() => fake.entry === null);
+      expect(fake.entry).toBeNull();
+    },
+  );
 });

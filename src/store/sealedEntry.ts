@@ -151,30 +151,36 @@ export const takeRecordsOut = (
   recordFor: (text: string) => string,
 ): { skeleton: EntryValue; places: Place[] } => {
   const places: Place[] = [];
-  const walk = (node: unknown, path: Path): unknown => {
+  // One path, grown and shrunk on the way down and up; copied only where a record goes.
+  const path: Path = [];
+  const walk = (node: unknown): unknown => {
     if (typeof node === 'string') {
       if (node.length < RECORD_LENGTH) return node;
-      places.push([recordFor(node), path]);
+      places.push([recordFor(node), [...path]]);
       return '';
     }
     if (typeof node !== 'object' || node === null) return node;
     if (Array.isArray(node)) {
       let copy: unknown[] | null = null;
-      node.forEach((item, index) => {
-        const taken = walk(item, [...path, index]);
-        if (taken !== item) (copy ??= [...node])[index] = taken;
-      });
+      for (let index = 0; index < node.length; index += 1) {
+        path.push(index);
+        const taken = walk(node[index]);
+        path.pop();
+        if (taken !== node[index]) (copy ??= [...node])[index] = taken;
+      }
       return copy ?? node;
     }
     let copy: Record<string, unknown> | null = null;
-    for (const field of Object.keys(node)) {
-      const item = (node as Record<string, unknown>)[field];
-      const taken = walk(item, [...path, field]);
-      if (taken !== item) (copy ??= { ...(node as Record<string, unknown>) })[field] = taken;
+    const fields = node as Record<string, unknown>;
+    for (const field of Object.keys(fields)) {
+      path.push(field);
+      const taken = walk(fields[field]);
+      path.pop();
+      if (taken !== fields[field]) (copy ??= { ...fields })[field] = taken;
     }
     return copy ?? node;
   };
-  return { skeleton: walk(value, []) as EntryValue, places };
+  return { skeleton: walk(value) as EntryValue, places };
 };
 
 export const sealSkeleton = (key: CipherKey, name: string, skeleton: EntryValue, places: Place[]) =>

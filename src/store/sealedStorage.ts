@@ -197,6 +197,7 @@ export const createSealedStorage = (
   // The bytes go aside under a name of their own, never written over, and the session's writes
   // land; a later read can still try the copy. Where even that fails, nothing is written over them.
   const failedRead = async (name: string, error: unknown): Promise<never> => {
+    // Whether an earlier copy waits to be moved is unknown until the entry reads.
     const sideName = `${name}!${new Date().toISOString()}-${newId().slice(0, 8)}`;
     try {
       await entryStore.keepAside(name, sideName);
