@@ -44,16 +44,11 @@ const writeReferenceProject = (entry: string) => {
   rmSync(referenceProject, { recursive: true, force: true });
   mkdirSync(referenceProject, { recursive: true });
   const manifest = JSON.parse(readFileSync(join(repo, 'package.json'), 'utf8')) as Record<string, unknown>;
-  writeFileSync(
-    join(referenceProject, 'package.json'),
-    JSON.stringify({ ...manifest, main: entry }, null, 2),
-  );
+  writeFileSync(join(referenceProject, 'package.json'), JSON.stringify({ ...manifest, main: entry }, null, 2));
   copyFileSync(join(__dirname, 'startup', entry), join(referenceProject, entry));
   writeFileSync(
     join(referenceProject, 'app.json'),
-    JSON.stringify({
-      expo: { name: 'reference', slug: 'reference', web: { bundler: 'metro', output: 'single' } },
-    }),
+    JSON.stringify({ expo: { name: 'reference', slug: 'reference', web: { bundler: 'metro', output: 'single' } } }),
   );
   writeFileSync(
     join(referenceProject, 'babel.config.js'),
@@ -181,10 +176,7 @@ const main = async () => {
     targets.map((target) => {
       const seen = visits.get(target) ?? [];
       const scripts = [...new Set(seen.flatMap((visit) => visit.scripts))];
-      return [
-        target,
-        { js: sizesOf(target.dist, scripts), time: median(seen.map((visit) => visit.time)), scripts },
-      ];
+      return [target, { js: sizesOf(target.dist, scripts), time: median(seen.map((visit) => visit.time)), scripts }];
     }),
   );
   for (const target of targets) {

@@ -198,6 +198,7 @@ export const createSealedStorage = (
   // land; a later read can still try the copy. Where even that fails, nothing is written over them.
   const failedRead = async (name: string, error: unknown): Promise<never> => {
     // Whether an earlier copy waits to be moved is unknown until the entry reads.
+    if (earlier) isEarlierLeft = true;
     const sideName = `${name}!${new Date().toISOString()}-${newId().slice(0, 8)}`;
     try {
       await entryStore.keepAside(name, sideName);
