@@ -198,15 +198,19 @@ const counting = (setup: BenchSetup) => {
   return () => bytes;
 };
 
-const sealingAlone = async (setup: BenchSetup) => {
-  let best = Infinity;
+/** One photo sealed as a record, and then stored as well, with nothing else. */
+const onePhotoAlone = async (setup: BenchSetup) => {
+  let sealing = Infinity;
+  let storing = Infinity;
   for (let round = 0; round < setup.rounds; round += 1) {
     const text = photo();
     const start = setup.now();
-    await sealRecord(setup.key, 'root', `alone-${round}`, text);
-    best = Math.min(best, setup.now() - start);
+    const sealed = await sealRecord(setup.key, 'root', `alone-${round}`, text);
+    sealing = Math.min(sealing, setup.now() - start);
+    await setup.entryStore.writeAll([[`alone-${round}`, sealed]]);
+    storing = Math.min(storing, setup.now() - start);
   }
-  return best;
+  return { sealing, storing };
 };
 
 export const runBench = async (setup: BenchSetup) => {
@@ -224,7 +228,7 @@ export const runBench = async (setup: BenchSetup) => {
     whole: await measure(setup, wholeVariant(setup), entries, written),
     ours: await measure(setup, engineVariant(setup), entries, written),
     peer: await measure(setup, textVariant(setup.textStore, peerTransform), entries, written),
-    sealOnePhoto: await sealingAlone(setup),
+    onePhoto: await onePhotoAlone(setup),
   };
 };
 
@@ -248,7 +252,7 @@ export const report = (where: string, rounds: number, result: BenchResult): stri
     row('redux-persist-transform-encrypt', result.peer),
     `records / whole: write ${ratio(ours.write, whole.write)}, restore ${ratio(ours.restore, whole.restore)} (aim at most 1.10x each)`,
     `one draft's text changed: ${ms(ours.draftChange, 0)}, ${kb(ours.draftChangeBytes).trim()} written (aim at most 5 ms and 100 KB)`,
-    `one photo added: ${ms(ours.photoAdded, 0)}; sealing that photo alone ${ms(result.sealOnePhoto, 0)}: ${ratio(ours.photoAdded, result.sealOnePhoto)} (aim at most 2x)`,
+    `one photo added: ${ms(ours.photoAdded, 0)}; that photo alone: sealed ${ms(result.onePhoto.sealing, 0)} (${ratio(ours.photoAdded, result.onePhoto.sealing)}), sealed and stored ${ms(result.onePhoto.storing, 0)} (${ratio(ours.photoAdded, result.onePhoto.storing)}) (aim at most 2x)`,
     `peer / records: ${ratio(total(result.peer), total(ours))} the time; records / floor: ${ratio(total(ours), total(result.floor))}`,
   ];
 };
