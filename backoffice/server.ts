@@ -1,6 +1,6 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 
-import { requireCaller } from './auth';
+import { callerOf, requireCaller } from './auth';
 import { seedDemoMembers, type DemoMember } from './demo';
 import { accountRoutes } from './routes/account';
 import { dashboardRoutes } from './routes/dashboard';
@@ -114,6 +114,11 @@ export const startBackoffice = async (
   for (const register of openModules) register(app, state);
   await app.register(async (api) => {
     api.addHook('preHandler', requireCaller(state));
+    // Browser tests run side by side on one stand-in; each reads back only its own member's calls.
+    api.addHook('preHandler', async (request) => {
+      const entry = entries.get(request);
+      if (entry) entry.employeeId = callerOf(request).employeeId;
+    });
     for (const register of apiModules) register(api, state);
   });
   const host = options.host ?? '127.0.0.1';

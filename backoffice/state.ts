@@ -10,6 +10,8 @@ export interface LoggedRequest {
   query: Record<string, unknown>;
   body: unknown;
   headers: Record<string, string | string[] | undefined>;
+  /** Whose credentials the call carried, once they were checked. */
+  employeeId?: string;
 }
 
 export interface ScriptedReply {

@@ -1,6 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
-import { box, MEMBER, shoot } from './support';
+import { expect, test, box, MEMBER, shoot } from './support';
 
 const expectInsideViewport = async (page: Page, locator: Locator) => {
   const { x, y, width, height } = await box(locator);

@@ -1,6 +1,6 @@
-import { expect, test, type Page, type Request, type Response } from '@playwright/test';
+import { type Page, type Request, type Response } from '@playwright/test';
 
-import { attach, PDF, PNG, shoot, signIn } from './support';
+import { expect, test, attach, PDF, PNG, shoot, signIn } from './support';
 
 const DESCRIPTION = 'Reassigned on my day off; the roster change came after release.';
 
@@ -84,8 +84,6 @@ for (const colorScheme of ['light', 'dark'] as const) {
     test('a member files a report with two photos and a PDF, and the stand-in holds their bytes', async ({
       page,
     }) => {
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
       const { posts, replies } = reportPosts(page);
       await signIn(page);
       await openFlowByAddress(page);
@@ -156,7 +154,6 @@ for (const colorScheme of ['light', 'dark'] as const) {
       expect(stored[0].bytes.subarray(0, 2)).toEqual(Buffer.from([0xff, 0xd8]));
       expect(stored[2].bytes).toEqual(PDF);
       await shoot(page, `report-filed-${colorScheme}`);
-      expect(errors).toEqual([]);
     });
   });
 }

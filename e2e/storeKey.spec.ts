@@ -1,7 +1,6 @@
-import { expect, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 
-import { readStore } from './support';
+import { expect, readStore, test } from './support';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results';
 

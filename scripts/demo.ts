@@ -4,7 +4,7 @@ import { createServer } from 'node:net';
 import type { DemoMember } from '../backoffice/demo';
 import { startBackoffice, type Backoffice } from '../backoffice/server';
 import { serveStatic } from './serveStatic';
-import { freePort, startUserPoolServer, type UserPoolServer } from './userPoolServer';
+import { startUserPoolServer, type UserPoolServer } from './userPoolServer';
 
 const DEMO_API_KEY = process.env.NON_AUTH_API_KEY || 'demo-api-key';
 const appPort = Number(process.env.PORT ?? 8081);
@@ -71,7 +71,7 @@ const main = async () => {
     await checkPortsAreFree();
     userPool = await startUserPoolServer({ port: optionalPort('USER_POOL_PORT') });
     backoffice = await startBackoffice({
-      port: optionalPort('BACKOFFICE_PORT') ?? (await freePort()),
+      port: optionalPort('BACKOFFICE_PORT'),
       apiKey: DEMO_API_KEY,
       userPool,
     });

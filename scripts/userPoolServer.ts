@@ -43,15 +43,21 @@ const callPool = async <T>(endpoint: string, action: string, body: Record<string
   return reply;
 };
 
-const waitForStart = (child: ChildProcess): Promise<void> =>
+// The server's log line that says where it listens; the log may be coloured.
+const RUNNING_ON = /Cognito Local running on https?:\/\/[^\s:]+:(\d+)/;
+const COLOURS = /\x1b\[[0-9;]*m/g;
+
+/** Resolves with the port the server listens on, once it says so. */
+const waitForStart = (child: ChildProcess): Promise<number> =>
   new Promise((resolve, reject) => {
     let output = '';
     const timer = setTimeout(() => reject(new Error(`user-pool server did not start: ${output}`)), 30000);
     const onData = (chunk: Buffer) => {
       output += chunk.toString();
-      if (output.includes('Cognito Local running')) {
+      const running = RUNNING_ON.exec(output.replace(COLOURS, ''));
+      if (running) {
         clearTimeout(timer);
-        resolve();
+        resolve(Number(running[1]));
       }
     };
     child.stdout?.on('data', onData);
@@ -62,9 +68,12 @@ const waitForStart = (child: ChildProcess): Promise<void> =>
     });
   });
 
-/** Starts the local user-pool server on a free port with one pool and one app client. */
+/**
+ * Starts the local user-pool server with one pool and one app client. Without a port it binds
+ * port 0 itself and reports the port it got: a port probed free here could be taken by another
+ * test file's server before the child bound it.
+ */
 export const startUserPoolServer = async (options: { port?: number } = {}): Promise<UserPoolServer> => {
-  const port = options.port ?? (await freePort());
   const dataDir = mkdtempSync(join(tmpdir(), 'quarvo-user-pool-'));
   // Members sign in with their employee number; the server's default pool wants e-mail addresses.
   mkdirSync(join(dataDir, '.cognito', 'db'), { recursive: true });
@@ -74,10 +83,10 @@ export const startUserPoolServer = async (options: { port?: number } = {}): Prom
   );
   const child = spawn(process.execPath, [require.resolve('cognito-local/lib/bin/start.js')], {
     cwd: dataDir,
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DEBUG: '' },
+    env: { ...process.env, PORT: String(options.port ?? 0), HOST: '127.0.0.1', DEBUG: '' },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
-  await waitForStart(child);
+  const port = await waitForStart(child);
   const endpoint = `http://127.0.0.1:${port}/`;
   const call = <T>(action: string, body: Record<string, unknown>) => callPool<T>(endpoint, action, body);
   const { UserPool } = await call<{ UserPool: { Id: string } }>('CreateUserPool', {

@@ -27,6 +27,8 @@ export interface CustomBottomModalProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;
+  /** Drawn over the sheet and its backdrop, placed in the window's coordinates. */
+  overSheet?: ReactNode;
 }
 
 const themedStyles = (palette: Palette) =>
@@ -50,6 +52,7 @@ export const CustomBottomModal = ({
   style,
   testID = 'bottom-modal',
   children,
+  overSheet,
 }: CustomBottomModalProps) => {
   const styles = UseTheme(themedStyles);
   const [offset] = useState(() => new Animated.Value(0));
@@ -96,6 +99,11 @@ export const CustomBottomModal = ({
           <View style={styles.modalContent}>{children}</View>
         </Animated.View>
       </KeyboardAvoidingView>
+      {overSheet ? (
+        <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+          {overSheet}
+        </View>
+      ) : null}
     </Modal>
   );
 };

@@ -76,7 +76,7 @@ export const LoginScreen = ({ forgotPasswordFlow = false }: { forgotPasswordFlow
     (prefix: string) => {
       // Nothing fitting leaves the selection alone: with the picker hidden it is the only one.
       const union = unionForPrefix(unions, prefix);
-      if (union) dispatch.meta.selectUnion(union);
+      if (union) void dispatch.meta.selectUnion(union);
     },
     [unions, dispatch],
   );
@@ -99,7 +99,7 @@ export const LoginScreen = ({ forgotPasswordFlow = false }: { forgotPasswordFlow
     Platform.OS === 'web'
       ? {
           onSubmitEditing: () => {
-            if (!isLoginDisabled && !isLoading) logIn();
+            if (!isLoginDisabled && !isLoading) void logIn();
           },
         }
       : {};
@@ -111,7 +111,7 @@ export const LoginScreen = ({ forgotPasswordFlow = false }: { forgotPasswordFlow
 
   const requestPasswordReset = () => {
     if (passwordResetRequired === null) return;
-    dispatch.auth.resetPassword(passwordResetRequired);
+    void dispatch.auth.resetPassword(passwordResetRequired);
     dispatch.auth.setPasswordResetRequired(null);
   };
 

@@ -21,7 +21,7 @@ export const ConfirmIdentityForm = ({
   const dispatch = useAppDispatch();
 
   useEffect(() => {
-    dispatch.meta.getUnions();
+    void dispatch.meta.getUnions();
   }, [dispatch]);
 
   return (

@@ -73,7 +73,7 @@ export const ConfirmIdentityScreen = ({
   useDiscardOnBack();
 
   useEffect(() => {
-    dispatch.meta.getUnions();
+    void dispatch.meta.getUnions();
   }, [dispatch]);
 
   const changeUsername = (text: string) => {
@@ -99,7 +99,7 @@ export const ConfirmIdentityScreen = ({
       setShowFieldsBanner(true);
       return;
     }
-    dispatch.auth.createAppAccount(formState);
+    void dispatch.auth.createAppAccount(formState);
   };
 
   const closeBanner = () => {

@@ -6,7 +6,7 @@ import { AddIcon } from '../components/drawings';
 
 const NEW = 'New';
 
-export const NewTabButton = ({ onPress }: { onPress: () => void }) => {
+export const NewTabButton = ({ onPress, testID = 'new-tab-button' }: { onPress: () => void; testID?: string }) => {
   const styles = UseTheme(styleFactory);
   const palette = UseTheme();
   return (
@@ -15,7 +15,7 @@ export const NewTabButton = ({ onPress }: { onPress: () => void }) => {
       style={styles.button}
       accessibilityRole="button"
       accessibilityLabel={NEW}
-      testID="new-tab-button"
+      testID={testID}
     >
       <AddIcon width={28} height={28} color={palette.alwaysLight} />
     </Pressable>

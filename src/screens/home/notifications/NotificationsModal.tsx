@@ -5,7 +5,7 @@ import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
 import { CustomBottomModal } from '../../../components/CustomBottomModal';
 import { SuccessIcon } from '../../../components/icons';
-import { useNotificationNavigation } from '../../../services/push/notificationNavigation';
+import { useNotificationNavigation } from '../../../hooks/useNotificationNavigation';
 
 import { useAppDispatch, useModelSelector } from '../../../store/hooks';
 import type { EmployeeNotification } from '../../../store/models/notifications';

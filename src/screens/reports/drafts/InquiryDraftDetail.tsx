@@ -1,6 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import {
   DETAILED_DRAFT,
@@ -9,8 +8,7 @@ import {
   type ScreenProps,
 } from '../../../navigation/routes';
 import { S3_UPLOAD_FAILED } from '../../../services/uploads';
-import type { Store } from '../../../store/createStore';
-import { useAppDispatch, useLoadingSelector, useModelSelector } from '../../../store/hooks';
+import { useAppDispatch, useAppStore, useLoadingSelector, useModelSelector } from '../../../store/hooks';
 import type { InquiryDraft } from '../../../store/models/drafts';
 import {
   CREATE_INQUIRY_ERROR_MESSAGE,
@@ -34,7 +32,7 @@ type Props = ScreenProps<DetailedRecordStackParamList, typeof DETAILED_DRAFT>;
 export const InquiryDraftDetail = ({ route }: Props) => {
   const draft = route.params?.draft as InquiryDraft | undefined;
   const dispatch = useAppDispatch();
-  const store = useStore() as Store;
+  const store = useAppStore();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const palette = UseTheme();
   const goToDashboard = useReturnToDashboard();

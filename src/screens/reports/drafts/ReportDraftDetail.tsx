@@ -1,5 +1,4 @@
 import React, { useEffect } from 'react';
-import { useStore } from 'react-redux';
 
 import {
   DETAILED_DRAFT,
@@ -8,8 +7,7 @@ import {
   type ScreenProps,
 } from '../../../navigation/routes';
 import { S3_UPLOAD_FAILED } from '../../../services/uploads';
-import type { Store } from '../../../store/createStore';
-import { useAppDispatch, useLoadingSelector, useModelSelector } from '../../../store/hooks';
+import { useAppDispatch, useAppStore, useLoadingSelector, useModelSelector } from '../../../store/hooks';
 import type { ReportDraft } from '../../../store/models/drafts';
 import {
   CREATE_REPORT_ERROR_MESSAGE,
@@ -31,7 +29,7 @@ type Props = ScreenProps<DetailedRecordStackParamList, typeof DETAILED_DRAFT>;
 export const ReportDraftDetail = ({ route }: Props) => {
   const draft = route.params?.draft as ReportDraft | undefined;
   const dispatch = useAppDispatch();
-  const store = useStore() as Store;
+  const store = useAppStore();
   const palette = UseTheme();
   const goToDashboard = useReturnToDashboard();
   const openFlowOverMain = useOpenFlowOverMain();

@@ -25,17 +25,25 @@ export const NewInquiryConfirmationStep = ({
   const isEditing = useModelSelector((select) => select.inquiries.isEditing);
   const isOffline = useModelSelector((select) => select.appInfo.isOffline);
   const isLoading = useLoadingSelector('models', 'inquiries');
-  const { failure, lastFailure, submit, update, saveDraft, dismiss, leaveFiled, closeFailure } =
-    useInquiryConfirmation();
-  const send = isEditing ? update : submit;
+  const {
+    failure,
+    lastFailure,
+    submitNewInquiry,
+    update,
+    saveNewInquiryDraft,
+    dismissNewInquiry,
+    leaveFiled,
+    closeFailure,
+  } = useInquiryConfirmation();
+  const send = isEditing ? update : submitNewInquiry;
   const sheet =
     lastFailure === null
       ? null
       : inquiryFailureSheet(lastFailure, {
           isEditing,
           retry: () => void send(),
-          saveDraft: () => void saveDraft(),
-          dismiss: () => void dismiss(),
+          saveDraft: () => void saveNewInquiryDraft(),
+          dismiss: () => void dismissNewInquiry(),
           leaveFiled: () => void leaveFiled(),
           close: () => void closeFailure(),
         });
@@ -64,7 +72,7 @@ export const NewInquiryConfirmationStep = ({
             btnStyle="outline"
             color="default"
             block
-            onPress={() => void (isEditing ? dismiss() : saveDraft())}
+            onPress={() => void (isEditing ? dismissNewInquiry() : saveNewInquiryDraft())}
             testID={isEditing ? 'inquiry-dismiss' : 'inquiry-save-draft'}
           />
           <AppButton

@@ -9,7 +9,7 @@ import type { ModelDispatch, ModelRootState } from '../modelTypes';
 import { codeOf, statusOf } from './failures';
 import { employeeNumberOf, userPoolUserName } from './names';
 import { FEATURE_PAYCODE, FEATURE_REPORTS } from './state';
-import { SIGNUP_LOGIN } from '../../../navigation/routes';
+import { SIGNUP_LOGIN } from '../../../navigation/routeNames';
 
 /** Signing in and out, and loading what a signed-in member sees first. */
 export const sessionEffects = (dispatch: ModelDispatch) => ({

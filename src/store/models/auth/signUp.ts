@@ -16,7 +16,7 @@ import { runEffect } from '../../effect';
 import type { ModelDispatch, ModelRootState } from '../modelTypes';
 import { codeOf } from './failures';
 import { userPoolUserName } from './names';
-import { PASSWORD_RESET_SUBMIT, SIGNUP_2FA, SIGNUP_LOGIN, SIGNUP_PASSWORD } from '../../../navigation/routes';
+import { PASSWORD_RESET_SUBMIT, SIGNUP_2FA, SIGNUP_LOGIN, SIGNUP_PASSWORD } from '../../../navigation/routeNames';
 
 /** Making an app account, and resetting a forgotten password. */
 export const signUpEffects = (dispatch: ModelDispatch) => ({

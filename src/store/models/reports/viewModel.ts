@@ -105,3 +105,6 @@ export const useUserDetailedReport = (id: number): ReportDetail | NoReport => {
   const userReports = useSelector((state: RootState) => state.reports.userReports);
   return reportDetailOf(userReports, id);
 };
+
+/** The report view functions as one set, the way screens and their tests name them. */
+export const reportViewModel = { getDisplayableRotationId, useUserReports, useUserDetailedReport };

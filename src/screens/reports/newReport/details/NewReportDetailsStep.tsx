@@ -1,5 +1,4 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import {
   type NewReportStackParamList,
@@ -7,10 +6,9 @@ import {
   STEP_ADD_DETAILS,
   type ScreenProps,
 } from '../../../../navigation/routes';
-import type { Store } from '../../../../store/createStore';
 import { DetailsStepForm } from '../../components/DetailsStepForm';
 import { useAttachmentLists } from '../../components/useAttachmentLists';
-import { useAppDispatch } from '../../../../store/hooks';
+import { useAppDispatch, useAppStore } from '../../../../store/hooks';
 
 // Leaving the flow for good (a reset to the dashboard) must not write the step back afterwards.
 const BACKWARD_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO', 'POP_TO_TOP']);
@@ -19,7 +17,7 @@ export const NewReportDetailsStep = ({
   navigation,
 }: ScreenProps<NewReportStackParamList, typeof STEP_ADD_DETAILS>) => {
   const dispatch = useAppDispatch();
-  const store = useStore() as Store;
+  const store = useAppStore();
   const [initial] = useState(() => store.getState().reports.newReport);
   const [description, setDescription] = useState(initial.description || '');
   const lists = useAttachmentLists(initial.attachments);
