@@ -32,7 +32,8 @@ export const entryStore = {
   readAll: (names: readonly string[]) => Promise.all(names.map(read)),
   write,
   writeAll: async (list: readonly (readonly [string, Uint8Array])[]) => {
-    await Promise.all(list.map(([name, bytes]) => write(name, bytes)));
+    await Promise.all(list.slice(0, -1).map(([name, bytes]) => write(name, bytes)));
+    if (list.length) await write(...list[list.length - 1]);
   },
   remove,
   removeAll: async (names: readonly string[]) => {

@@ -163,9 +163,10 @@ export const createSealedStorage = (
       ),
       sealSkeleton(key, name, skeleton, places),
     ]);
-    if (records.length) await entryStore.writeAll(records);
     if (run.abandoned) return;
-    await entryStore.write(name, sealedSkeleton);
+    // The skeleton goes last: it is the commit point.
+    if (records.length) await entryStore.writeAll([...records, [name, sealedSkeleton]]);
+    else await entryStore.write(name, sealedSkeleton);
     stored.set(name, refers);
     if (run.abandoned) {
       // It landed after a later write went ahead: the newest state goes over it again.

@@ -49,7 +49,8 @@ export const createFakeEntryStore = () => {
     readAll: (names: readonly string[]) => Promise.all(names.map(read)),
     write,
     async writeAll(list: readonly (readonly [string, Uint8Array])[]) {
-      await Promise.all(list.map(([name, bytes]) => write(name, bytes)));
+      await Promise.all(list.slice(0, -1).map(([name, bytes]) => write(name, bytes)));
+      if (list.length) await write(...list[list.length - 1]);
     },
     async remove(name: string) {
       if (fake.failRemovals) throw new Error(`Could not remove ${name}`);

@@ -6,7 +6,10 @@ export interface EntryStoreFacility {
   readAll(names: readonly string[]): Promise<(Uint8Array | null)[]>;
   /** Replaces the entry whole: a reader sees the old bytes or the new ones, never a mix. */
   write(name: string, bytes: Uint8Array): Promise<void>;
-  /** Writes several entries, each replaced whole; where the store allows, all or none. */
+  /**
+   * Writes several entries, each replaced whole, the last only once the others are written;
+   * where the store allows, all in one step that lands whole or not at all.
+   */
   writeAll(entries: readonly (readonly [string, Uint8Array])[]): Promise<void>;
   remove(name: string): Promise<void>;
   removeAll(names: readonly string[]): Promise<void>;
