@@ -38,6 +38,8 @@ export interface BenchSetup {
   secretKey: string;
 }
 
+const settle = () => new Promise((resolve) => setTimeout(resolve, 250));
+
 const sameState = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
 
 interface Drafts {
@@ -157,6 +159,9 @@ const measure = async (
     if (round === 0 && !sameState(restored, entries))
       throw new Error('restored state differs from the written one');
 
+    // A member's change comes a while after the start: the collector has had its turn at what
+    // the restore left, in every road alike.
+    await settle();
     const changed = withDraft(restored.root!, 'draft-0', (draft) => ({
       ...draft,
       description: `edited ${round}`,
@@ -171,6 +176,7 @@ const measure = async (
       ...draft,
       attachments: [...draft.attachments, { name: 'photo-5.jpg', type: 'image/jpeg', base64: photo() }],
     }));
+    await settle();
     start = setup.now();
     await variant.write('root', added);
     best.photoAdded = Math.min(best.photoAdded, setup.now() - start);
