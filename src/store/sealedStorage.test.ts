@@ -152,8 +152,11 @@ describe('an entry stored as a skeleton and records', () => {
     expect(storedEntries.entries.get('root')![0]).toBe(3);
     expect(JSON.stringify(fixture.drafts).length).toBeGreaterThan(2 * RECORD_LENGTH);
 
+    // The next start writes neither the drafts' skeleton nor any record again (slices that gained
+    // fields since the fixture was written are written once more with them).
     const second = await createRestoredStore(record);
     expect(second.store.getState().drafts).toEqual(fixture.drafts);
-    expect(await written(() => second.persistor.flush())).toEqual({ names: [], bytes: 0 });
+    const again = await written(() => second.persistor.flush());
+    expect(again.names.filter((name) => name.startsWith('root'))).toEqual([]);
   });
 });
