@@ -89,6 +89,16 @@ describe('an entry stored as a skeleton and records', () => {
     ]);
     expect(recordNames()).toEqual(before);
 
+    // Its records refused: the skeleton that would refer to them is not written.
+    storedEntries.failWritesOf = (name) => name.startsWith('root#');
+    second.store.dispatch.drafts.setReports('10001', [draft('d4', ['d'])]);
+    await second.persistor.flush();
+    storedEntries.failWritesOf = null;
+    const restarted = await createRestoredStore(first.key);
+    expect(restarted.store.select.drafts.reports('10001')(restarted.store.getState())).toEqual([
+      draft('d1', ['a']),
+    ]);
+
     // Cut short after the skeleton, before the records it left were removed.
     storedEntries.failRemovals = true;
     second.store.dispatch.drafts.setReports('10001', [draft('d3', ['c'])]);

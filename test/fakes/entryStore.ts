@@ -28,7 +28,7 @@ export const createFakeEntryStore = () => {
     const held = heldWrites.get(name);
     heldWrites.delete(name);
     await held;
-    if (fake.failWrites) throw new Error(`No space left writing ${name}`);
+    if (fake.failWrites || fake.failWritesOf?.(name)) throw new Error(`No space left writing ${name}`);
     fake.writes.push(name);
     fake.bytesWritten += copy.length;
     entries.set(name, copy);
@@ -41,6 +41,8 @@ export const createFakeEntryStore = () => {
     failWrites: false,
     failRemovals: false,
     refuseKeepAside: false,
+    /** Fails the writes of the entries it picks. */
+    failWritesOf: null as ((name: string) => boolean) | null,
     /** Holds reads of `name` until the returned function is called. */
     holdReads: (name: string) => hold(heldReads, name),
     /** Holds writes of `name` until the returned function is called. */
@@ -82,6 +84,7 @@ export const createFakeEntryStore = () => {
       fake.failWrites = false;
       fake.failRemovals = false;
       fake.refuseKeepAside = false;
+      fake.failWritesOf = null;
     },
   } satisfies EntryStoreFacility & Record<string, unknown>;
   return fake;
