@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { reportRecord } from '../test/reports';
 import {
   dispatchToStore,
   expect,
@@ -27,26 +28,13 @@ const composeInquiry = async (page: Page) => {
 
 /** The reports of a long list, all open, the latest rotation first as the list sorts them. */
 const openReports = (count: number) =>
-  Array.from({ length: count }, (_unused, index) => ({
-    id: 990000 + index,
-    claim_id: null,
-    claim_status: {
-      reporting_status: 'claim_inprogress',
-      search_term: 'open',
-      mobile_display_status: 'In Progress',
-      mobile_preview_text: '',
-    },
-    lvl_1: { id: 2, name: 'Hotel', icon: 'Hotel' },
-    planned_rotation_id: `2023-DEN-${index}-05-17`,
-    rotation_date: new Date(Date.UTC(2024, 0, 1) - index * 3600_000).toISOString(),
-    incident_date: '2023-05-16T12:00:00.000Z',
-    created_at: '2023-05-18T13:04:00.000Z',
-    narrative: '',
-    attachments: [],
-    is_pilot_created: index % 2 === 0,
-    is_auto_id: false,
-    is_archived: false,
-  }));
+  Array.from({ length: count }, (_unused, index) =>
+    reportRecord(990000 + index, {
+      planned_rotation_id: `2023-DEN-${index}-05-17`,
+      rotation_date: new Date(Date.UTC(2024, 0, 1) - index * 3600_000).toISOString(),
+      is_pilot_created: index % 2 === 0,
+    }),
+  );
 
 const reminder = (page: Page) =>
   page.getByTestId('unsent-drafts-modal').getByText('Unsent Drafts', { exact: true });
