@@ -202,17 +202,20 @@ export const notifications = createModel<RootModel>()({
         },
       );
     },
-    async updateNotificationPreferences(preference: NotificationPreference, rootState) {
-      if (!preference?.user_id) return;
-      await runEffect(
+    /** Resolves to true once the server has stored the preference and sent the held ones back. */
+    async updateNotificationPreferences(preference: NotificationPreference, rootState): Promise<boolean> {
+      if (!preference?.user_id) return false;
+      const isSaved = await runEffect(
         { rootState, onFailure: (text) => dispatch.notifications.setNotificationPreferencesError(text) },
         async () => {
           const reply = await apiRequest<unknown>('PUT', 'notification-preferences', { data: preference });
           dispatch.notifications.setNotificationPreferences(
             checkedReply(reply, (await replySchemas()).notificationPreferencesSchema),
           );
+          return true;
         },
       );
+      return isSaved === true;
     },
     async markNotificationsByIdAsRead(ids: Id[] | null | undefined, rootState) {
       if (!ids) return;

@@ -82,6 +82,7 @@ export const CreateMenu = ({
     <CustomBottomModal
       showModal={isOpen}
       closeModal={onClose}
+      label={CREATE_WHICH_TYPE}
       style={styles.sheet}
       testID="create-menu"
       overSheet={newButton}

@@ -13,7 +13,9 @@ export const NewTabButton = ({ onPress, testID = 'new-tab-button' }: { onPress: 
     <Pressable
       onPress={onPress}
       style={styles.button}
-      accessibilityRole="button"
+      // It stands in the tab list, which may hold only tabs; it opens the create menu, never a page.
+      accessibilityRole="tab"
+      accessibilityState={{ selected: false }}
       accessibilityLabel={NEW}
       testID={testID}
     >

@@ -3,8 +3,10 @@ import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 
 import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
+import { touchTarget } from '../../../components/touchTarget';
 import { CustomBottomModal } from '../../../components/CustomBottomModal';
 import { SuccessIcon } from '../../../components/icons';
+import { useRequestAction } from '../../../hooks/useRequestAction';
 import { useNotificationNavigation } from '../../../hooks/useNotificationNavigation';
 
 import { useAppDispatch, useModelSelector } from '../../../store/hooks';
@@ -40,6 +42,7 @@ export const NotificationsModal = ({ showModal, closeModal }: NotificationsModal
   const hasReporting = useModelSelector((select) => select.auth.hasReporting);
   const refetchUserReports = useRefetchUserReports();
   const { navigateToTarget } = useNotificationNavigation();
+  const clearing = useRequestAction(() => dispatch.notifications.clearAllNotifications());
   const list = Array.isArray(grouped) ? grouped : [];
   const hasRows = list.length > 0;
 
@@ -58,6 +61,7 @@ export const NotificationsModal = ({ showModal, closeModal }: NotificationsModal
     <CustomBottomModal
       showModal={showModal}
       closeModal={dismiss}
+      label={NOTIFICATIONS}
       style={[styles.sheet, { height: height * (hasRows ? 0.75 : 0.4) }]}
       testID="notifications-modal"
     >
@@ -67,8 +71,10 @@ export const NotificationsModal = ({ showModal, closeModal }: NotificationsModal
         </AppText>
         {hasRows && !isOffline ? (
           <Pressable
-            onPress={() => void dispatch.notifications.clearAllNotifications()}
+            onPress={clearing.run}
+            disabled={clearing.isBusy}
             accessibilityRole="button"
+            style={clearAllTarget}
             testID="notifications-clear-all"
           >
             <AppText style={styles.link}>{CLEAR_ALL}</AppText>
@@ -113,6 +119,9 @@ export const NotificationsModal = ({ showModal, closeModal }: NotificationsModal
     </CustomBottomModal>
   );
 };
+
+// The words are wider than 44; only the height grows.
+const clearAllTarget = touchTarget(44, 20);
 
 const styleFactory = (palette: Palette) =>
   StyleSheet.create({

@@ -4,13 +4,16 @@ import { Animated, Easing, FlatList, Pressable, StyleSheet, View } from 'react-n
 import { AlertBanner } from '../../../components/AlertBanner';
 import { AppText } from '../../../components/AppText';
 import { Loader } from '../../../components/Loader';
+import { touchTarget } from '../../../components/touchTarget';
 import { links } from '../../../platform/links';
 import { keyboard } from '../../../platform/keyboard';
+import { useRequestAction } from '../../../hooks/useRequestAction';
 import { useAppDispatch, useModelSelector } from '../../../store/hooks';
 import {
   DISABLED_INQUIRY_FOOTER_TEXT,
   DISABLED_NEW_INQUIRY_FOOTER_TEXT,
   DISABLED_REPORT_FOOTER_TEXT,
+  SEND_MESSAGE,
   USERVERIFICATIONERROR,
 } from '../../../texts';
 import { UseTheme, type Palette } from '../../../theme';
@@ -48,6 +51,7 @@ export interface ChatViewProps {
 }
 
 const COUNTER_SHOWN = 25;
+const sendTarget = touchTarget(24, 24);
 
 const disabledText = (isReport: boolean, isNew: boolean) => {
   if (isReport) return DISABLED_REPORT_FOOTER_TEXT;
@@ -189,6 +193,8 @@ export const ChatView = ({
     }
   };
 
+  const sending = useRequestAction(send);
+
   const appendPicked = (picked: (PhotoAttachment | DocumentAttachment)[]) => {
     const pictures = picked.filter(isPicture);
     const others = picked.filter((entry) => !isPicture(entry)) as DocumentAttachment[];
@@ -217,7 +223,7 @@ export const ChatView = ({
   };
 
   const renderFooter = () => {
-    if (submitting) return <Loader style={styles.footerLoader} testID="chat-submitting" />;
+    if (submitting || sending.isBusy) return <Loader style={styles.footerLoader} testID="chat-submitting" />;
     if (disabled)
       return (
         <AppText style={styles.disabled} testID="chat-disabled-footer">
@@ -247,7 +253,13 @@ export const ChatView = ({
         )}
         renderSend={() =>
           hasContent ? (
-            <Pressable onPress={() => void send()} accessibilityRole="button" hitSlop={8} testID="chat-send">
+            <Pressable
+              onPress={sending.run}
+              accessibilityRole="button"
+              accessibilityLabel={SEND_MESSAGE}
+              style={sendTarget}
+              testID="chat-send"
+            >
               <SendIcon width={24} height={24} color={palette.primary} />
             </Pressable>
           ) : null
