@@ -233,6 +233,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expectAxeClean(page, 'inquiry details');
       await shown(page, 'view-messages-row').click();
       await expect(shown(page, 'inquiry-messages')).toContainText('Any format will do.');
+      await shoot(page, `thread-member-${colorScheme}`, `thread-${colorScheme}`);
       await shown(page, 'chat-input').fill('The pairing is attached.');
       await shown(page, 'chat-attach-button').click();
       const chooser = page.waitForEvent('filechooser');
@@ -240,7 +241,6 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await (await chooser).setFiles([{ name: 'pairing.pdf', mimeType: 'application/pdf', buffer: PDF }]);
       await expect(shown(page, 'chat-picked-files-remove-0')).toBeVisible();
       await expectAxeClean(page, 'inquiry thread');
-      await shoot(page, `thread-member-${colorScheme}`, `thread-${colorScheme}`);
 
       for (const [address, screen] of [
         ['/MyAccount/My-account', 'my-account-screen'],
