@@ -252,6 +252,11 @@ for (const colorScheme of ['light', 'dark'] as const) {
         await expect(shown(page, screen)).toBeVisible();
         await expectAxeClean(page, address);
       }
+      await page.goto('/MyAccount/FAQ');
+      const question = shown(page, 'faq-screen').locator('[data-testid$="-toggle"]').first();
+      await expect(question).toHaveAttribute('aria-expanded', 'false');
+      await question.click();
+      await expect(question).toHaveAttribute('aria-expanded', 'true');
     });
   });
 }
