@@ -304,6 +304,21 @@ test('the controls a finger presses on the signed-in screens are at least 44 by 
   await shown(page, 'chat-attach-sheet').getByText('Upload file', { exact: false }).click();
   await (await chooser).setFiles([{ name: 'pairing.pdf', mimeType: 'application/pdf', buffer: PDF }]);
   await test.step("a file's remove mark", () => expectTouchTarget(shown(page, 'chat-picked-files-remove-0')));
+
+  await page.goto('/MyAccount/Appearance');
+  const ring = shown(page, 'appearance-dark-switch-target');
+  await test.step('a switch', () => expectTouchTarget(ring));
+  // A press on the ring, outside the drawn switch, turns it as a press on the switch does.
+  const checkbox = shown(page, 'appearance-dark-switch').locator('input');
+  // The member's own choice: the dark switch is off while the theme follows the device.
+  await expect(checkbox).not.toBeChecked();
+  const { x, y } = await box(ring);
+  await page.mouse.click(x + 2, y + 2);
+  await expect(checkbox).toBeChecked();
+  // A press on a switch itself still turns it, and the ring around it stays out of the way.
+  await shown(page, 'appearance-light-switch').click();
+  await expect(shown(page, 'appearance-light-switch').locator('input')).toBeChecked();
+  await expect(checkbox).not.toBeChecked();
 });
 
 test('a screen opened from its address goes back by its "<" to the screens beneath it', async ({ page }) => {
