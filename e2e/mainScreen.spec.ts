@@ -143,12 +143,10 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await shown(page, 'inquiry-details-continue').click();
       await shown(page, 'inquiry-save-draft').click();
       await expect(shown(page, 'dashboard-screen')).toBeVisible();
-      // The dashboard opened anew with a draft held: it asks about unsent drafts once.
-      await expect(shown(page, 'unsent-drafts-modal')).toContainText('Unsent Drafts');
-      await shoot(page, `dashboard-unsent-drafts-${colorScheme}`);
-      await shown(page, 'unsent-drafts-modal-button-0').click();
-      await expect(shown(page, 'unsent-drafts-modal')).toHaveCount(0);
+      // Back from the flow, the drafts tab shows the draft: no reminder about it on top.
       await expect(shown(page, 'section-inquiry-drafts-badge')).toHaveText('1');
+      await untilQuiet(page);
+      await expect(shown(page, 'unsent-drafts-modal')).toHaveCount(0);
       await shoot(page, `dashboard-drafts-${colorScheme}`);
 
       await shown(page, 'dashboard-tab-R').click();

@@ -309,6 +309,8 @@ export const PUSH_NOTIFICATIONS_ALLOW_NOTIFICATIONS_TEXT =
 export const PUSH_NOTIFICATIONS_DISABLED_PROMPT_TEXT =
   'Turning off push notifications will prevent you from receiving important push notification communications for ALL devices. Are you sure you want to do this?';
 export const EMAIL_NOTIFICATIONS = 'Email notifications';
+export const NOTIFICATION_PREFERENCE_NOT_SAVED =
+  'Your notification setting could not be saved, so it is back as it was. Please try again.';
 export const FAQ_INPUT_PLACEHOLDER = 'What questions do you have?';
 export const FAQ_NOT_FOUND_TEXT =
   "Your search terms doesn't match any of our FAQ topics. Please try another search term or ";

@@ -24,6 +24,8 @@ export interface SetPasswordFormProps {
   dataFields: Partial<Record<PasswordField, string>>;
   handleDataFields: (field: PasswordField, value: string) => void;
   withChangePassword?: boolean;
+  /** Enter in the field: submits the form where Enter does (the browser). */
+  onSubmitEditing?: () => void;
 }
 
 /** The password fields with the checklist; the screen holds the values and decides on its button. */
@@ -31,6 +33,7 @@ export const SetPasswordForm = ({
   dataFields,
   handleDataFields,
   withChangePassword = false,
+  onSubmitEditing,
 }: SetPasswordFormProps) => {
   const newPassword = dataFields.newPassword ?? '';
   const checks = passwordChecks(newPassword);
@@ -75,6 +78,7 @@ export const SetPasswordForm = ({
             textContentType={autoComplete === 'current-password' ? 'password' : 'newPassword'}
             notValid={field === 'confirmPassword' && isMismatch}
             testID={testID}
+            {...(onSubmitEditing ? { onSubmitEditing } : {})}
           />
           {field === 'confirmPassword' && isMismatch ? (
             <BodySmall

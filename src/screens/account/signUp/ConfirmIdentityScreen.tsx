@@ -32,6 +32,7 @@ import { validationRules, type ValidatedField } from '../../../utils/validationR
 import { AuthFooter } from '../components/AuthFooter';
 import { AuthStepPage, stepBannerStyle } from '../components/AuthStepPage';
 import { accountFormReducer, useFormState } from '../hooks/useFormState';
+import { useFormSubmit } from '../hooks/useFormSubmit';
 import { useSignUpFlowStepsNavigation } from '../hooks/useSignUpFlowStepsNavigation';
 import { VersionLink } from '../signIn/VersionLink';
 import { CheckboxWithLabel } from './CheckboxWithLabel';
@@ -100,8 +101,15 @@ export const ConfirmIdentityScreen = ({
       setShowFieldsBanner(true);
       return;
     }
-    void dispatch.auth.createAppAccount(formState);
+    // The banner of the last attempt would otherwise stay behind whatever this one answers.
+    setShowFieldsBanner(false);
+    if (signUpError) dispatch.auth.setSignUpError(null);
+    return dispatch.auth.createAppAccount(formState);
   };
+  const form = useFormSubmit(submit, {
+    canSubmit: invalidFields.length === 0 && !!selectedUnion,
+    isLoading,
+  });
 
   const closeBanner = () => {
     if (signUpError) dispatch.auth.setSignUpError(null);
@@ -130,6 +138,7 @@ export const ConfirmIdentityScreen = ({
         username={formState.username}
         onChangeUsername={changeUsername}
         isUsernameInvalid={invalidFields.includes('username')}
+        {...form.enterProps}
       />
       <View style={styles.consents}>
         <CheckboxWithLabel
@@ -163,9 +172,9 @@ export const ConfirmIdentityScreen = ({
       <Spacer flex minHeight={16} />
       <AuthFooter
         btnText={CONTINUE}
-        buttonOnPress={submit}
-        disabled={invalidFields.length > 0 || isLoading || !selectedUnion}
-        isLoading={isLoading}
+        buttonOnPress={form.press}
+        disabled={invalidFields.length > 0 || form.isBusy || !selectedUnion}
+        isLoading={form.isBusy}
         lowerText={ALREADYHAVEACCOUNT}
         lowerTextCta={LOG_IN}
         textOnpress={() => navigation.navigate(SIGN_IN)}

@@ -8,6 +8,7 @@ import {
   type ScreenProps,
 } from '../../../navigation/routes';
 import { S3_UPLOAD_FAILED } from '../../../services/uploads';
+import { useRequestGuard } from '../../../hooks/useRequestAction';
 import { useAppDispatch, useAppStore, useLoadingSelector, useModelSelector } from '../../../store/hooks';
 import type { InquiryDraft } from '../../../store/models/drafts';
 import {
@@ -41,7 +42,8 @@ export const InquiryDraftDetail = ({ route }: Props) => {
   const employeeId = useModelSelector((select) => select.user.employeeId);
   const isOffline = useModelSelector((select) => select.appInfo.isOffline);
   const hasProcessingDates = useModelSelector((select) => select.auth.hasProcessingDates);
-  const isSubmitting = useLoadingSelector('models', 'inquiries');
+  const guard = useRequestGuard();
+  const isSubmitting = useLoadingSelector('models', 'inquiries') || guard.isBusy;
   const [selectedImage, setSelectedImage] = useState<AttachmentFields | null>(null);
   const { failure, setFailure, dismiss } = useDraftFailure(() => dispatch.inquiries.setInquiriesError(null));
 
@@ -107,14 +109,14 @@ export const InquiryDraftDetail = ({ route }: Props) => {
           title: CREATE_INQUIRY_IMAGE_UPLOAD_ERROR_TITLE,
           message: CREATE_INQUIRY_IMAGE_UPLOAD_ERROR_MESSAGE,
         },
-        onRetry: () => void quickSubmit(),
+        onRetry: () => guard.run(quickSubmit),
         onDismiss: dismiss,
         onFiled: () => void leaveForInquiries(),
       }}
       actions={{
         editText: EDIT_INQUIRY,
         onEdit: edit,
-        onQuickSubmit: () => void quickSubmit(),
+        onQuickSubmit: () => guard.run(quickSubmit),
         isSubmitting,
         isOffline,
       }}

@@ -5,6 +5,7 @@ import { AppButton } from '../../../components/AppButton';
 import { CTAModal, CTAModalType } from '../../../components/CTAModal';
 import { InlineCtaText } from '../../../components/InlineCtaText';
 import { ScreenContainer, Spacer } from '../../../components/layout';
+import { useRequestGuard } from '../../../hooks/useRequestAction';
 import { Loader } from '../../../components/Loader';
 import {
   type NewInquiryStackParamList,
@@ -24,7 +25,8 @@ export const NewInquiryConfirmationStep = ({
   const newInquiry = useModelSelector((select) => select.inquiries.newInquiry);
   const isEditing = useModelSelector((select) => select.inquiries.isEditing);
   const isOffline = useModelSelector((select) => select.appInfo.isOffline);
-  const isLoading = useLoadingSelector('models', 'inquiries');
+  const guard = useRequestGuard();
+  const isLoading = useLoadingSelector('models', 'inquiries') || guard.isBusy;
   const {
     failure,
     lastFailure,
@@ -41,10 +43,10 @@ export const NewInquiryConfirmationStep = ({
       ? null
       : inquiryFailureSheet(lastFailure, {
           isEditing,
-          retry: () => void send(),
-          saveDraft: () => void saveNewInquiryDraft(),
-          dismiss: () => void dismissNewInquiry(),
-          leaveFiled: () => void leaveFiled(),
+          retry: () => guard.run(send),
+          saveDraft: () => guard.run(saveNewInquiryDraft),
+          dismiss: () => guard.run(dismissNewInquiry),
+          leaveFiled: () => guard.run(leaveFiled),
           close: () => void closeFailure(),
         });
 
@@ -72,7 +74,7 @@ export const NewInquiryConfirmationStep = ({
             btnStyle="outline"
             color="default"
             block
-            onPress={() => void (isEditing ? dismissNewInquiry() : saveNewInquiryDraft())}
+            onPress={() => guard.run(isEditing ? dismissNewInquiry : saveNewInquiryDraft)}
             testID={isEditing ? 'inquiry-dismiss' : 'inquiry-save-draft'}
           />
           <AppButton
@@ -81,7 +83,7 @@ export const NewInquiryConfirmationStep = ({
             color="primary"
             block
             disabled={isOffline}
-            onPress={() => void send()}
+            onPress={() => guard.run(send)}
             testID={isEditing ? 'inquiry-update' : 'inquiry-submit'}
           />
         </View>

@@ -7,6 +7,7 @@ import { Loader } from '../../../components/Loader';
 import { touchTarget } from '../../../components/touchTarget';
 import { links } from '../../../platform/links';
 import { keyboard } from '../../../platform/keyboard';
+import { useRequestAction } from '../../../hooks/useRequestAction';
 import { useAppDispatch, useModelSelector } from '../../../store/hooks';
 import {
   DISABLED_INQUIRY_FOOTER_TEXT,
@@ -192,6 +193,8 @@ export const ChatView = ({
     }
   };
 
+  const sending = useRequestAction(send);
+
   const appendPicked = (picked: (PhotoAttachment | DocumentAttachment)[]) => {
     const pictures = picked.filter(isPicture);
     const others = picked.filter((entry) => !isPicture(entry)) as DocumentAttachment[];
@@ -220,7 +223,7 @@ export const ChatView = ({
   };
 
   const renderFooter = () => {
-    if (submitting) return <Loader style={styles.footerLoader} testID="chat-submitting" />;
+    if (submitting || sending.isBusy) return <Loader style={styles.footerLoader} testID="chat-submitting" />;
     if (disabled)
       return (
         <AppText style={styles.disabled} testID="chat-disabled-footer">
@@ -251,7 +254,7 @@ export const ChatView = ({
         renderSend={() =>
           hasContent ? (
             <Pressable
-              onPress={() => void send()}
+              onPress={sending.run}
               accessibilityRole="button"
               accessibilityLabel={SEND_MESSAGE}
               style={sendTarget}

@@ -7,6 +7,7 @@ import { CTAModal, CTAModalType } from '../../../../components/CTAModal';
 import { InlineCtaText } from '../../../../components/InlineCtaText';
 import { ScreenContainer, Spacer } from '../../../../components/layout';
 import { Loader } from '../../../../components/Loader';
+import { useRequestGuard } from '../../../../hooks/useRequestAction';
 import {
   type NewReportStackParamList,
   STEP_SELECT_CATEGORY,
@@ -29,14 +30,15 @@ export const NewReportConfirmationStep = ({
   const newReport = useModelSelector((select) => select.reports.newReport);
   const errorWord = useModelSelector((select) => select.reports.userReportsErr);
   const isOffline = useModelSelector((select) => select.appInfo.isOffline);
-  const isBusy = useLoadingSelector('models', 'reports');
+  const guard = useRequestGuard();
+  const isBusy = useLoadingSelector('models', 'reports') || guard.isBusy;
   const { submit, saveDraft, leaveFiled, clearError, isFiled } = useReportSubmission();
   const [isMissingShown, setIsMissingShown] = useState(false);
   const sheet = errorWord
     ? submitErrorSheet(errorWord, {
-        submit: () => void submit(),
-        saveDraft: () => void saveDraft(),
-        leaveFiled: () => void leaveFiled(),
+        submit: () => guard.run(submit),
+        saveDraft: () => guard.run(saveDraft),
+        leaveFiled: () => guard.run(leaveFiled),
       })
     : null;
   if (errorWord === REPORT_MISSING_REQUIRED_FIELDS && !isMissingShown) setIsMissingShown(true);
@@ -81,7 +83,7 @@ export const NewReportConfirmationStep = ({
             color="default"
             block
             disabled={isFiled}
-            onPress={() => void saveDraft()}
+            onPress={() => guard.run(saveDraft)}
             testID="save-draft"
           />
           <Spacer height={12} />
@@ -90,7 +92,7 @@ export const NewReportConfirmationStep = ({
             color="primary"
             block
             disabled={isOffline || isFiled}
-            onPress={() => void submit()}
+            onPress={() => guard.run(submit)}
             testID="submit-report"
           />
         </>
