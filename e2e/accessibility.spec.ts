@@ -357,9 +357,7 @@ test("the keyboard reaches a draft's delete, which it sees, without a swipe", as
   await shown(page, 'inquiry-details-continue').click();
   await shown(page, 'inquiry-save-draft').click();
   await expect(shown(page, 'dashboard-screen')).toBeVisible();
-  // The dashboard opened anew with a draft held: it asks about unsent drafts once.
-  await expect(shown(page, 'unsent-drafts-modal')).toContainText('Unsent Drafts');
-  await shown(page, 'unsent-drafts-modal-button-0').click();
+  // A return from a flow raises no reminder of unsent drafts over the list.
   await expect(shown(page, 'unsent-drafts-modal')).toHaveCount(0);
   await shown(page, 'dashboard-tab-D').click();
   const remove = shown(page, 'drafts-list').locator('[data-testid$="-delete"]').first();
