@@ -21,8 +21,7 @@ export const NewTabButton = ({
     <Pressable
       onPress={onPress}
       style={styles.button}
-      // In the tab list, which may hold only tabs, it is a tab that opens the create menu, never a
-      // page; drawn again over the open menu it is the button that closes it.
+      // In the tab list, which may hold only tabs, it is one; it opens the create menu, never a page.
       accessibilityRole={isInTabList ? 'tab' : 'button'}
       accessibilityState={isInTabList ? { selected: false } : undefined}
       accessibilityLabel={NEW}
