@@ -23,7 +23,10 @@ const openNewInquiry = async (page: Page) => {
 /** The inquiries filed and the messages sent, as the browser saw them answered. */
 const watchFilings = (page: Page) => {
   const calls = watchCalls(page);
-  return { filings: () => calls('POST', '/api/inquiry'), messages: () => calls('POST', '/api/inquiry/message') };
+  return {
+    filings: () => calls('POST', '/api/inquiry'),
+    messages: () => calls('POST', '/api/inquiry/message'),
+  };
 };
 
 const chooseCategory = async (page: Page, colorScheme: string) => {
@@ -156,4 +159,37 @@ test('a failed filing keeps the question, and Try again files it once the back o
   await page.getByTestId('inquiry-failure-sheet-button-1').click();
   await expect(page.getByTestId('dashboard-screen')).toBeVisible();
   expect(calls.filings().filter((call) => call.status === 200)).toHaveLength(1);
+});
+
+test.describe('the question step keeps what was written', () => {
+  const composed = async (page: Page) =>
+    (
+      await readStore<{ newInquiry: { descriptionData: { description: string; attachments: unknown[] } } }>(
+        page,
+        'inquiries',
+      )
+    ).newInquiry.descriptionData;
+
+  test("the browser's Back keeps the question and the file", async ({ page }) => {
+    await openNewInquiry(page);
+    await chooseCategory(page, 'light');
+    await attach(page, 'attach-file', [{ name: 'roster.pdf', mimeType: 'application/pdf', buffer: PDF }]);
+    await expect(page.getByText('roster.pdf')).toBeVisible();
+    await page.getByTestId('description-input').fill(QUESTION);
+    await page.goBack();
+    await expect(page.getByTestId('inquiry-details-step')).toBeHidden();
+    await page.getByTestId('category-continue').click();
+    await expect(page.getByTestId('description-input')).toHaveValue(QUESTION);
+    await expect(page.getByText('roster.pdf')).toBeVisible();
+  });
+
+  test('a reload keeps the question being written', async ({ page }) => {
+    await openNewInquiry(page);
+    await chooseCategory(page, 'light');
+    await page.getByTestId('description-input').fill(QUESTION);
+    await expect.poll(async () => (await composed(page)).description).toBe(QUESTION);
+    await page.reload();
+    await expect(signedInScreen(page)).toBeVisible();
+    expect((await composed(page)).description).toBe(QUESTION);
+  });
 });

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { useStore } from 'react-redux';
 
 import {
@@ -11,6 +11,7 @@ import type { Store } from '../../../store/createStore';
 import { QUESTION_FOR_UNION } from '../../../texts';
 import { useAttachmentLists } from '../components';
 import { DetailsStepForm } from '../components/DetailsStepForm';
+import { useDetailsStepSave } from '../components/useDetailsStepSave';
 
 export const NewInquiryDetailsStep = ({
   navigation,
@@ -21,24 +22,10 @@ export const NewInquiryDetailsStep = ({
   // Removing a file only takes it off the list: an edited or drafted inquiry may still need it.
   const lists = useAttachmentLists(initial.attachments, { deletesRemovedCopies: false });
 
-  const current = useRef({ description, attachments: lists.attachments });
-  const { attachments } = lists;
-  useEffect(() => {
-    current.current = { description, attachments };
-  }, [description, attachments]);
-
-  // What was typed reaches the composed inquiry when the member leaves the step, whichever way.
-  useEffect(
-    () =>
-      navigation.addListener('blur', () => {
-        const newInquiry = store.select.inquiries.newInquiry(store.getState());
-        void store.dispatch.inquiries.setCreateNewInquiry({
-          ...newInquiry,
-          descriptionData: current.current,
-        });
-      }),
-    [navigation, store],
-  );
+  useDetailsStepSave(navigation, { description, images: lists.images, files: lists.files }, (fields) => {
+    const newInquiry = store.select.inquiries.newInquiry(store.getState());
+    void store.dispatch.inquiries.setCreateNewInquiry({ ...newInquiry, descriptionData: fields });
+  });
 
   return (
     <DetailsStepForm
