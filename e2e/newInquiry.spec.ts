@@ -193,3 +193,22 @@ test.describe('the question step keeps what was written', () => {
     expect((await composed(page)).description).toBe(QUESTION);
   });
 });
+
+test('the browser\'s Back under "Inquiry image upload failed" leaves as the sheet does', async ({ page }) => {
+  const calls = watchFilings(page);
+  await page.route('**/uploads/**', (route) => route.fulfill({ status: 503, body: 'SlowDown' }));
+  await openNewInquiry(page);
+  await chooseCategory(page, 'light');
+  await writeQuestion(page, true);
+  await page.getByTestId('inquiry-submit').click();
+  await expect(page.getByText('Inquiry image upload failed')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+  await expect(page.getByTestId('inquiry-confirmation-step')).toBeHidden();
+  await expect(page.getByTestId('inquiry-details-step')).toBeHidden();
+  expect(
+    (await readStore<{ newInquiry: { descriptionData: { description: string } } }>(page, 'inquiries'))
+      .newInquiry.descriptionData.description,
+  ).toBe('');
+  expect(calls.filings()).toHaveLength(1);
+});

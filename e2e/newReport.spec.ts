@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Request, type Response } from '@playwright/test';
 
-import { attach, PDF, PNG, shoot, signIn } from './support';
+import { attach, navigateTo, PDF, PNG, shoot, signIn } from './support';
 
 const DESCRIPTION = 'Reassigned on my day off; the roster change came after release.';
 
@@ -237,4 +237,27 @@ test('back on the category step asks before discarding, and "Continue" keeps eve
   await page.getByTestId('new-report-back').click();
   await page.getByTestId('discard-report-discard').click();
   await expectOnDashboard(page);
+});
+
+test.describe("the browser's Back", () => {
+  test('under "Report image upload failed" leaves as the sheet does, and nothing files it again', async ({
+    page,
+  }) => {
+    const { posts } = reportPosts(page);
+    await page.route('**/uploads/**', (route) => route.fulfill({ status: 503, body: 'SlowDown' }));
+    await signIn(page);
+    expect(await navigateTo(page, 'NewReport')).toBe(true);
+    await chooseRotationLeaf(page);
+    await fillRotation(page);
+    await describeAndAttach(page);
+    await page.getByTestId('submit-report').click();
+    await expect(page.getByText('Report image upload failed')).toBeVisible();
+    await page.goBack();
+    await expectOnDashboard(page);
+    await expect(page.getByText('Report image upload failed')).toBeHidden();
+    await page.goBack();
+    await expect(page.getByTestId('report-details-step')).toBeHidden();
+    await expect(page.getByTestId('report-confirmation-step')).toBeHidden();
+    expect(posts).toHaveLength(1);
+  });
 });

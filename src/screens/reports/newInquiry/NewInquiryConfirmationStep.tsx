@@ -14,6 +14,8 @@ import {
 } from '../../../navigation/routes';
 import { useLoadingSelector, useModelSelector } from '../../../store/hooks';
 import { DISMISS, EDIT_INQUIRY, SAVE_DRAFT, SUBMIT_INQUIRY, UPDATE_INQUIRY } from '../../../texts';
+import { S3_UPLOAD_FAILED } from '../../../services/uploads';
+import { useLeaveFiledOnRemove } from '../components/useLeaveFiledOnRemove';
 import { inquiryFailureSheet } from './inquiryFailureSheet';
 import { InquirySummary } from './InquirySummary';
 import { useInquiryConfirmation } from './useInquiryConfirmation';
@@ -27,6 +29,7 @@ export const NewInquiryConfirmationStep = ({
   const isLoading = useLoadingSelector('models', 'inquiries');
   const { failure, lastFailure, submit, update, saveDraft, dismiss, leaveFiled, closeFailure } =
     useInquiryConfirmation();
+  useLeaveFiledOnRemove(failure === S3_UPLOAD_FAILED, () => void leaveFiled());
   const send = isEditing ? update : submit;
   const sheet =
     lastFailure === null

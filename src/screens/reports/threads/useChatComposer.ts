@@ -92,7 +92,8 @@ export const useChatComposer = (
     if (others.length) appendFiles(others);
   };
 
-  const removeImage = (image: PhotoAttachment) => setImages((held) => held.filter((entry) => entry !== image));
+  const removeImage = (image: PhotoAttachment) =>
+    setImages((held) => held.filter((entry) => entry !== image));
   const removeFile = (file: DocumentAttachment) => {
     setFiles((held) => held.filter((entry) => entry !== file));
     void deleteAttachments([file]);

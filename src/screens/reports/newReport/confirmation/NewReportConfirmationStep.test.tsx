@@ -139,6 +139,27 @@ describe('submitting', () => {
     expect(store.getState().reports.userReportsErr).toBeNull();
   });
 
+  it('after a refused upload keeps no step behind it, and going back leaves as "Dismiss" does', async () => {
+    objectStore().refusedFileNames.push('b.jpg');
+    const { store, ref } = await openConfirmation({ attachments: [picture('a.jpg'), picture('b.jpg')] });
+    await act(async () => press('submit-report'));
+    await screen.findByText('Report image upload failed');
+    await waitFor(() =>
+      expect(
+        ref
+          .getRootState()
+          ?.routes.at(-1)
+          ?.state?.routes.map((route) => route.name),
+      ).toEqual(['Confirmation']),
+    );
+    await act(async () => ref.goBack());
+    await screen.findByTestId('main-Dashboard');
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Main']);
+    expect(store.getState().dashboard.activeTab).toBe('R');
+    expect(store.getState().reports.newReport).toMatchObject({ selectedCategory: [], attachments: [] });
+    expect(posts()).toHaveLength(1);
+  });
+
   it('keeps the composed report and its draft after a failed POST, and files it once by "Try again"', async () => {
     failNextPost();
     const { store } = await openConfirmation({}, true);

@@ -17,6 +17,8 @@ import { useLoadingSelector, useModelSelector } from '../../../../store/hooks';
 import { REPORT_MISSING_REQUIRED_FIELDS } from '../../../../store/models/reports';
 import { EDIT_REPORT, MISSING_REQUIRED_FIELDS, SAVE_DRAFT, SUBMIT_REPORT } from '../../../../texts';
 import { UseTheme, type Palette } from '../../../../theme';
+import { S3_UPLOAD_FAILED } from '../../../../services/uploads';
+import { useLeaveFiledOnRemove } from '../../components/useLeaveFiledOnRemove';
 import { missingFields } from './missingFields';
 import { ReportSummary } from './ReportSummary';
 import { submitErrorSheet } from './submitErrorSheet';
@@ -31,6 +33,7 @@ export const NewReportConfirmationStep = ({
   const isOffline = useModelSelector((select) => select.appInfo.isOffline);
   const isBusy = useLoadingSelector('models', 'reports');
   const { submit, saveDraft, leaveFiled, clearError, isFiled } = useReportSubmission();
+  useLeaveFiledOnRemove(isFiled && errorWord === S3_UPLOAD_FAILED, () => void leaveFiled());
   const [isMissingShown, setIsMissingShown] = useState(false);
   const sheet = errorWord
     ? submitErrorSheet(errorWord, {
