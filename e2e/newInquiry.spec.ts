@@ -212,3 +212,18 @@ test('the browser\'s Back under "Inquiry image upload failed" leaves as the shee
   ).toBe('');
   expect(calls.filings()).toHaveLength(1);
 });
+
+test('"Edit inquiry" returns to the one category step, and a question of blanks cannot go on', async ({
+  page,
+}) => {
+  await openNewInquiry(page);
+  await chooseCategory(page, 'light');
+  await page.getByTestId('description-input').fill('   ');
+  await expect(page.getByTestId('inquiry-details-continue')).toBeDisabled();
+  await writeQuestion(page, false);
+  await page.getByTestId('inquiry-confirmation-edit').click();
+  await expect(page.getByTestId('inquiry-category-step')).toBeVisible();
+  await expect
+    .poll(async () => ((await rootRoutes(page)) as [string, string[]][]).at(-1))
+    .toEqual(['NewInquiry', ['Category']]);
+});

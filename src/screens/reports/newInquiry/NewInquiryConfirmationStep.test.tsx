@@ -146,6 +146,14 @@ describe('the summary', () => {
   });
 });
 
+describe('Edit inquiry', () => {
+  it('returns to the first category step, removing the later steps', async () => {
+    const { routeNames } = await openConfirmation();
+    await act(async () => fireEvent.press(screen.getByTestId('inquiry-confirmation-edit')));
+    await waitFor(() => expect(routeNames()[1].inner).toEqual(['Category']));
+  });
+});
+
 describe('saving a draft', () => {
   it.each([
     ['a flow opened from a draft replaces that draft', DRAFT_ID, [DRAFT_ID]],

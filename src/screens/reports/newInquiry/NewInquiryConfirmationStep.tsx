@@ -54,7 +54,7 @@ export const NewInquiryConfirmationStep = ({
       <InlineCtaText
         title=""
         ctaTitle={EDIT_INQUIRY}
-        onPress={() => navigation.navigate(STEP_SELECT_CATEGORY)}
+        onPress={() => navigation.popTo(STEP_SELECT_CATEGORY)}
         testID="inquiry-confirmation-edit"
       />
       <Spacer flex minHeight={24} />

@@ -49,7 +49,10 @@ describe('the details step', () => {
     expect(screen.getByText('Question for union:')).toBeTruthy();
     expect(screen.getByText('*This field is mandatory')).toBeTruthy();
     expect(screen.getByTestId('inquiry-details-continue')).toBeDisabled();
-    fireEvent.changeText(screen.getByTestId('description-input'), ' ');
+    // A question of blanks would reach the union as no question at all.
+    fireEvent.changeText(screen.getByTestId('description-input'), '  \n ');
+    expect(screen.getByTestId('inquiry-details-continue')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('description-input'), ' ?');
     expect(screen.getByTestId('inquiry-details-continue')).toBeEnabled();
   });
 

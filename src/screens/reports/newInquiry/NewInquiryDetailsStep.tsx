@@ -34,6 +34,7 @@ export const NewInquiryDetailsStep = ({
       onChangeDescription={setDescription}
       descriptionTitle={QUESTION_FOR_UNION}
       onContinue={() => navigation.navigate(STEP_CONFIRMATION)}
+      refusesBlankText
       testID="inquiry-details-step"
       continueTestID="inquiry-details-continue"
     />

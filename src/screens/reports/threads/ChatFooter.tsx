@@ -3,10 +3,12 @@ import { Pressable, StyleSheet, type Animated } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import { Loader } from '../../../components/Loader';
+import { OfflineNotice } from '../../../components/OfflineNotice';
 import {
   DISABLED_INQUIRY_FOOTER_TEXT,
   DISABLED_NEW_INQUIRY_FOOTER_TEXT,
   DISABLED_REPORT_FOOTER_TEXT,
+  OFFLINE_MODE_MESSAGES,
 } from '../../../texts';
 import { UseTheme, type Palette } from '../../../theme';
 import type { PhotoAttachment } from '../../../utils/attachments';
@@ -25,7 +27,9 @@ const disabledText = (isReport: boolean, isNew: boolean) => {
 interface ChatFooterProps {
   composer: ChatComposer;
   submitting: boolean;
+  /** Shut by the record itself: closed, or not yet open to messages. */
   disabled: boolean;
+  isOffline: boolean;
   isReport: boolean;
   isNew: boolean;
   counterHeight: Animated.Value;
@@ -37,6 +41,7 @@ export const ChatFooter = ({
   composer,
   submitting,
   disabled,
+  isOffline,
   isReport,
   isNew,
   counterHeight,
@@ -51,6 +56,8 @@ export const ChatFooter = ({
         {disabledText(isReport, isNew)}
       </AppText>
     );
+  // Offline says so: the closed wording would make the member think the union shut the record.
+  if (isOffline) return <OfflineNotice message={OFFLINE_MODE_MESSAGES} testID="chat-offline-footer" />;
   return (
     <ChatInputFooter
       text={composer.text}

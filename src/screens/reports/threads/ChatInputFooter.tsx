@@ -1,4 +1,4 @@
-import React, { useState, type ReactNode } from 'react';
+import React, { useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
@@ -39,7 +39,17 @@ export const ChatInputFooter = ({
 }: ChatInputFooterProps) => {
   const styles = UseTheme(themedStyles);
   const palette = UseTheme();
-  const [inputHeight, setInputHeight] = useState(MIN_INPUT_HEIGHT);
+  const [measuredHeight, setMeasuredHeight] = useState(MIN_INPUT_HEIGHT);
+  // The field's height changes its content size in turn (a browser's text area measures no less
+  // than its own height): only a change of the text may move the height, once per text, or the
+  // two feed each other until React gives up.
+  const measuredFor = useRef<string | null>(null);
+  const inputHeight = text === '' ? MIN_INPUT_HEIGHT : measuredHeight;
+  const onContentSize = (height: number) => {
+    if (measuredFor.current === text) return;
+    measuredFor.current = text;
+    setMeasuredHeight(Math.min(MAX_INPUT_HEIGHT, Math.max(MIN_INPUT_HEIGHT, Math.ceil(height))));
+  };
   return (
     <View style={styles.footer} testID="chat-input-footer">
       {images.length > 0 ? (
@@ -68,11 +78,7 @@ export const ChatInputFooter = ({
           placeholderTextColor={palette.textSecondary}
           maxLength={MAX_MESSAGE_LENGTH}
           multiline
-          onContentSizeChange={(event) =>
-            setInputHeight(
-              Math.min(MAX_INPUT_HEIGHT, Math.max(MIN_INPUT_HEIGHT, event.nativeEvent.contentSize.height)),
-            )
-          }
+          onContentSizeChange={(event) => onContentSize(event.nativeEvent.contentSize.height)}
           style={[styles.input, { height: inputHeight }]}
           testID="chat-input"
         />

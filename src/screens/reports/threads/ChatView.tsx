@@ -25,7 +25,9 @@ export interface ChatViewProps {
   onReload?: () => Promise<unknown>;
   onSubmit: (text: string, attachments: AnyAttachment[]) => Promise<SendOutcome>;
   submitting: boolean;
+  /** Shut by the record itself (closed, or new); offline is told apart. */
   disabled: boolean;
+  isOffline?: boolean;
   isReport?: boolean;
   isNew?: boolean;
 }
@@ -44,6 +46,7 @@ export const ChatView = ({
   onSubmit,
   submitting,
   disabled,
+  isOffline = false,
   isReport = false,
   isNew = false,
 }: ChatViewProps) => {
@@ -86,6 +89,7 @@ export const ChatView = ({
         composer={composer}
         submitting={submitting}
         disabled={disabled}
+        isOffline={isOffline}
         isReport={isReport}
         isNew={isNew}
         counterHeight={counterHeight}

@@ -12,6 +12,7 @@ import {
 import {
   DISABLED_INQUIRY_FOOTER_TEXT,
   DISABLED_NEW_INQUIRY_FOOTER_TEXT,
+  OFFLINE_MODE_MESSAGES,
   USERVERIFICATIONERROR,
 } from '../../../texts';
 
@@ -212,6 +213,19 @@ describe('a thread that takes no messages', () => {
     expect(await screen.findByText(DISABLED_INQUIRY_FOOTER_TEXT)).toBeTruthy();
     await screen.findByTestId('chat-bubble-8204');
     expect(screen.queryByTestId('chat-system-system')).toBeNull();
+  });
+});
+
+describe('offline', () => {
+  it.each([
+    ['an open inquiry says the app is offline, not that it is closed', 7201, OFFLINE_MODE_MESSAGES],
+    ['a closed inquiry still says it is closed', 7203, DISABLED_INQUIRY_FOOTER_TEXT],
+  ])('%s', async (_case, id, text) => {
+    await openThread(id, { offline: true });
+    expect(await screen.findByText(text.trim())).toBeTruthy();
+    expect(screen.queryByTestId('chat-input')).toBeNull();
+    const other = text === OFFLINE_MODE_MESSAGES ? DISABLED_INQUIRY_FOOTER_TEXT : OFFLINE_MODE_MESSAGES;
+    expect(screen.queryByText(other.trim())).toBeNull();
   });
 });
 

@@ -38,6 +38,7 @@ export const useChatComposer = (
   const sendContent = async (attachments: AnyAttachment[]): Promise<void> => {
     const outcome = await onSubmit(text, attachments);
     if (outcome === 'sent') {
+      setHasFailed(false);
       setText('');
       await deleteAttachments(files);
       setImages([]);
@@ -63,6 +64,7 @@ export const useChatComposer = (
       return;
     }
     setUnsent(null);
+    setHasFailed(false);
     const isOwed = (attachment: AnyAttachment) => owed.includes(attachment);
     await deleteAttachments(files.filter(isOwed));
     const restImages = images.filter((image) => !isOwed(image));
