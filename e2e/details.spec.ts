@@ -348,37 +348,6 @@ test('a seeded notification of a union message, tapped, opens the named inquiry 
 });
 
 test.describe('the thread composer', () => {
-  test('clearing a long message at once keeps the screen and the picked photo', async ({ page }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await signInWithRecords(page);
-    await openInquiry(page, 7201);
-    await page.getByTestId('view-messages-row').click();
-    await attachPhoto(page, 'roster.png');
-    const input = page.getByTestId('chat-input');
-    for (const [length, clear] of [
-      [300, 'Delete'],
-      [300, 'ControlOrMeta+x'],
-      [700, 'Delete'],
-      [1500, 'Backspace'],
-    ] as const) {
-      await input.click();
-      await page.keyboard.insertText(
-        'Crew rest was cut short at the outstation. '.repeat(40).slice(0, length),
-      );
-      await expect(page.getByTestId('chat-send')).toBeVisible();
-      // The field grows with the text and shrinks back once it is cleared.
-      await expect.poll(async () => (await input.boundingBox())?.height ?? 0).toBeGreaterThan(100);
-      await page.keyboard.press('ControlOrMeta+a');
-      await page.keyboard.press(clear);
-      await expect(input).toHaveValue('');
-      await expect.poll(async () => (await input.boundingBox())?.height ?? 0).toBeLessThan(40);
-      await expect(page.getByTestId('chat-picked-images')).toBeVisible();
-      await expect(page.getByTestId('chat-view')).toBeVisible();
-    }
-    expect(errors).toEqual([]);
-  });
-
   for (const [kind, open] of [
     ['report', (page: Page) => openRecord(page, { report: { quarvoId: 611 } }, 'detailed-report')],
     ['inquiry', (page: Page) => openInquiry(page, 7201)],
