@@ -227,3 +227,14 @@ test('"Edit inquiry" returns to the one category step, and a question of blanks 
     .poll(async () => ((await rootRoutes(page)) as [string, string[]][]).at(-1))
     .toEqual(['NewInquiry', ['Category']]);
 });
+
+test('offline, the confirmation step says why "Submit inquiry" waits', async ({ page, context }) => {
+  await openNewInquiry(page);
+  await chooseCategory(page, 'light');
+  await writeQuestion(page, false);
+  await context.setOffline(true);
+  await expect(page.getByTestId('confirmation-offline-notice')).toContainText('You are in offline mode');
+  await expect(page.getByTestId('inquiry-submit')).toBeDisabled();
+  await context.setOffline(false);
+  await expect(page.getByTestId('confirmation-offline-notice')).toBeHidden();
+});

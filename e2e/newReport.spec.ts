@@ -261,3 +261,12 @@ test.describe("the browser's Back", () => {
     expect(posts).toHaveLength(1);
   });
 });
+
+test('offline, the confirmation step says why "Submit" waits', async ({ page, context }) => {
+  await composeReport(page);
+  await context.setOffline(true);
+  await expect(page.getByTestId('confirmation-offline-notice')).toContainText('You are in offline mode');
+  await expect(visible(page, 'submit-report')).toBeDisabled();
+  await context.setOffline(false);
+  await expect(page.getByTestId('confirmation-offline-notice')).toBeHidden();
+});

@@ -122,6 +122,7 @@ describe('submitting', () => {
   it('offline: submit is disabled and saving a draft works', async () => {
     const { store, routeNames } = await openConfirmation((held) => held.dispatch.appInfo.setIsOffline(true));
     expect(screen.getByTestId('inquiry-submit')).toBeDisabled();
+    expect(screen.getByTestId('confirmation-offline-notice')).toHaveTextContent(/stored in drafts/);
     fireEvent.press(screen.getByTestId('inquiry-save-draft'));
 
     await atDashboard(routeNames);

@@ -6,6 +6,15 @@ import { CTAModal, CTAModalType } from '../../../components/CTAModal';
 import { InlineCtaText } from '../../../components/InlineCtaText';
 import { ScreenContainer, Spacer } from '../../../components/layout';
 import { Loader } from '../../../components/Loader';
+import { OfflineNotice } from '../../../components/OfflineNotice';
+import {
+  OFFLINE_MODE_DESCRIPTION,
+  DISMISS,
+  EDIT_INQUIRY,
+  SAVE_DRAFT,
+  SUBMIT_INQUIRY,
+  UPDATE_INQUIRY,
+} from '../../../texts';
 import {
   type NewInquiryStackParamList,
   STEP_SELECT_CATEGORY,
@@ -13,7 +22,6 @@ import {
   type ScreenProps,
 } from '../../../navigation/routes';
 import { useLoadingSelector, useModelSelector } from '../../../store/hooks';
-import { DISMISS, EDIT_INQUIRY, SAVE_DRAFT, SUBMIT_INQUIRY, UPDATE_INQUIRY } from '../../../texts';
 import { S3_UPLOAD_FAILED } from '../../../services/uploads';
 import { useLeaveFiledOnRemove } from '../components/useLeaveFiledOnRemove';
 import { inquiryFailureSheet } from './inquiryFailureSheet';
@@ -57,6 +65,10 @@ export const NewInquiryConfirmationStep = ({
         onPress={() => navigation.popTo(STEP_SELECT_CATEGORY)}
         testID="inquiry-confirmation-edit"
       />
+      {isOffline ? (
+        // Submit waits for a connection; the notice says so, and that a draft is the way on.
+        <OfflineNotice message={OFFLINE_MODE_DESCRIPTION} testID="confirmation-offline-notice" />
+      ) : null}
       <Spacer flex minHeight={24} />
       {isLoading ? (
         <Loader testID="inquiry-confirmation-loader" />

@@ -46,16 +46,13 @@ export const ChatInputFooter = ({
   // and measures again whenever this handler changes: a new handler each render would let the
   // height and the measure feed each other until React gives up. So the handler stays the same,
   // a step no larger than the border is no change, and an empty field returns to its least height.
-  const onContentSizeChange = useCallback(
-    (event: { nativeEvent: { contentSize: { height: number } } }) => {
-      const next = Math.min(
-        MAX_INPUT_HEIGHT,
-        Math.max(MIN_INPUT_HEIGHT, Math.ceil(event.nativeEvent.contentSize.height)),
-      );
-      setMeasuredHeight((held) => (Math.abs(next - held) <= BORDER_STEP ? held : next));
-    },
-    [],
-  );
+  const onContentSizeChange = useCallback((event: { nativeEvent: { contentSize: { height: number } } }) => {
+    const next = Math.min(
+      MAX_INPUT_HEIGHT,
+      Math.max(MIN_INPUT_HEIGHT, Math.ceil(event.nativeEvent.contentSize.height)),
+    );
+    setMeasuredHeight((held) => (Math.abs(next - held) <= BORDER_STEP ? held : next));
+  }, []);
   const inputHeight = text === '' ? MIN_INPUT_HEIGHT : measuredHeight;
   return (
     <View style={styles.footer} testID="chat-input-footer">

@@ -216,6 +216,12 @@ describe('a thread that takes no messages', () => {
   });
 });
 
+it('heads the thread with the icon of its top category, whose name is no icon key', async () => {
+  await openThread(7201);
+  const title = await screen.findByTestId('messages-header-title');
+  expect(within(title).getByTestId('report-icon-ContractAdmin')).toBeTruthy();
+});
+
 describe('offline', () => {
   it.each([
     ['an open inquiry says the app is offline, not that it is closed', 7201, OFFLINE_MODE_MESSAGES],

@@ -207,6 +207,19 @@ describe('submitting', () => {
     expect(screen.getByTestId('save-draft').props.accessibilityState?.disabled).toBe(false);
   });
 
+  it('offline says why Submit waits, and goes when the connection returns', async () => {
+    const { store } = await openConfirmation();
+    expect(screen.queryByTestId('confirmation-offline-notice')).toBeNull();
+    act(() => {
+      store.dispatch.appInfo.setIsOffline(true);
+    });
+    expect(screen.getByTestId('confirmation-offline-notice')).toHaveTextContent(/You are in offline mode/);
+    act(() => {
+      store.dispatch.appInfo.setIsOffline(false);
+    });
+    expect(screen.queryByTestId('confirmation-offline-notice')).toBeNull();
+  });
+
   it('clears a failure word left by an earlier call when the step opens', async () => {
     const pair = await signedInStore();
     pair.store.dispatch.reports.setUserReportsError('Network Error');

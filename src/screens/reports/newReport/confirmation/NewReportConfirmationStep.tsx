@@ -7,6 +7,14 @@ import { CTAModal, CTAModalType } from '../../../../components/CTAModal';
 import { InlineCtaText } from '../../../../components/InlineCtaText';
 import { ScreenContainer, Spacer } from '../../../../components/layout';
 import { Loader } from '../../../../components/Loader';
+import { OfflineNotice } from '../../../../components/OfflineNotice';
+import {
+  OFFLINE_MODE_DESCRIPTION,
+  EDIT_REPORT,
+  MISSING_REQUIRED_FIELDS,
+  SAVE_DRAFT,
+  SUBMIT_REPORT,
+} from '../../../../texts';
 import {
   type NewReportStackParamList,
   STEP_SELECT_CATEGORY,
@@ -15,7 +23,6 @@ import {
 } from '../../../../navigation/routes';
 import { useLoadingSelector, useModelSelector } from '../../../../store/hooks';
 import { REPORT_MISSING_REQUIRED_FIELDS } from '../../../../store/models/reports';
-import { EDIT_REPORT, MISSING_REQUIRED_FIELDS, SAVE_DRAFT, SUBMIT_REPORT } from '../../../../texts';
 import { UseTheme, type Palette } from '../../../../theme';
 import { S3_UPLOAD_FAILED } from '../../../../services/uploads';
 import { useLeaveFiledOnRemove } from '../../components/useLeaveFiledOnRemove';
@@ -73,6 +80,10 @@ export const NewReportConfirmationStep = ({
         onPress={() => navigation.popTo(STEP_SELECT_CATEGORY)}
         testID="edit-report"
       />
+      {isOffline ? (
+        // Submit waits for a connection; the notice says so, and that a draft is the way on.
+        <OfflineNotice message={OFFLINE_MODE_DESCRIPTION} testID="confirmation-offline-notice" />
+      ) : null}
       <Spacer flex minHeight={24} />
       {isBusy ? (
         <Loader testID="confirmation-loader" />
