@@ -202,6 +202,9 @@ test('the browser\'s Back under "Inquiry image upload failed" leaves as the shee
   await writeQuestion(page, true);
   await page.getByTestId('inquiry-submit').click();
   await expect(page.getByText('Inquiry image upload failed')).toBeVisible();
+  await expect
+    .poll(async () => ((await rootRoutes(page)) as [string, string[]][]).at(-1))
+    .toEqual(['NewInquiry', ['Confirmation']]);
   await page.goBack();
   await expect(page.getByTestId('dashboard-screen')).toBeVisible();
   await expect(page.getByTestId('inquiry-confirmation-step')).toBeHidden();

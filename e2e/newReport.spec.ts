@@ -1,6 +1,17 @@
 import { expect, test, type Page, type Request, type Response } from '@playwright/test';
 
-import { attach, navigateTo, PDF, PNG, shoot, signIn } from './support';
+import {
+  attach,
+  dispatchToStore,
+  MEMBER,
+  navigateTo,
+  PDF,
+  PNG,
+  readStore,
+  rootRoutes,
+  shoot,
+  signIn,
+} from './support';
 
 const DESCRIPTION = 'Reassigned on my day off; the roster change came after release.';
 
@@ -252,6 +263,10 @@ test.describe("the browser's Back", () => {
     await describeAndAttach(page);
     await page.getByTestId('submit-report').click();
     await expect(page.getByText('Report image upload failed')).toBeVisible();
+    // The steps behind are gone once the flow has settled on its last step.
+    await expect
+      .poll(async () => ((await rootRoutes(page)) as [string, string[]][]).at(-1))
+      .toEqual(['NewReport', ['Confirmation']]);
     await page.goBack();
     await expectOnDashboard(page);
     await expect(page.getByText('Report image upload failed')).toBeHidden();
@@ -269,4 +284,31 @@ test('offline, the confirmation step says why "Submit" waits', async ({ page, co
   await expect(visible(page, 'submit-report')).toBeDisabled();
   await context.setOffline(false);
   await expect(page.getByTestId('confirmation-offline-notice')).toBeHidden();
+});
+
+test('the failure sheet stays through a reload of the report list until the member answers it', async ({
+  page,
+}) => {
+  const { posts } = reportPosts(page);
+  await page.route(
+    '**/api/report',
+    (route) => route.fulfill({ status: 503, json: { message: 'Service Unavailable' } }),
+    { times: 1 },
+  );
+  await composeReport(page);
+  await page.getByTestId('submit-report').click();
+  await expect(page.getByText('Report submit failed')).toBeVisible();
+  // As Home does when the connection returns.
+  const reload = page.waitForResponse((response) =>
+    new URL(response.url()).pathname.endsWith('/api/reports'),
+  );
+  await dispatchToStore(page, { type: 'reports/fetchUserReports', payload: MEMBER.employeeNumber });
+  await reload;
+  await expect
+    .poll(async () => (await readStore<{ userReportsErr: unknown }>(page, 'reports')).userReportsErr)
+    .toBeNull();
+  await expect(page.getByText('Report submit failed')).toBeVisible();
+  await page.getByTestId('submit-error-try-again').click();
+  await expectOnDashboard(page);
+  expect(posts).toHaveLength(2);
 });

@@ -160,6 +160,20 @@ describe('submitting', () => {
     expect(posts()).toHaveLength(1);
   });
 
+  it('keeps the failure sheet through a reload of the report list until the member answers it', async () => {
+    failNextPost();
+    const { store } = await openConfirmation();
+    await act(async () => press('submit-report'));
+    expect(await screen.findByText('Report submit failed')).toBeTruthy();
+    // Home reloads the list when the connection returns; the reload clears the model's word.
+    await act(async () => store.dispatch.reports.fetchUserReports(MEMBER));
+    expect(store.getState().reports.userReportsErr).toBeNull();
+    expect(screen.getByText('Report submit failed')).toBeTruthy();
+    await act(async () => press('submit-error-try-again'));
+    await screen.findByTestId('main-Dashboard');
+    expect(posts()).toHaveLength(2);
+  });
+
   it('keeps the composed report and its draft after a failed POST, and files it once by "Try again"', async () => {
     failNextPost();
     const { store } = await openConfirmation({}, true);
@@ -187,14 +201,15 @@ describe('submitting', () => {
     expect(store.getState().reports.newReport.description).toBe(composed().description);
   });
 
-  it('marks what is missing and offers a draft or another try when required fields are empty', async () => {
+  it('marks what is missing when required fields are empty, never as a failure to reach the server', async () => {
     const { store } = await openConfirmation({ base: null, description: '' }, true);
     await act(async () => press('submit-report'));
-    expect(await screen.findByTestId('submit-error-try-again')).toBeTruthy();
-    expect(posts()).toHaveLength(0);
-    expect(screen.getByTestId('missing-fields').props.children).toBe(
+    expect((await screen.findByTestId('missing-fields')).props.children).toBe(
       'Please fill in before submitting: Base, Description',
     );
+    expect(posts()).toHaveLength(0);
+    expect(screen.queryByText('Report submit failed')).toBeNull();
+    expect(screen.queryByTestId('submit-error-try-again')).toBeNull();
     expect(draftsOf(store)).toHaveLength(1);
   });
 

@@ -40,13 +40,23 @@ export const NewReportConfirmationStep = ({
   const isOffline = useModelSelector((select) => select.appInfo.isOffline);
   const isBusy = useLoadingSelector('models', 'reports');
   const { submit, saveDraft, leaveFiled, clearError, isFiled } = useReportSubmission();
-  useLeaveFiledOnRemove(isFiled && errorWord === S3_UPLOAD_FAILED, () => void leaveFiled());
+  // The sheet of a submission stays until the member answers it: a reload of the report list
+  // (as on a reconnect) clears the model's word. Missing fields are no failure to send: the
+  // marker below names them.
+  const [sheetWord, setSheetWord] = useState<string | null>(null);
+  if (errorWord !== null && errorWord !== REPORT_MISSING_REQUIRED_FIELDS && errorWord !== sheetWord)
+    setSheetWord(errorWord);
+  const answering = (action: () => Promise<void>) => () => {
+    setSheetWord(null);
+    void action();
+  };
+  useLeaveFiledOnRemove(isFiled && sheetWord === S3_UPLOAD_FAILED, () => void leaveFiled());
   const [isMissingShown, setIsMissingShown] = useState(false);
-  const sheet = errorWord
-    ? submitErrorSheet(errorWord, {
-        submit: () => void submit(),
-        saveDraft: () => void saveDraft(),
-        leaveFiled: () => void leaveFiled(),
+  const sheet = sheetWord
+    ? submitErrorSheet(sheetWord, {
+        submit: answering(submit),
+        saveDraft: answering(saveDraft),
+        leaveFiled: answering(leaveFiled),
       })
     : null;
   if (errorWord === REPORT_MISSING_REQUIRED_FIELDS && !isMissingShown) setIsMissingShown(true);
@@ -116,7 +126,7 @@ export const NewReportConfirmationStep = ({
           message={sheet.message}
           buttons={sheet.buttons}
           showModal
-          closeModal={() => void (sheet.isFiled ? leaveFiled() : clearError())}
+          closeModal={answering(async () => (sheet.isFiled ? leaveFiled() : clearError()))}
           testID="submit-error"
         />
       ) : null}
