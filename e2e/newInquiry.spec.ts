@@ -241,3 +241,27 @@ test('offline, the confirmation step says why "Submit inquiry" waits', async ({ 
   await context.setOffline(false);
   await expect(page.getByTestId('confirmation-offline-notice')).toBeHidden();
 });
+
+test('the pickers refuse what the union does not take, by name, and keep the rest', async ({ page }) => {
+  await openNewInquiry(page);
+  await chooseCategory(page, 'light');
+  const refusal = page.getByRole('alertdialog');
+  await attach(page, 'attach-gallery', [
+    { name: 'stub.png', mimeType: 'image/png', buffer: PNG },
+    { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') },
+    { name: 'roster.pdf', mimeType: 'application/pdf', buffer: PDF },
+  ]);
+  await expect(refusal).toContainText('notes.txt, roster.pdf cannot be attached');
+  await refusal.getByText('OK').click();
+  await expect(page.getByTestId('image-strip-item-0')).toBeVisible();
+  await expect(page.getByTestId('image-strip-item-1')).toBeHidden();
+
+  await attach(page, 'attach-file', [
+    { name: 'setup.exe', mimeType: 'application/x-msdownload', buffer: Buffer.from('MZ') },
+    { name: 'roster.pdf', mimeType: 'application/pdf', buffer: PDF },
+  ]);
+  await expect(refusal).toContainText('setup.exe cannot be attached');
+  await refusal.getByText('OK').click();
+  await expect(page.getByText('roster.pdf')).toBeVisible();
+  await expect(page.getByText('setup.exe')).toBeHidden();
+});
