@@ -2,6 +2,7 @@ import { expect, test, type Page, type Request, type Response } from '@playwrigh
 
 import {
   attach,
+  expectOutsideRecords,
   dispatchToStore,
   MEMBER,
   navigateTo,
@@ -311,4 +312,33 @@ test('the failure sheet stays through a reload of the report list until the memb
   await page.getByTestId('submit-error-try-again').click();
   await expectOnDashboard(page);
   expect(posts).toHaveLength(2);
+});
+
+test("a draft's photos and PDF outlive a reload, and are filed once with their types", async ({ page }) => {
+  const { posts, replies } = reportPosts(page);
+  await composeReport(page);
+  await visible(page, 'save-draft').click();
+  await expectOnDashboard(page);
+  await page.reload();
+  await expectOutsideRecords(page);
+
+  const drafts = await readStore<Record<string, { reports: { id: string }[] }>>(page, 'drafts');
+  const [draft] = drafts[`nwp_${MEMBER.employeeNumber}`].reports;
+  expect(
+    await navigateTo(page, 'DetailedReport', { screen: 'Report details', params: { draft, type: 'report' } }),
+  ).toBe(true);
+  await page.getByTestId('draft-quick-submit').click();
+  await expect(page.getByTestId('report-draft-detail')).toBeHidden();
+  expect(posts).toHaveLength(1);
+  const reply = (await replies[0].json()) as { uploaded_attachments: { s3_key: string }[] };
+  const origin = new URL(posts[0].url()).origin;
+  const stored = await Promise.all(
+    reply.uploaded_attachments.map(async (target) => {
+      const file = await page.request.get(`${origin}/files/${target.s3_key}`);
+      return { type: file.headers()['content-type'], size: (await file.body()).length };
+    }),
+  );
+  expect(stored.map((entry) => entry.type)).toEqual(['image/jpeg', 'image/jpeg', 'application/pdf']);
+  expect(stored[2].size).toBe(PDF.length);
+  expect(stored.every((entry) => entry.size > 0)).toBe(true);
 });
