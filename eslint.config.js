@@ -1,5 +1,9 @@
+const path = require('path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const reactHooks = require('eslint-plugin-react-hooks');
+
+const ROOT = path.dirname(module.filename);
 
 // Route names live in src/navigation/routes.ts; a literal elsewhere drifts from the typed lists.
 const ROUTE_LITERAL = 'Name routes through the constants of src/navigation/routes.ts.';
@@ -32,6 +36,85 @@ const routeLiteralRules = [
   },
 ];
 
+// The layers of CONTRIBUTING.md, bottom up: a file imports only from its own layer and those below.
+// A path inside another layer's folder belongs to the layer that names it (the folder keeps the rest).
+const LAYERS = [
+  { name: 'facilities', paths: ['src/platform'] },
+  { name: 'config', paths: ['src/config.ts'] },
+  {
+    name: 'values',
+    paths: ['src/texts', 'src/constants', 'src/theme/palettes.ts', 'src/navigation/routeNames.ts'],
+  },
+  { name: 'utils', paths: ['src/utils'] },
+  { name: 'services', paths: ['src/services'] },
+  { name: 'store', paths: ['src/store'] },
+  { name: 'theme', paths: ['src/theme'] },
+  {
+    name: 'navigation',
+    paths: [
+      'src/navigation/routes.ts',
+      'src/navigation/NavigationService.ts',
+      'src/navigation/linking.ts',
+      'src/navigation/navigationTheme.ts',
+    ],
+  },
+  {
+    name: 'kit',
+    paths: ['src/components', 'src/hooks', 'src/navigation/errorBoundary', 'src/navigation/lazyScreen.tsx'],
+  },
+  { name: 'screens', paths: ['src/screens'] },
+  {
+    name: 'navigators',
+    paths: [
+      'src/navigation/RootNavigator.tsx',
+      'src/navigation/SignedInStack.tsx',
+      'src/navigation/useFetchReportMetadataOnLogin.ts',
+    ],
+  },
+  { name: 'app', paths: ['src/app'] },
+];
+// Facilities read outside data through these two leaves, which import nothing.
+const FACILITY_LEAVES = ['src/utils/records.ts', 'src/utils/base64.ts'];
+
+const isInside = (inner, outer) => inner !== outer && !path.relative(outer, inner).startsWith('..');
+
+const layerZones = LAYERS.flatMap((layer, index) =>
+  LAYERS.slice(index + 1).flatMap((above) =>
+    above.paths.map((from) => {
+      const allowed = index === 0 ? FACILITY_LEAVES : [];
+      const others = LAYERS.flatMap((other) => (other === above ? [] : other.paths));
+      const except = [...others, ...allowed]
+        .filter((inner) => isInside(inner, from))
+        .map((inner) => `./${path.relative(from, inner)}`);
+      return {
+        target: layer.paths,
+        from,
+        except,
+        message: `${layer.name} may not import ${above.name}: see the layers of CONTRIBUTING.md.`,
+      };
+    }),
+  ),
+);
+
+// The theme's hooks carry capitalised names, which the React rule does not take for hooks: the
+// same rule runs with them read as hooks.
+const THEME_HOOKS = new Set(['UseTheme', 'UseThemeName']);
+const baseRulesOfHooks = reactHooks.rules['rules-of-hooks'];
+const rulesOfHooks = {
+  meta: baseRulesOfHooks.meta,
+  create(context) {
+    const listeners = baseRulesOfHooks.create(context);
+    return {
+      ...listeners,
+      CallExpression(node) {
+        const { callee } = node;
+        const isThemeHook = callee.type === 'Identifier' && THEME_HOOKS.has(callee.name);
+        listeners.CallExpression(isThemeHook ? { ...node, callee: { ...callee, name: `use${callee.name.slice(3)}` } } : node);
+      },
+    };
+  },
+};
+
 const typedDispatchOnly = {
   name: 'react-redux',
   importNames: ['useDispatch'],
@@ -51,6 +134,13 @@ module.exports = defineConfig([
     ],
   },
   {
+    plugins: { quarvo: { rules: { 'rules-of-hooks': rulesOfHooks } } },
+    rules: {
+      'react-hooks/rules-of-hooks': 'off',
+      'quarvo/rules-of-hooks': 'error',
+    },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
@@ -58,10 +148,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // A promise nobody awaits, returns or marks with `void` loses its failure.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.spec.ts'],
+    languageOptions: {
+      parserOptions: { project: ['./tsconfig.json', './tsconfig.web.json'], tsconfigRootDir: ROOT },
+    },
+    rules: { '@typescript-eslint/no-floating-promises': 'error' },
+  },
+  {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': ['error', { basePath: ROOT, zones: layerZones }],
       'no-restricted-syntax': ['error', ...routeLiteralRules],
       'no-restricted-imports': ['error', { paths: [typedDispatchOnly] }],
     },

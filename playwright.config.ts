@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 
 const chromium = (): string | undefined => {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -14,17 +15,33 @@ const chromium = (): string | undefined => {
 
 const port = Number(process.env.E2E_PORT ?? 8091);
 
+/**
+ * Each worker drives its own Chromium beside the demo, the web export, Jest and the type checks:
+ * half the cores, and no more than six, past which the browsers only wait for one another here.
+ */
+const workers = (): number =>
+  process.env.E2E_WORKERS
+    ? Number(process.env.E2E_WORKERS)
+    : Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2)));
+
 export default defineConfig({
   testDir: 'e2e',
   timeout: 60000,
   retries: 0,
-  workers: 1,
+  workers: workers(),
   reporter: [['list']],
   use: {
     baseURL: `http://127.0.0.1:${port}/`,
     launchOptions: {
       executablePath: chromium(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     },
     viewport: { width: 390, height: 844 },
   },

@@ -10,6 +10,8 @@ export interface LoggedRequest {
   query: Record<string, unknown>;
   body: unknown;
   headers: Record<string, string | string[] | undefined>;
+  /** Whose credentials the call carried, once they were checked. */
+  employeeId?: string;
 }
 
 export interface ScriptedReply {
@@ -20,6 +22,11 @@ export interface ScriptedReply {
   body?: unknown;
   /** A content type other than the one the body implies, as a captive portal sends its page. */
   contentType?: string;
+  /**
+   * The route runs and stores what it was sent, and then its reply is lost: "drop" cuts the
+   * connection, "replace" sends this reply in its place.
+   */
+  afterStore?: 'drop' | 'replace';
 }
 
 export interface BackofficeOptions {

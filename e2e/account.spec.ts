@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
-import { chooseUnion, continueButton, mailedCode, openApp, shoot, shown } from './support';
+import { expect, test, chooseUnion, continueButton, mailedCode, openApp, shoot, shown } from './support';
 
 /** Members of the council union the stand-in knows; each test takes its own, one per theme. */
 const NEW_MEMBERS = { light: '100041', dark: '100042' };
@@ -24,8 +24,6 @@ for (const colorScheme of ['light', 'dark'] as const) {
       page,
       request,
     }) => {
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
       const member = NEW_MEMBERS[colorScheme];
       const backoffice = await openApp(page);
       await shown(page, 'welcome-sign-up').click();
@@ -75,7 +73,6 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await shoot(page, `onboarding-push-${colorScheme}`);
       await shown(page, 'onboarding-push-cta').click();
       await expect(shown(page, 'home-screen')).toBeVisible();
-      expect(errors).toEqual([]);
     });
 
     test('a member who already has an account is led to sign in; an unknown number shows its banner', async ({

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
-import { fillSignIn, MEMBER, shoot, shown } from './support';
+import { expect, test, fillSignIn, MEMBER, shoot, shown } from './support';
 
 const signIn = async (page: Page) => {
   await page.goto('/');

@@ -1,6 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import {
+  expect,
+  test,
   dispatchToStore,
   MEMBER,
   navigateTo,
@@ -9,6 +11,7 @@ import {
   shoot,
   expectOutsideRecords,
   signIn,
+  untilQuiet,
   watchCalls,
 } from './support';
 
@@ -98,7 +101,7 @@ test('a seeded union reply shows on the left with its committee and is marked re
   const box = await reply.boundingBox();
   expect(box && box.x).toBeLessThan(40);
   await expect.poll(() => calls('PUT', '/api/inquiry/message/markAsRead').length).toBe(1);
-  await page.waitForTimeout(1000);
+  await untilQuiet(page);
   expect(
     calls('PUT', '/api/inquiry/message/markAsRead').map((call) => call.query.get('inquiry_message_id')),
   ).toEqual(['8202']);
@@ -111,8 +114,6 @@ for (const colorScheme of ['light', 'dark'] as const) {
     test('an inquiry: detail, thread, a message with a photo filed once on the right, the input cleared', async ({
       page,
     }) => {
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
       const calls = watchCalls(page);
       await signInWithRecords(page);
       await openInquiry(page, 7201);
@@ -140,7 +141,6 @@ for (const colorScheme of ['light', 'dark'] as const) {
       expect(box && box.x).toBeGreaterThan(40);
       expect(calls('POST', '/api/inquiry/message')).toHaveLength(1);
       await shoot(page, `thread-inquiry-sent-${colorScheme}`);
-      expect(errors).toEqual([]);
     });
 
     test('the back office refusing the post: the text stays in the input and a banner shows', async ({

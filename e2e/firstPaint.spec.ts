@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support';
 
 const background = { light: 'rgb(250, 251, 252)', dark: 'rgb(14, 22, 38)' };
 

@@ -1,6 +1,4 @@
-import { expect, test } from '@playwright/test';
-
-import { openApp, shoot, shown } from './support';
+import { expect, test, openApp, shoot, shown } from './support';
 import { passOnboarding, signInAs, signOut, signUp } from './journey/access';
 import {
   changeEmail,
@@ -18,6 +16,9 @@ import { fileDraftAfterReload, fileReportOfflineTwice } from './journey/report';
 /** Each member's earlier inquiry, which the union answered before the day began. */
 const EARLIER_INQUIRY = { '100071': 7601, '100072': 7602, '200071': 7603, '200072': 7604 } as const;
 
+// Each day has its own member and reads back only that member's records, so the days run side by side.
+test.describe.configure({ mode: 'parallel' });
+
 for (const union of ['kestavel', 'northwind'] as const) {
   for (const colorScheme of ['light', 'dark'] as const) {
     test.describe(`a ${union} member in the ${colorScheme} theme`, () => {
@@ -29,8 +30,6 @@ for (const union of ['kestavel', 'northwind'] as const) {
         request,
       }) => {
         test.setTimeout(300000);
-        const errors: string[] = [];
-        page.on('pageerror', (error) => errors.push(error.message));
         const member = DAY_MEMBERS[union][colorScheme];
         const backoffice = await openApp(page);
         const day: Day = {
@@ -92,7 +91,6 @@ for (const union of ['kestavel', 'northwind'] as const) {
         expect(since('PUT', '/api/employee')).toBe(2);
         expect(since('PUT', '/api/employee/verifyEmail')).toBe(1);
         expect(since('PUT', '/api/notification-preferences')).toBe(1);
-        expect(errors).toEqual([]);
       });
     });
   }

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
-import { fillSignIn, mailedCode, openApp, shoot, shown, watchRequests } from './support';
+import { expect, test, fillSignIn, mailedCode, openApp, shoot, shown, watchRequests } from './support';
 
 /** Demo members no other browser test signs in as, since this file changes their settings. */
 const MEMBERS = { light: '100061', dark: '100062', password: '100063' };
@@ -55,8 +55,6 @@ for (const colorScheme of ['light', 'dark'] as const) {
       page,
       request,
     }) => {
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
       const requests = countRequests(page);
       const backoffice = await openApp(page);
       const member = MEMBERS[colorScheme];
@@ -97,7 +95,6 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await submit(page);
       await expect(page.getByText('Your phone number has been updated')).toBeVisible();
       expect(requests('PUT', 'employee')).toBe(2);
-      expect(errors).toEqual([]);
     });
 
     test('FAQ search, App Info and Appearance', async ({ page }) => {

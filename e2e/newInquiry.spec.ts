@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
-import { attach, navigateTo, PDF, PNG, readStore, rootRoutes, shoot, signIn, watchCalls } from './support';
+import { expect, test, attach, navigateTo, PDF, PNG, readStore, rootRoutes, shoot, signIn, watchCalls } from './support';
 
 const QUESTION = 'Was the per diem of my December trips paid at the right rate?';
 
@@ -58,8 +58,6 @@ for (const colorScheme of ['light', 'dark'] as const) {
       page,
       request,
     }) => {
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
       const calls = watchFilings(page);
       await openNewInquiry(page);
       await shoot(page, `inquiry-categories-${colorScheme}`);
@@ -90,7 +88,6 @@ for (const colorScheme of ['light', 'dark'] as const) {
       expect(stored.map((object) => object.type).sort()).toEqual(['application/pdf', 'image/jpeg']);
       expect(stored.every((object) => object.size > 0)).toBe(true);
       expect(stored.find((object) => object.type === 'application/pdf')?.size).toBe(PDF.length);
-      expect(errors).toEqual([]);
     });
 
     test('back on the first step asks before discarding; Continue keeps the choice', async ({ page }) => {

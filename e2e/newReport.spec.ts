@@ -1,6 +1,8 @@
-import { expect, test, type Page, type Request, type Response } from '@playwright/test';
+import { type Page, type Request, type Response } from '@playwright/test';
 
 import {
+  expect,
+  test,
   attach,
   expectOutsideRecords,
   dispatchToStore,
@@ -96,8 +98,6 @@ for (const colorScheme of ['light', 'dark'] as const) {
     test('a member files a report with two photos and a PDF, and the stand-in holds their bytes', async ({
       page,
     }) => {
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
       const { posts, replies } = reportPosts(page);
       await signIn(page);
       await openFlowByAddress(page);
@@ -168,7 +168,6 @@ for (const colorScheme of ['light', 'dark'] as const) {
       expect(stored[0].bytes.subarray(0, 2)).toEqual(Buffer.from([0xff, 0xd8]));
       expect(stored[2].bytes).toEqual(PDF);
       await shoot(page, `report-filed-${colorScheme}`);
-      expect(errors).toEqual([]);
     });
   });
 }

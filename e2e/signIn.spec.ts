@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
-import { MEMBER, shoot } from './support';
+import { expect, test, MEMBER, shoot } from './support';
 
 const openSignIn = async (page: Page) => {
   await page.goto('/');
@@ -20,8 +20,6 @@ for (const colorScheme of ['light', 'dark'] as const) {
     test.use({ colorScheme });
 
     test('a member signs in from the welcome screen with number, union and password', async ({ page }) => {
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
       await page.goto('/');
       await expect(page.getByTestId('welcome-screen')).toBeVisible();
       await expect(page.getByText('Welcome to Quarvo!')).toBeVisible();
@@ -36,7 +34,6 @@ for (const colorScheme of ['light', 'dark'] as const) {
 
       await expect(page.getByTestId('onboarding-biometrics')).toBeVisible();
       await shoot(page, `signed-in-${colorScheme}`);
-      expect(errors).toEqual([]);
     });
 
     test('a wrong password shows the failure banner, and closing it clears the failure', async ({ page }) => {

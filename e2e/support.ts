@@ -1,4 +1,67 @@
-import { expect, type APIRequestContext, type Locator, type Page, type Request } from '@playwright/test';
+import {
+  expect,
+  test as base,
+  type APIRequestContext,
+  type Locator,
+  type Page,
+  type Request,
+} from '@playwright/test';
+
+const traffic = new WeakMap<Page, { inFlight: number; sent: number }>();
+
+const watchTraffic = (page: Page) => {
+  const seen = { inFlight: 0, sent: 0 };
+  traffic.set(page, seen);
+  page.on('request', () => {
+    seen.inFlight += 1;
+    seen.sent += 1;
+  });
+  const ended = () => {
+    seen.inFlight -= 1;
+  };
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+};
+
+/**
+ * Waits until the page has drawn what its last replies brought and sends nothing more, for a test
+ * that checks something did not happen.
+ */
+export const untilQuiet = async (page: Page) => {
+  const seen = traffic.get(page);
+  if (!seen) throw new Error('the page was not opened by the shared test');
+  await expect
+    .poll(async () => {
+      if (seen.inFlight > 0) return false;
+      const sent = seen.sent;
+      // Two frames: the rows of the last reply are drawn, and whatever drawing them starts is sent.
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
+      return seen.inFlight === 0 && seen.sent === sent;
+    })
+    .toBe(true);
+};
+
+/**
+ * The test every browser test runs as: it fails on an error the page threw and nothing caught, in
+ * any page of its browser context, after the test's own steps.
+ */
+export const test = base.extend({
+  context: async ({ context }, provide) => {
+    const errors: string[] = [];
+    const watch = (page: Page) => {
+      page.on('pageerror', (error) => errors.push(`${page.url()}: ${error.message}`));
+      watchTraffic(page);
+    };
+    context.pages().forEach(watch);
+    context.on('page', watch);
+    await provide(context);
+    expect(errors, 'errors thrown in the page').toEqual([]);
+  },
+});
+
+export { expect };
 
 /** A member as the sign-in screen takes them: the union, the employee number, the password. */
 export interface Member {
@@ -26,8 +89,13 @@ const DOCS = process.env.DOCS_SHOTS_DIR;
 /** A picture for the test results, and, where named, for the README's pictures in docs/. */
 export const shoot = async (page: Page, name: string, docsName?: string) => {
   if (!SHOTS && !(DOCS && docsName)) return;
-  // Lets labels, sheets and headers finish moving, so the picture shows the settled screen.
-  await page.waitForTimeout(500);
+  // Labels, sheets and headers may still be moving: the picture is taken once two in a row agree.
+  let picture = await page.screenshot();
+  for (let attempt = 0; attempt < 20; attempt += 1) {
+    const next = await page.screenshot();
+    if (next.equals(picture)) break;
+    picture = next;
+  }
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
   if (DOCS && docsName) await page.screenshot({ path: `${DOCS}/${docsName}.png`, scale: 'css' });
 };
@@ -109,66 +177,74 @@ export const attach = async (
   await (await chooser).setFiles(files);
 };
 
-type Fiber = {
-  memoizedProps?: { store?: { getState(): Record<string, unknown>; dispatch(action: unknown): unknown } };
-  ref?: {
-    navigate?: (name: string, params?: unknown) => void;
-    isReady?: () => boolean;
-    getCurrentRoute?: () => { name: string } | undefined;
-    getRootState?: () => unknown;
-  } | null;
-  child?: Fiber;
-  sibling?: Fiber;
-};
+/** What the development build hangs on the page for tests: its store and navigation container. */
+interface TestHook {
+  store: { getState(): Record<string, unknown>; dispatch(action: unknown): unknown };
+  persistor: { flush(): Promise<unknown> };
+  navigation: {
+    navigate(name: string, params?: unknown): void;
+    isReady(): boolean;
+    getCurrentRoute(): { name: string } | undefined;
+    getRootState(): { routes: { name: string; state?: { routes?: { name: string }[] } }[] };
+  };
+}
+
+const TEST_HOOK = '__quarvoTestHook';
 
 /**
- * Walks the running app's React tree (it hangs off the root element) until `pick`, given as its
- * source text, returns something for a node; the store and the navigation container are found so.
+ * Runs `read` on the app's test hook once the app has put it in place, with `given`; `read` goes to
+ * the page as its source text, so it may use nothing but its arguments.
  */
-export const fromAppTree = <T>(page: Page, pick: string, argument: unknown = null) =>
-  page.evaluate(
-    ({ source, given }) => {
-      const choose = new Function('fiber', 'given', `return (${source})(fiber, given)`) as (
-        fiber: Fiber,
-        given: unknown,
-      ) => unknown;
-      const root = document.getElementById('root') as unknown as Record<string, unknown> | null;
-      const key = root && Object.keys(root).find((name) => name.startsWith('__reactContainer$'));
-      const pending: Fiber[] = key ? [root[key] as Fiber] : [];
-      while (pending.length) {
-        const fiber = pending.pop() as Fiber;
-        const found = choose(fiber, given);
-        if (found !== undefined) return found;
-        if (fiber.child) pending.push(fiber.child);
-        if (fiber.sibling) pending.push(fiber.sibling);
-      }
-      return null;
+const withTestHook = async <T, Given = null>(
+  page: Page,
+  read: (hook: TestHook, given: Given) => T,
+  given: Given = null as Given,
+): Promise<T> => {
+  const handle = await page.waitForFunction(
+    (name) => (window as unknown as Record<string, unknown>)[name],
+    TEST_HOOK,
+  );
+  await handle.dispose();
+  return page.evaluate(
+    ({ name, source, argument }) => {
+      const hook = (window as unknown as Record<string, TestHook>)[name];
+      return (
+        new Function('hook', 'given', `return (${source})(hook, given)`) as (
+          hook: TestHook,
+          given: unknown,
+        ) => T
+      )(hook, argument);
     },
-    { source: pick, given: argument },
+    { name: TEST_HOOK, source: read.toString(), argument: given as unknown },
   ) as Promise<T>;
+};
 
 /** Opens a signed-in route with its parameters, as an opener elsewhere in the app would. */
 export const navigateTo = (page: Page, route: string, params?: unknown) =>
-  fromAppTree<boolean>(
+  withTestHook(
     page,
-    '(fiber, given) => (fiber.ref?.navigate && fiber.ref.isReady?.() ? (fiber.ref.navigate(given.route, given.params), true) : undefined)',
+    ({ navigation }, given) => {
+      if (!navigation.isReady()) return false;
+      navigation.navigate(given.route, given.params);
+      return true;
+    },
     { route, params },
   );
 
-/** The focused route's name, however deep the navigators nest. */
+/** The focused route's name, however deep the navigators nest; empty before the navigation stands. */
 export const currentRoute = (page: Page) =>
-  fromAppTree<string>(
-    page,
-    '(fiber) => (fiber.ref?.getCurrentRoute && fiber.ref.isReady?.() ? fiber.ref.getCurrentRoute()?.name ?? "" : undefined)',
+  withTestHook(page, ({ navigation }) =>
+    navigation.isReady() ? (navigation.getCurrentRoute()?.name ?? '') : '',
   );
 
 /** The top-level routes with the names of the routes each holds. */
 export const rootRoutes = (page: Page) =>
-  fromAppTree<unknown>(
-    page,
-    `(fiber) => (fiber.ref?.getRootState && fiber.ref.isReady?.()
-      ? fiber.ref.getRootState().routes.map((route) => [route.name, (route.state?.routes ?? []).map((inner) => inner.name)])
-      : undefined)`,
+  withTestHook(page, ({ navigation }) =>
+    navigation.isReady()
+      ? navigation
+          .getRootState()
+          .routes.map((route) => [route.name, (route.state?.routes ?? []).map((inner) => inner.name)])
+      : null,
   );
 
 const OUTSIDE_SIGNED_IN = ['', 'Welcome', 'Login', 'DetailedReport', 'DetailedInquiry', 'Report details'];
@@ -186,25 +262,31 @@ export const expectOutsideRecords = async (page: Page) => {
 
 /** Dispatches a plain action on the running store. */
 export const dispatchToStore = (page: Page, action: unknown) =>
-  fromAppTree<boolean>(
+  withTestHook(
     page,
-    '(fiber, given) => (fiber.memoizedProps?.store?.dispatch ? (fiber.memoizedProps.store.dispatch(given), true) : undefined)',
+    ({ store }, given) => {
+      store.dispatch(given);
+      return true;
+    },
     action,
   );
 
 export const readStore = <T>(page: Page, field: string) =>
-  fromAppTree<T>(
-    page,
-    '(fiber, given) => (fiber.memoizedProps?.store?.getState ? fiber.memoizedProps.store.getState()[given] : undefined)',
-    field,
-  );
+  withTestHook(page, ({ store }, given) => store.getState()[given] as T, field);
+
+/** Waits until every change of the store so far is written to the browser's storage. */
+export const flushStore = (page: Page) =>
+  withTestHook(page, async ({ persistor }) => {
+    await persistor.flush();
+  });
 
 /** Calls the app made of the back office and the object store, as the browser saw them answered. */
 export const watchCalls = (page: Page) => {
   const calls: { method: string; path: string; status: number; query: URLSearchParams; request: Request }[] =
     [];
   page.on('requestfinished', async (request) => {
-    const response = await request.response();
+    // A page closed at the end of a test takes the pending replies with it.
+    const response = await request.response().catch(() => null);
     const url = new URL(request.url());
     calls.push({
       method: request.method(),
@@ -226,4 +308,14 @@ export const watchRequests = (page: Page) => {
     if (url.pathname.startsWith('/api/')) sent.push(`${request.method()} ${url.pathname}`);
   });
   return sent;
+};
+
+/** Passes the first-run onboarding and the walkthrough by their buttons, ending on Home. */
+export const passOnboarding = async (page: Page) => {
+  await shown(page, 'onboarding-biometrics-skip').click();
+  await shown(page, 'onboarding-push-cta').click();
+  await expect(shown(page, 'home-screen')).toBeVisible();
+  await shown(page, 'walkthrough-step-1-content-button').click();
+  await shown(page, 'walkthrough-step-2-content-button').click();
+  await expect(page.getByTestId('walkthrough-step-2')).toHaveCount(0);
 };

@@ -8,7 +8,7 @@ import type { Backoffice } from '../backoffice/server';
 import { pickers } from '../src/platform/pickers';
 import { buildNavigationTheme } from '../src/navigation/navigationTheme';
 import type { DetailedRecordStackParams } from '../src/navigation/routes';
-import { PlaceholderScreen } from '../src/screens/placeholders';
+import { PlaceholderScreen } from './placeholderScreen';
 import { DetailedRecordStack } from '../src/screens/reports/details/DetailedRecordStack';
 import { palettes } from '../src/theme/palettes';
 import { withStandInSession } from './backoffice';

@@ -10,7 +10,7 @@ import React, { type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { PlaceholderScreen } from '../src/screens/placeholders';
+import { PlaceholderScreen } from './placeholderScreen';
 import type { ThemeSetting } from '../src/store/models/appInfo';
 import { createRestoredStore } from './store';
 

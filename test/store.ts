@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { cipher } from '../src/platform/cipher';
 import { entryStore } from '../src/platform/entryStore';
 import { random } from '../src/platform/random';
-import { createStore } from '../src/store/createStore';
+import { createStore, type Store } from '../src/store/createStore';
 import type { EncryptionKeyRecord } from '../src/store/encryptionKey';
 import { sealEntry, type EntryValue } from '../src/store/sealedEntry';
 import type { FakeEntryStore } from './fakes/entryStore';
@@ -59,3 +59,15 @@ export const resetDeviceStorage = async () => {
   storedEntries.reset();
   await AsyncStorage.clear();
 };
+
+/** Resolves once `condition` holds, checked now and after each change of the store. */
+export const storeHolds = (store: Store, condition: () => boolean) =>
+  new Promise<void>((resolve) => {
+    const check = () => {
+      if (!condition()) return;
+      unsubscribe();
+      resolve();
+    };
+    const unsubscribe = store.subscribe(check);
+    check();
+  });

@@ -1,8 +1,9 @@
 import { appConfig } from '../src/config';
 import { userPool } from '../src/platform/userPool';
+import { CALL_TIMEOUT_MS } from '../src/services/http';
 import { unloadTokenStorage } from '../src/platform/userPool/tokenStorage';
 import type { Store } from '../src/store/createStore';
-import { resetDeviceStorage } from './store';
+import { resetDeviceStorage, storeHolds } from './store';
 import { startBackoffice, type Backoffice } from '../backoffice/server';
 import { startUserPoolServer, type UserPoolServer } from '../scripts/userPoolServer';
 import { TEST_API_KEY } from './backoffice';
@@ -27,6 +28,7 @@ export const pointAppAtUserPool = (server: UserPoolServer) => {
     userPoolWebClientId: server.clientId,
     endpoint: server.endpoint,
     authFlow: 'USER_PASSWORD_AUTH',
+    callTimeoutMs: CALL_TIMEOUT_MS,
   });
 };
 
@@ -97,16 +99,7 @@ export const COUNCIL_MEMBER = { employeeNumber: '10001', userName: '10001', empl
 
 /** Resolves once no sign-in is being processed any more. */
 export const signInSettled = (store: Store) =>
-  new Promise<void>((resolve) => {
-    const check = () => {
-      if (!store.getState().loading.effects.auth.processLogin) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = store.subscribe(check);
-    check();
-  });
+  storeHolds(store, () => !store.getState().loading.effects.auth.processLogin);
 
 /**
  * Signs a member in through the real `login` effect and waits until the sign-in is processed;

@@ -2,9 +2,10 @@ import React from 'react';
 
 import { StoreProvider } from '../store/StoreProvider';
 import { AppContent } from './AppContent';
+import { StoreKeyNotice } from './StoreKeyNotice';
 
 export const App = () => (
-  <StoreProvider>
+  <StoreProvider keyNotice={StoreKeyNotice}>
     <AppContent />
   </StoreProvider>
 );

@@ -1,17 +1,16 @@
 import React, { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import { useStore } from 'react-redux';
 
 import { RootNavigator } from '../navigation/RootNavigator';
-import { usePushNotificationEvents, usePushNotificationsRegistrar } from '../services/push';
-import type { Store } from '../store/createStore';
+import { usePushNotificationEvents, usePushNotificationsRegistrar } from './push';
 import { UseTheme, UseThemeName } from '../theme';
 import { SessionExpiredModal } from './SessionExpiredModal';
 import { runMountStep } from './startUp';
+import { exposeTestHook } from './testHook';
 import { useNetworkStatusListener } from './useNetworkStatusListener';
 import { useOfflineModalOnSignIn } from './useOfflineModalOnSignIn';
-import { useAppDispatch } from '../store/hooks';
+import { useAppDispatch, useAppStore } from '../store/hooks';
 
 export const AppContent = () => {
   useNetworkStatusListener();
@@ -19,11 +18,12 @@ export const AppContent = () => {
   usePushNotificationsRegistrar();
   usePushNotificationEvents();
   const dispatch = useAppDispatch();
-  const store = useStore() as Store;
+  const store = useAppStore();
   const themeName = UseThemeName();
   const { background } = UseTheme();
 
   useEffect(() => runMountStep(dispatch, store), [dispatch, store]);
+  useEffect(() => exposeTestHook(store), [store]);
 
   return (
     <SafeAreaProvider>

@@ -7,9 +7,9 @@ import { getData, setData } from '../services/deviceStorage';
 import { installResponseRule } from '../services/http';
 import type { ThemeSetting } from '../store/models/appInfo';
 import { appConfig } from '../config';
+import { COLOR_MODE_KEY } from '../constants';
 
 export const FOREGROUND_REFRESH_MS = 600000;
-export const COLOR_MODE_KEY = 'colorMode';
 
 /** Time of the last about-info fetch and update check; lives as long as the process. */
 let lastRefreshAt = 0;
@@ -27,13 +27,13 @@ export const loadColorMode = async (dispatch: Dispatch): Promise<void> => {
 };
 
 const refresh = (dispatch: Dispatch, now: number) => {
-  dispatch.appInfo.fetchApiInfo();
+  void dispatch.appInfo.fetchApiInfo();
   lastRefreshAt = now;
 };
 
 export const onForeground = (dispatch: Dispatch, now: number = Date.now()): void => {
   if (now - lastRefreshAt <= FOREGROUND_REFRESH_MS) return;
-  checkForCodeUpdate();
+  void checkForCodeUpdate();
   refresh(dispatch, now);
 };
 
@@ -44,11 +44,11 @@ export const runMountStep = (dispatch: Dispatch, store: ResponseRuleStore): (() 
   if (device.platformName === 'ios') feedback.start(appConfig.INSTABUG_APP_TOKEN);
   feedback.setWelcomeMessageEnabled(false);
   refresh(dispatch, Date.now());
-  checkForCodeUpdate();
+  void checkForCodeUpdate();
   const unsubscribe = appState.subscribe((state) => {
     if (state === 'active') onForeground(dispatch);
   });
-  loadColorMode(dispatch);
+  void loadColorMode(dispatch);
   installResponseRule(store);
   return unsubscribe;
 };

@@ -10,7 +10,7 @@ export const useNetworkStatusListener = (): void => {
   useEffect(
     () =>
       network.subscribe((state) => {
-        dispatch.appInfo.setOfflineStatusAndFetchAbout(getOfflineFromNetworkState(state));
+        void dispatch.appInfo.setOfflineStatusAndFetchAbout(getOfflineFromNetworkState(state));
       }),
     [dispatch],
   );

@@ -32,7 +32,7 @@ import {
   STEP_SELECT_CATEGORY,
   type FlowStep,
   type SignUpStep,
-} from '../navigation/routes';
+} from '../navigation/routeNames';
 
 export const NEW_REPORT_FLOW_STEPS: readonly FlowStep[] = [
   STEP_SELECT_CATEGORY,
@@ -133,6 +133,9 @@ export const MY_ACCOUNT_ADD_EMAIL = 'Add contact email';
 export const MY_ACCOUNT_ADD_PHONE_NUM = 'Add phone number';
 export const DETAILED_REPORT_DRAFT = 'Report details';
 export const DETAILED_INQUIRY_DRAFT = 'Inquiry details';
+
+/** The device setting that holds the member's colour mode. */
+export const COLOR_MODE_KEY = 'colorMode';
 
 export const STORAGE_KEY_ROOT = 'root';
 export const STORAGE_KEY_USER = 'user';

@@ -1,11 +1,9 @@
 import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
 import React, { Suspense, lazy, useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { AuthFlow } from '../screens/account/signIn/AuthFlow';
-import type { Store } from '../store/createStore';
-import { useAppDispatch, useModelSelector } from '../store/hooks';
+import { useAppDispatch, useAppStore, useModelSelector } from '../store/hooks';
 import { APP_NAME } from '../texts';
 import { UseTheme, UseThemeName } from '../theme';
 import { addressForState, createLinking } from './linking';
@@ -70,7 +68,7 @@ export const RootNavigator = () => {
   useFetchReportMetadataOnLogin();
 
   useEffect(() => {
-    dispatch.meta.getUnions();
+    void dispatch.meta.getUnions();
   }, [dispatch]);
 
   useEffect(() => {
@@ -83,7 +81,7 @@ export const RootNavigator = () => {
 
   const theme = useMemo(() => buildNavigationTheme(palette, themeName), [palette, themeName]);
 
-  const store = useStore() as Store;
+  const store = useAppStore();
   // Only the browser has addresses; phones navigate as they always did.
   const [{ linking, takeHeld, setShown }] = useState(() => {
     let held: Held | undefined;

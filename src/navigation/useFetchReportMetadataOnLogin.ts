@@ -9,7 +9,7 @@ export const useFetchReportMetadataOnLogin = (): void => {
 
   useEffect(() => {
     if (!isSignedIn) return;
-    dispatch.reports.fetchReportCategories();
-    dispatch.reports.fetchRotationBases();
+    void dispatch.reports.fetchReportCategories();
+    void dispatch.reports.fetchRotationBases();
   }, [isSignedIn, dispatch]);
 };

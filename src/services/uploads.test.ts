@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import type { ObjectStoreData } from '../../backoffice/fixtures/reports';
 import { issueUploadTarget, storedObjectsNamed } from '../../backoffice/routes/objectStore';
 import type { Backoffice } from '../../backoffice/server';
@@ -79,8 +81,8 @@ describe('uploading attachments', () => {
     await expect(
       upload(targetsFor([{ filename: 'c.pdf', mimeType: 'application/pdf' }]), [document], keep),
     ).rejects.toThrow('s3_upload_failed');
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(fakeFiles.exists(fakeFiles.uploads[0].path)).toBe(remains);
+    expect(fakeFiles.deletions).toHaveLength(remains ? 0 : 1);
+    await waitFor(() => expect(fakeFiles.exists(fakeFiles.uploads[0].path)).toBe(remains));
   });
 
   it('is refused by the store when the sent type differs from the declared one', async () => {

@@ -9,6 +9,7 @@ import { appState } from '../platform/appState';
 import type { AppStateName } from '../platform/appState/types';
 import { keychain } from '../platform/keychain';
 import { STORE_KEY_UNREADABLE } from '../texts';
+import { StoreKeyNotice } from '../app/StoreKeyNotice';
 import { EncryptionKeyGate, flushOnBackground } from './StoreProvider';
 
 jest.mock('../platform/keychain', () => ({ keychain: {} }));
@@ -46,7 +47,7 @@ describe('the key gate', () => {
     const reports = recordCrashReports();
     try {
       render(
-        <EncryptionKeyGate>
+        <EncryptionKeyGate Notice={StoreKeyNotice}>
           {(record) => <Text>{record.isFresh ? 'fresh key' : 'known key'}</Text>}
         </EncryptionKeyGate>,
       );

@@ -1,4 +1,4 @@
-import React, { useEffect, useState, type ReactNode } from 'react';
+import React, { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -10,11 +10,19 @@ import { entryStore } from '../platform/entryStore';
 import { clearStore, getData } from '../services/deviceStorage';
 import { createStore, type StorePair } from './createStore';
 import { getEncryptionKey, type EncryptionKeyRecord } from './encryptionKey';
-import { StoreKeyNotice } from './StoreKeyNotice';
 
 type KeyState = { step: 'reading' } | { step: 'failed' } | { step: 'read'; record: EncryptionKeyRecord };
 
-export const EncryptionKeyGate = ({ children }: { children: (key: EncryptionKeyRecord) => ReactNode }) => {
+/** What the member sees while the store key cannot be read; it stands outside the store. */
+export type KeyNotice = ComponentType<{ onRetry: () => void }>;
+
+export const EncryptionKeyGate = ({
+  Notice,
+  children,
+}: {
+  Notice: KeyNotice;
+  children: (key: EncryptionKeyRecord) => ReactNode;
+}) => {
   const [state, setState] = useState<KeyState>({ step: 'reading' });
   useEffect(() => {
     if (state.step !== 'reading') return undefined;
@@ -29,7 +37,7 @@ export const EncryptionKeyGate = ({ children }: { children: (key: EncryptionKeyR
       isMounted = false;
     };
   }, [state.step]);
-  if (state.step === 'failed') return <StoreKeyNotice onRetry={() => setState({ step: 'reading' })} />;
+  if (state.step === 'failed') return <Notice onRetry={() => setState({ step: 'reading' })} />;
   return state.step === 'read' ? <>{children(state.record)}</> : null;
 };
 
@@ -55,7 +63,7 @@ export const StoreGate = ({
   const [pair, setPair] = useState<StorePair | null>(null);
   useEffect(() => {
     let isMounted = true;
-    prepareStorage(encryptionKey).then(() => {
+    void prepareStorage(encryptionKey).then(() => {
       if (isMounted) setPair(createStore(encryptionKey));
     });
     return () => {
@@ -73,7 +81,7 @@ export const StoreGate = ({
  */
 export const flushOnBackground = (persistor: Persistor): (() => void) =>
   appState.subscribe((state) => {
-    if (state === 'background' || state === 'inactive') persistor.flush();
+    if (state === 'background' || state === 'inactive') void persistor.flush();
   });
 
 const PersistOnBackground = ({ persistor }: { persistor: Persistor }) => {
@@ -81,8 +89,8 @@ const PersistOnBackground = ({ persistor }: { persistor: Persistor }) => {
   return null;
 };
 
-export const StoreProvider = ({ children }: { children: ReactNode }) => (
-  <EncryptionKeyGate>
+export const StoreProvider = ({ keyNotice, children }: { keyNotice: KeyNotice; children: ReactNode }) => (
+  <EncryptionKeyGate Notice={keyNotice}>
     {(key) => (
       <StoreGate encryptionKey={key}>
         {({ store, persistor }) => (

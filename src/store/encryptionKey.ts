@@ -1,3 +1,4 @@
+import { ENCRYPTION_KEY } from '../constants';
 import { storeKey } from '../platform/cipher';
 import type { CipherKey } from '../platform/cipher/types';
 
@@ -13,7 +14,7 @@ export const getEncryptionKey = async (): Promise<EncryptionKeyRecord> => {
     const kept = await storeKey.read();
     const earlier = await storeKey.readEarlier();
     if (kept) return { isFresh: false, key: kept, earlierKey: earlier ?? kept };
-    const key = await storeKey.create();
+    const key = await storeKey.create(ENCRYPTION_KEY);
     // A browser whose key was kept as text moves to a kept key; what it wrote is not lost.
     return earlier ? { isFresh: false, key, earlierKey: earlier } : { isFresh: true, key, earlierKey: key };
   } catch (error) {

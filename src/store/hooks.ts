@@ -5,6 +5,9 @@ import type { Dispatch, RootState, Store } from './createStore';
 /** The store's dispatch, typed with every model's reducers and effects. */
 export const useAppDispatch = (): Dispatch => useDispatch<Dispatch>();
 
+/** The store itself, typed with every model, for reading state inside callbacks. */
+export const useAppStore = useStore.withTypes<Store>();
+
 type Selectors = Store['select'];
 
 export type ModelSelector<T> = (state: RootState) => T;
@@ -13,7 +16,7 @@ const NOT_A_SELECTOR = 'useModelSelector expects a function returning a single m
 
 /** Runs the one selector that `pick` chooses from the store's selectors. */
 export const useModelSelector = <T>(pick: (selectors: Selectors) => ModelSelector<T>): T => {
-  const store = useStore() as Store;
+  const store = useAppStore();
   const selector = pick(store.select);
   if (typeof selector !== 'function') throw new Error(NOT_A_SELECTOR);
   return useSelector(selector as (state: unknown) => T);

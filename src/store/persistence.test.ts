@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import { recordCrashReports } from '../../test/fakes/crashReporter';
 import {
@@ -193,8 +194,10 @@ describe('persisted state', () => {
     const release = storedEntries.holdReads('root');
     storedEntries.writes.length = 0;
 
+    const reads = jest.spyOn(storedEntries, 'read');
     const second = createStore(first.key);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await waitFor(() => expect(reads).toHaveBeenCalledWith('root'));
+    reads.mockRestore();
     expect(second.persistor.getState().bootstrapped).toBe(false);
     second.store.dispatch.appInfo.setOnboardingStep(3);
     expect(storedEntries.writes).not.toContain('root');

@@ -1,10 +1,9 @@
 import React, { Component, useCallback, type ReactNode } from 'react';
-import { useStore } from 'react-redux';
 
-import type { Store } from '../../store/createStore';
 import type { RootParamList } from '../routes';
 import { ErrorFallbackScreen } from './ErrorFallbackScreen';
 import { reportScreenFailure } from './reportScreenFailure';
+import { useAppStore } from '../../store/hooks';
 
 interface BoundaryProps {
   trace: keyof RootParamList;
@@ -37,7 +36,7 @@ export const ScreenErrorBoundary = ({
   trace: keyof RootParamList;
   children: ReactNode;
 }) => {
-  const store = useStore() as Store;
+  const store = useAppStore();
   const onFailure = useCallback((error: unknown) => reportScreenFailure(error, store), [store]);
   return (
     <Boundary trace={trace} onFailure={onFailure}>

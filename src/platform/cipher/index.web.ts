@@ -54,7 +54,8 @@ export const storeKey = {
     const kept = await browserKeyStore.read<CryptoKey>(STORE_KEY_NAME);
     return kept ? asCipherKey(kept) : null;
   },
-  async create() {
+  // The page's key store holds this one key only, under its own name.
+  async create(_account?: string) {
     const made = await subtle().generateKey({ name: 'AES-GCM', length: KEY_LENGTH * 8 }, false, USES);
     await browserKeyStore.write(STORE_KEY_NAME, made);
     return asCipherKey(made);

@@ -1,4 +1,3 @@
-import { ENCRYPTION_KEY } from '../../constants';
 import { keychain } from '../keychain';
 import { keyFromHex, newKeyHex } from './keyText';
 import type { CipherFacility, StoreKeyFacility } from './types';
@@ -13,11 +12,11 @@ export const keychainStoreKey = (importKey: CipherFacility['importKey']) =>
       if (!bytes) throw new Error('The keychain holds no usable store key');
       return importKey(bytes);
     },
-    async create() {
+    async create(account) {
       const text = newKeyHex();
       const bytes = keyFromHex(text);
       if (!bytes) throw new Error('No new encryption key was made');
-      const saved = await keychain.setGenericPassword(ENCRYPTION_KEY, text);
+      const saved = await keychain.setGenericPassword(account, text);
       if (!saved) throw new Error('Error setting the generic password on Keychain');
       return importKey(bytes);
     },

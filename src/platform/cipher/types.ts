@@ -17,8 +17,11 @@ export interface CipherFacility {
 export interface StoreKeyFacility {
   /** The kept key, or null when none is kept. */
   read(): Promise<CipherKey | null>;
-  /** Draws a new key from the secure generator and keeps it; fails with the reason. */
-  create(): Promise<CipherKey>;
+  /**
+   * Draws a new key from the secure generator and keeps it under the app's `account` name (where
+   * the platform names its entries); fails with the reason.
+   */
+  create(account: string): Promise<CipherKey>;
   /**
    * The key that sealed the state of an earlier version of the app, where it was kept apart from
    * `read`'s key; null when there is none or it is the same key.

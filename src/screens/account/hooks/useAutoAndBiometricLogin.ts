@@ -1,11 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { alert } from '../../../platform/alert';
 import { splash } from '../../../platform/splash';
 import { userPool } from '../../../platform/userPool';
 import { getBiometricPublicUserDataAsync, setBiometricToken } from '../../../services/biometricToken';
-import type { Store } from '../../../store/createStore';
 import {
   BIOMETRIC_LOGIN_FAILURE_ALERT_BUTTON,
   BIOMETRIC_LOGIN_FAILURE_ALERT_MESSAGE,
@@ -16,7 +14,7 @@ import {
 import { displayUserName, employeePrefix } from '../../../store/models/auth';
 import type { FieldChange } from './useFormState';
 import { useBiometryType } from './useBiometryType';
-import { useAppDispatch } from '../../../store/hooks';
+import { useAppDispatch, useAppStore } from '../../../store/hooks';
 
 /** A registration is filed under the pool's name, where a typed "*" has become "t". */
 const registeredFormOf = (name: string): string => name.replace('*', 't');
@@ -30,7 +28,7 @@ export const useAutoAndBiometricLogin = (
   chooseUnion: (prefix: string) => void,
 ) => {
   const dispatch = useAppDispatch();
-  const store = useStore() as Store;
+  const store = useAppStore();
   const biometry = useBiometryType();
   const [registeredName, setRegisteredName] = useState<string>();
   const hasStarted = useRef(false);
@@ -39,7 +37,7 @@ export const useAutoAndBiometricLogin = (
     (userId: string) => {
       setField({ field: 'password', value: BIOMETRIC_PASSWORD });
       splash.hide();
-      dispatch.auth.processLogin({ userId });
+      void dispatch.auth.processLogin({ userId });
     },
     [dispatch, setField],
   );
@@ -87,7 +85,7 @@ export const useAutoAndBiometricLogin = (
     const run = async () => {
       if ((await signInWithBiometrics()) === 'fallBack') await signInWithUserPoolLogin();
     };
-    run();
+    void run();
   }, [chooseUnion, dispatch, setField, signInAs, store]);
 
   const biometricLoginAvailable = useCallback(

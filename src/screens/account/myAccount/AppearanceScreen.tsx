@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { COLOR_MODE_KEY } from '../../../app/startUp';
+import { COLOR_MODE_KEY } from '../../../constants';
 import { ScreenContainer } from '../../../components/layout';
 import { deviceStorage } from '../../../services/deviceStorage';
 import type { ThemeSetting } from '../../../store/models/appInfo';

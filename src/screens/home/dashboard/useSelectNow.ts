@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { useStore } from 'react-redux';
 
 import type { RootState, Store } from '../../../store/createStore';
+import { useAppStore } from '../../../store/hooks';
 
 type Selectors = Store['select'];
 
@@ -10,7 +10,7 @@ type Selectors = Store['select'];
  * run after awaited requests and must see what those requests stored.
  */
 export const useSelectNow = () => {
-  const store = useStore() as Store;
+  const store = useAppStore();
   return useCallback(
     <T,>(pick: (selectors: Selectors) => (state: RootState) => T): T => pick(store.select)(store.getState()),
     [store],

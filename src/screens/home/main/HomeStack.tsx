@@ -10,7 +10,8 @@ import { HomeScreen } from './HomeScreen';
 
 const Stack = createStackNavigator<HomeStackParamList>();
 
-export const HomeStack = () => {
+/** The Home tab's stack. */
+export const Home = () => {
   const { colors } = useTheme();
   return (
     <Stack.Navigator initialRouteName={HOME}>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { InteractionManager } from 'react-native';
 
 import { renderSignedIn } from '../../../../test/signedIn';
 
@@ -109,7 +110,8 @@ describe('the walkthrough', () => {
     fireEvent.press(screen.getAllByTestId('header-account')[0]);
     await waitFor(() => expect(navigation.getRootState()?.routes.at(-1)?.name).toBe('MyAccount'));
     act(() => store.dispatch.appInfo.setOnboardingStep(1));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    // The tooltip shows once running interactions are done; this waits for that same moment.
+    await act(() => new Promise<void>((resolve) => InteractionManager.runAfterInteractions(() => resolve())));
     expect(screen.queryByTestId('walkthrough-step-1-mask')).toBeNull();
 
     act(() => navigation.goBack());

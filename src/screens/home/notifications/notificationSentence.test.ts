@@ -103,6 +103,15 @@ describe('what a notification row says', () => {
       undefined,
       '[New message(s) ]from Riley in Pay',
     ],
+    [
+      'a union message without sender or committee',
+      row({ type: 'inquiry_message', notification_type: 'INQUIRY_MSG_UNION', messageCount: 2 }),
+      undefined,
+      '[2 New message(s) ]',
+    ],
+    ['a note with an empty sender and committee', row({ type: 'note', sender: '', committee: ' ' }), undefined, '[New message(s) ]'],
+    ['a note without a committee', row({ type: 'note', sender: 'Riley' }), undefined, '[New message(s) ]from Riley'],
+    ['a note without a sender', row({ type: 'note', committee: 'Pay' }), undefined, '[New message(s) ]in Pay'],
   ])('%s', (_case, notification, heldStatus, expected) => {
     expect(read(notification, heldStatus)).toBe(expected);
   });

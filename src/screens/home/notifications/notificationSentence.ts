@@ -126,13 +126,16 @@ const inquirySentence = (notification: EmployeeNotification): SentenceRun[] => {
   return runs;
 };
 
+const named = (value: string | undefined): string | null => (value?.trim() ? value : null);
+
+/** A row may come without its sender or committee: what is missing is left out, not left blank. */
 const messageSentence = (notification: EmployeeNotification): SentenceRun[] => {
   const count = notification.messageCount;
   const counted = typeof count === 'number' && count >= 1 ? `${count} ` : '';
-  return [
-    { text: `${counted}${NEW_MESSAGES} `, bold: true },
-    { text: `from ${notification.sender ?? ''} in ${notification.committee ?? ''}` },
-  ];
+  const sender = named(notification.sender);
+  const committee = named(notification.committee);
+  const origin = [sender && `from ${sender}`, committee && `in ${committee}`].filter(Boolean).join(' ');
+  return [{ text: `${counted}${NEW_MESSAGES} `, bold: true }, ...(origin ? [{ text: origin }] : [])];
 };
 
 /** What a notification row says; none for a row of a kind the app does not describe. */

@@ -71,6 +71,10 @@ export const CategoryAccordionView = ({
   );
 };
 
+/** The report flow's top-level category and the inquiry flow's are one view under two names. */
+export const CategoryAccordion = CategoryAccordionView;
+export const InquiryCategoryItem = CategoryAccordionView;
+
 const styleFactory = (palette: Palette) =>
   StyleSheet.create({
     accordion: {

@@ -139,3 +139,6 @@ const styleFactory = (palette: Palette) =>
     },
     crumbText: { flex: 1 },
   });
+
+/** The inquiry flow's sub-section is the report flow's. */
+export const InquiryCategorySubSection = CategorySubSection;

@@ -15,11 +15,18 @@ export { openAppSettings, PermissionHint } from './PermissionHint';
 export { SummaryField, type SummaryFieldProps } from './SummaryField';
 export { useAttachmentLists, type AttachmentLists } from './useAttachmentLists';
 export {
+  CategoryAccordion,
   CategoryAccordionView,
+  InquiryCategoryItem,
   type CategoryAccordionViewProps,
   type TopCategory,
 } from './CategoryAccordionView';
-export { CategorySubSection, PBS_CATEGORY, type CategorySubSectionProps } from './CategorySubSection';
+export {
+  CategorySubSection,
+  InquiryCategorySubSection,
+  PBS_CATEGORY,
+  type CategorySubSectionProps,
+} from './CategorySubSection';
 export { DetailsStepForm, type DetailsStepFormProps } from './DetailsStepForm';
 export { FlowBackButton, type FlowBackButtonProps } from './FlowBackButton';
 export { openOutsideLink } from './openOutsideLink';

@@ -10,7 +10,7 @@ import {
   refuseCalls,
   withDetailStandIn,
 } from '../../../../test/detailStack';
-import { openNotificationTarget } from '../../../services/push/notificationNavigation';
+import { openNotificationTarget } from '../../../hooks/useNotificationNavigation';
 import type { Inquiry } from '../../../store/models/inquiries';
 import { palettes } from '../../../theme/palettes';
 import {

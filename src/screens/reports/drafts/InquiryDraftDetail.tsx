@@ -1,6 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import {
   DETAILED_DRAFT,
@@ -9,8 +8,8 @@ import {
   type ScreenProps,
 } from '../../../navigation/routes';
 import { S3_UPLOAD_FAILED } from '../../../services/uploads';
-import type { Store } from '../../../store/createStore';
-import { useAppDispatch, useLoadingSelector, useModelSelector } from '../../../store/hooks';
+import { useRequestGuard } from '../../../hooks/useRequestAction';
+import { useAppDispatch, useAppStore, useLoadingSelector, useModelSelector } from '../../../store/hooks';
 import type { InquiryDraft } from '../../../store/models/drafts';
 import {
   CREATE_INQUIRY_ERROR_MESSAGE,
@@ -34,7 +33,7 @@ type Props = ScreenProps<DetailedRecordStackParamList, typeof DETAILED_DRAFT>;
 export const InquiryDraftDetail = ({ route }: Props) => {
   const draft = route.params?.draft as InquiryDraft | undefined;
   const dispatch = useAppDispatch();
-  const store = useStore() as Store;
+  const store = useAppStore();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const palette = UseTheme();
   const goToDashboard = useReturnToDashboard();
@@ -43,7 +42,8 @@ export const InquiryDraftDetail = ({ route }: Props) => {
   const employeeId = useModelSelector((select) => select.user.employeeId);
   const isOffline = useModelSelector((select) => select.appInfo.isOffline);
   const hasProcessingDates = useModelSelector((select) => select.auth.hasProcessingDates);
-  const isSubmitting = useLoadingSelector('models', 'inquiries');
+  const guard = useRequestGuard();
+  const isSubmitting = useLoadingSelector('models', 'inquiries') || guard.isBusy;
   const [selectedImage, setSelectedImage] = useState<AttachmentFields | null>(null);
   const { failure, setFailure, dismiss } = useDraftFailure(() => dispatch.inquiries.setInquiriesError(null));
 
@@ -113,14 +113,14 @@ export const InquiryDraftDetail = ({ route }: Props) => {
           title: CREATE_INQUIRY_IMAGE_UPLOAD_ERROR_TITLE,
           message: CREATE_INQUIRY_IMAGE_UPLOAD_ERROR_MESSAGE,
         },
-        onRetry: () => void quickSubmit(),
+        onRetry: () => guard.run(quickSubmit),
         onDismiss: dismiss,
         onFiled: () => void leaveForInquiries(),
       }}
       actions={{
         editText: EDIT_INQUIRY,
         onEdit: edit,
-        onQuickSubmit: () => void quickSubmit(),
+        onQuickSubmit: () => guard.run(quickSubmit),
         isSubmitting,
         isOffline,
       }}

@@ -1,5 +1,4 @@
 import React, { useEffect } from 'react';
-import { useStore } from 'react-redux';
 
 import {
   DETAILED_DRAFT,
@@ -8,8 +7,8 @@ import {
   type ScreenProps,
 } from '../../../navigation/routes';
 import { S3_UPLOAD_FAILED } from '../../../services/uploads';
-import type { Store } from '../../../store/createStore';
-import { useAppDispatch, useLoadingSelector, useModelSelector } from '../../../store/hooks';
+import { useRequestGuard } from '../../../hooks/useRequestAction';
+import { useAppDispatch, useAppStore, useLoadingSelector, useModelSelector } from '../../../store/hooks';
 import type { ReportDraft } from '../../../store/models/drafts';
 import {
   CREATE_REPORT_ERROR_MESSAGE,
@@ -31,14 +30,15 @@ type Props = ScreenProps<DetailedRecordStackParamList, typeof DETAILED_DRAFT>;
 export const ReportDraftDetail = ({ route }: Props) => {
   const draft = route.params?.draft as ReportDraft | undefined;
   const dispatch = useAppDispatch();
-  const store = useStore() as Store;
+  const store = useAppStore();
   const palette = UseTheme();
   const goToDashboard = useReturnToDashboard();
   const openFlowOverMain = useOpenFlowOverMain();
   const userId = useModelSelector((select) => select.auth.userId);
   const storedDrafts = useModelSelector((select) => select.drafts.reports(userId));
   const isOffline = useModelSelector((select) => select.appInfo.isOffline);
-  const isSubmitting = useLoadingSelector('models', 'reports');
+  const guard = useRequestGuard();
+  const isSubmitting = useLoadingSelector('models', 'reports') || guard.isBusy;
   const { failure, setFailure, dismiss } = useDraftFailure(() => dispatch.reports.setUserReportsError(null));
 
   // Only this screen's own submission may raise its sheets; a word left by an earlier call goes.
@@ -85,14 +85,14 @@ export const ReportDraftDetail = ({ route }: Props) => {
           title: CREATE_REPORT_IMAGE_UPLOAD_ERROR_TITLE,
           message: CREATE_REPORT_IMAGE_UPLOAD_ERROR_MESSAGE,
         },
-        onRetry: () => void quickSubmit(),
+        onRetry: () => guard.run(quickSubmit),
         onDismiss: dismiss,
         onFiled: () => void leaveForReports(),
       }}
       actions={{
         editText: EDIT_REPORT,
         onEdit: edit,
-        onQuickSubmit: () => void quickSubmit(),
+        onQuickSubmit: () => guard.run(quickSubmit),
         isSubmitting,
         isOffline,
       }}

@@ -12,7 +12,7 @@ import {
 } from '../../../navigation/routes';
 import { useAppDispatch, useLoadingSelector, useModelSelector } from '../../../store/hooks';
 import { CATEGORY_HELP_TEXT, CATEGORY_SELECTION_QUESTION } from '../../../texts';
-import { CategoryAccordionView } from '../components/CategoryAccordionView';
+import { InquiryCategoryItem } from '../components/CategoryAccordionView';
 import { useInquiryCategorySelection } from './components/useInquiryCategorySelection';
 
 export const NewInquiryCategoryStep = ({
@@ -41,7 +41,7 @@ export const NewInquiryCategoryStep = ({
         </View>
       ) : (
         categories.map((category) => (
-          <CategoryAccordionView
+          <InquiryCategoryItem
             key={category.id}
             category={category}
             tree={tree}

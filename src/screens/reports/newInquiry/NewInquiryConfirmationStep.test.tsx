@@ -73,8 +73,10 @@ describe('submitting', () => {
       held.dispatch.drafts.addInquiryDraft(MEMBER, draft());
       held.dispatch.inquiries.setNewInquiry(composed({ id: DRAFT_ID }));
     });
-    fireEvent.press(screen.getByTestId('inquiry-submit'));
-    fireEvent.press(screen.getByTestId('inquiry-submit'));
+    // Both presses reach the button drawn before the first one, as two taps within one frame do.
+    const submitButton = screen.getByTestId('inquiry-submit');
+    fireEvent.press(submitButton);
+    fireEvent.press(submitButton);
 
     await atDashboard(routeNames);
     expect(filings().map((entry) => entry.body)).toEqual([{ employee_id: MEMBER, lvl_1: 1, lvl_2: 12 }]);

@@ -5,6 +5,7 @@ import { AppButton } from '../../../components/AppButton';
 import { CTAModal, CTAModalType } from '../../../components/CTAModal';
 import { InlineCtaText } from '../../../components/InlineCtaText';
 import { ScreenContainer, Spacer } from '../../../components/layout';
+import { useRequestGuard } from '../../../hooks/useRequestAction';
 import { Loader } from '../../../components/Loader';
 import { OfflineNotice } from '../../../components/OfflineNotice';
 import {
@@ -34,20 +35,29 @@ export const NewInquiryConfirmationStep = ({
   const newInquiry = useModelSelector((select) => select.inquiries.newInquiry);
   const isEditing = useModelSelector((select) => select.inquiries.isEditing);
   const isOffline = useModelSelector((select) => select.appInfo.isOffline);
-  const isLoading = useLoadingSelector('models', 'inquiries');
-  const { failure, lastFailure, submit, update, saveDraft, dismiss, leaveFiled, closeFailure } =
-    useInquiryConfirmation();
+  const guard = useRequestGuard();
+  const isLoading = useLoadingSelector('models', 'inquiries') || guard.isBusy;
+  const {
+    failure,
+    lastFailure,
+    submitNewInquiry,
+    update,
+    saveNewInquiryDraft,
+    dismissNewInquiry,
+    leaveFiled,
+    closeFailure,
+  } = useInquiryConfirmation();
   useLeaveFiledOnRemove(failure === S3_UPLOAD_FAILED, () => void leaveFiled());
-  const send = isEditing ? update : submit;
+  const send = isEditing ? update : submitNewInquiry;
   const sheet =
     lastFailure === null
       ? null
       : inquiryFailureSheet(lastFailure, {
           isEditing,
-          retry: () => void send(),
-          saveDraft: () => void saveDraft(),
-          dismiss: () => void dismiss(),
-          leaveFiled: () => void leaveFiled(),
+          retry: () => guard.run(send),
+          saveDraft: () => guard.run(saveNewInquiryDraft),
+          dismiss: () => guard.run(dismissNewInquiry),
+          leaveFiled: () => guard.run(leaveFiled),
           close: () => void closeFailure(),
         });
 
@@ -79,7 +89,7 @@ export const NewInquiryConfirmationStep = ({
             btnStyle="outline"
             color="default"
             block
-            onPress={() => void (isEditing ? dismiss() : saveDraft())}
+            onPress={() => guard.run(isEditing ? dismissNewInquiry : saveNewInquiryDraft)}
             testID={isEditing ? 'inquiry-dismiss' : 'inquiry-save-draft'}
           />
           <AppButton
@@ -88,7 +98,7 @@ export const NewInquiryConfirmationStep = ({
             color="primary"
             block
             disabled={isOffline}
-            onPress={() => void send()}
+            onPress={() => guard.run(send)}
             testID={isEditing ? 'inquiry-update' : 'inquiry-submit'}
           />
         </View>

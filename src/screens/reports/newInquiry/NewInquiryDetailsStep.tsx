@@ -1,5 +1,4 @@
 import React, { useState } from 'react';
-import { useStore } from 'react-redux';
 
 import {
   type NewInquiryStackParamList,
@@ -7,16 +6,16 @@ import {
   STEP_ADD_DETAILS,
   type ScreenProps,
 } from '../../../navigation/routes';
-import type { Store } from '../../../store/createStore';
 import { QUESTION_FOR_UNION } from '../../../texts';
 import { useAttachmentLists } from '../components';
 import { DetailsStepForm } from '../components/DetailsStepForm';
 import { useDetailsStepSave } from '../components/useDetailsStepSave';
+import { useAppStore } from '../../../store/hooks';
 
 export const NewInquiryDetailsStep = ({
   navigation,
 }: ScreenProps<NewInquiryStackParamList, typeof STEP_ADD_DETAILS>) => {
-  const store = useStore() as Store;
+  const store = useAppStore();
   const [initial] = useState(() => store.select.inquiries.newInquiry(store.getState()).descriptionData);
   const [description, setDescription] = useState(initial.description ?? '');
   // Removing a file only takes it off the list: an edited or drafted inquiry may still need it.

@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
-import type { Store } from '../../../store/createStore';
 import { newDraftId, type InquiryDraft } from '../../../store/models/drafts';
 import type { ComposedInquiry, InquiryCategory, QueueFigures } from '../../../store/models/inquiries';
 import { UPDATE_INQUIRY_SUCCESS_TITLE } from '../../../texts';
 import { getCategoryLevelId } from '../../../utils/categories';
 import { inquirySuccessNotice } from './inquirySuccessNotice';
 import { useReturnToDashboard } from '../components/useReturnToDashboard';
+import { useAppStore } from '../../../store/hooks';
 
 /** Stands for a failed call that stored no word of its own, so the member still sees a sheet. */
 export const UNKNOWN_FAILURE = 'inquiry_submit_failed';
@@ -29,7 +28,7 @@ const draftOf = ({ id, selectedCategory, descriptionData }: ComposedInquiry): In
  * stored: a word an earlier call of the model left behind is cleared when the step opens.
  */
 export const useInquiryConfirmation = () => {
-  const store = useStore() as Store;
+  const store = useAppStore();
   const { dispatch } = store;
   const goToDashboard = useReturnToDashboard();
   const [failure, setFailureWord] = useState<string | null>(null);
@@ -98,7 +97,7 @@ export const useInquiryConfirmation = () => {
     await finishFiled(userId, newInquiry.id);
   };
 
-  const submit = once(async () => {
+  const submitNewInquiry = once(async () => {
     const { userId, newInquiry, categories } = held();
     await send(
       () =>
@@ -131,7 +130,7 @@ export const useInquiryConfirmation = () => {
     );
   });
 
-  const saveDraft = once(async () => {
+  const saveNewInquiryDraft = once(async () => {
     setFailure(null);
     await clearError();
     const { userId, newInquiry } = held();
@@ -141,7 +140,7 @@ export const useInquiryConfirmation = () => {
   });
 
   /** Drops the composed inquiry; copies that a saved draft still holds stay (the model spares them). */
-  const dismiss = once(async () => {
+  const dismissNewInquiry = once(async () => {
     setFailure(null);
     await clearError();
     await dispatch.inquiries.deleteNewInquiryAttachments();
@@ -166,5 +165,14 @@ export const useInquiryConfirmation = () => {
     await clearError();
   }, [clearError]);
 
-  return { failure, lastFailure, submit, update, saveDraft, dismiss, leaveFiled, closeFailure };
+  return {
+    failure,
+    lastFailure,
+    submitNewInquiry,
+    update,
+    saveNewInquiryDraft,
+    dismissNewInquiry,
+    leaveFiled,
+    closeFailure,
+  };
 };

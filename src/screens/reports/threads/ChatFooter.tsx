@@ -3,12 +3,15 @@ import { Pressable, StyleSheet, type Animated } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import { Loader } from '../../../components/Loader';
+import { touchTarget } from '../../../components/touchTarget';
+import { useRequestAction } from '../../../hooks/useRequestAction';
 import { OfflineNotice } from '../../../components/OfflineNotice';
 import {
   DISABLED_INQUIRY_FOOTER_TEXT,
   DISABLED_NEW_INQUIRY_FOOTER_TEXT,
   DISABLED_REPORT_FOOTER_TEXT,
   OFFLINE_MODE_MESSAGES,
+  SEND_MESSAGE,
 } from '../../../texts';
 import { UseTheme, type Palette } from '../../../theme';
 import type { PhotoAttachment } from '../../../utils/attachments';
@@ -17,6 +20,8 @@ import { ChatAttachActions } from './ChatAttachActions';
 import { SendIcon } from './chatIcons';
 import { ChatInputFooter } from './ChatInputFooter';
 import type { ChatComposer } from './useChatComposer';
+
+const sendTarget = touchTarget(24, 24);
 
 const disabledText = (isReport: boolean, isNew: boolean) => {
   if (isReport) return DISABLED_REPORT_FOOTER_TEXT;
@@ -49,7 +54,8 @@ export const ChatFooter = ({
 }: ChatFooterProps) => {
   const styles = UseTheme(themedStyles);
   const palette = UseTheme();
-  if (submitting) return <Loader style={styles.footerLoader} testID="chat-submitting" />;
+  const sending = useRequestAction(composer.send);
+  if (submitting || sending.isBusy) return <Loader style={styles.footerLoader} testID="chat-submitting" />;
   if (disabled)
     return (
       <AppText style={styles.disabled} testID="chat-disabled-footer">
@@ -78,9 +84,10 @@ export const ChatFooter = ({
       renderSend={() =>
         composer.hasContent ? (
           <Pressable
-            onPress={() => void composer.send()}
+            onPress={sending.run}
             accessibilityRole="button"
-            hitSlop={8}
+            accessibilityLabel={SEND_MESSAGE}
+            style={sendTarget}
             testID="chat-send"
           >
             <SendIcon width={24} height={24} color={palette.primary} />

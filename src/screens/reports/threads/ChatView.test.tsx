@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { fakeKeyboard } from '../../../../test/fakes/keyboard';
@@ -105,8 +105,7 @@ it('opens the mail composer for an e-mail address and the dialler for a phone nu
   await renderChat();
   fireEvent.press(screen.getByTestId('message-link-email'));
   fireEvent.press(screen.getByTestId('message-link-phone'));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-  expect(links.opened).toEqual(['mailto:pay@union.example', 'tel:303-555-0199']);
+  await waitFor(() => expect(links.opened).toEqual(['mailto:pay@union.example', 'tel:303-555-0199']));
   links.restore();
 });
 

@@ -9,6 +9,7 @@ import {
   refuseCalls,
   withDetailStandIn,
 } from '../../../../test/detailStack';
+import type { Store } from '../../../store/createStore';
 import {
   DISABLED_INQUIRY_FOOTER_TEXT,
   DISABLED_NEW_INQUIRY_FOOTER_TEXT,
@@ -31,6 +32,13 @@ const openThread = async (id: number, options: Parameters<typeof renderDetailSta
   await screen.findByTestId('inquiry-messages');
   return rendered;
 };
+
+/** Waits until the thread has drawn its last load and neither a load nor a read mark is under way. */
+const threadAtRest = (store: Store) =>
+  waitFor(() => {
+    const running = store.getState().loading.effects.inquiries;
+    expect(running.fetchInquiryMessagesAndAttachmentsById || running.markInquiryMessageAsRead).toBe(false);
+  });
 
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGNgYPgPAAEDAQAIicLsAAAAAElFTkSuQmCC';
 
@@ -68,12 +76,12 @@ describe('an open inquiry', () => {
       { ...message, id: 8290, created_at: '2026-12-29T10:00:00.000Z' },
       { ...message, id: 8291, created_at: '2026-12-30T10:00:00.000Z' },
     );
-    await openThread(7201);
+    const { store } = await openThread(7201);
     await screen.findByTestId('chat-bubble-8291');
     await waitFor(() => expect(requests('PUT', 'inquiry/message/markAsRead')).toHaveLength(3));
     // Each mark reloads the thread; the reloaded rows must not be marked again.
     await waitFor(() => expect(requests('GET', 'inquiry/messages').length).toBeGreaterThanOrEqual(4));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await threadAtRest(store);
     expect(
       requests('PUT', 'inquiry/message/markAsRead')
         .map((entry) => entry.query.inquiry_message_id)
@@ -85,7 +93,7 @@ describe('an open inquiry', () => {
     refuseCalls(standIn.backoffice, 'PUT inquiry/message/markAsRead');
     const { store } = await openThread(7201);
     await waitFor(() => expect(requests('PUT', 'inquiry/message/markAsRead')).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await threadAtRest(store);
     expect(requests('PUT', 'inquiry/message/markAsRead')).toHaveLength(1);
     expect(store.getState().inquiries.inquiriesErr).toBeNull();
   });

@@ -1,5 +1,4 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { AlertBanner } from '../../../components/AlertBanner';
 import {
@@ -7,8 +6,7 @@ import {
   type DetailedRecordStackParamList,
   type ScreenProps,
 } from '../../../navigation/routes';
-import type { Store } from '../../../store/createStore';
-import { useAppDispatch } from '../../../store/hooks';
+import { useAppDispatch, useAppStore } from '../../../store/hooks';
 import type { UnsentMessageFiles } from '../../../store/models/inquiries';
 import { USERVERIFICATIONERROR } from '../../../texts';
 import { InquiryActionModal } from '../details/components/InquiryActionModal';
@@ -25,7 +23,7 @@ type Props = ScreenProps<DetailedRecordStackParamList, typeof DETAILED_INQUIRY_M
 export const InquiryMessages = ({ route }: Props) => {
   const { id, inquiry } = route.params;
   const dispatch = useAppDispatch();
-  const store = useStore() as Store;
+  const store = useAppStore();
   const goToDashboard = useReturnToDashboard();
   const { own, userId, isOffline, currentUser } = useThreadMember();
   // The thread keeps the status it was opened with, so its prompt and footer do not jump.

@@ -2,7 +2,8 @@ import React, { useMemo, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
-import { handleParsedPatterns, splitByPatterns } from './parsedPatterns';
+import { chatSettings } from './chatSettings';
+import { splitByPatterns } from './parsedPatterns';
 
 export interface MessageTextProps {
   text: string | ReactNode;
@@ -12,7 +13,7 @@ export interface MessageTextProps {
 
 /** A message body with its web addresses, phone numbers, e-mail addresses and hashtags tappable. */
 export const MessageText = ({ text, style, testID }: MessageTextProps) => {
-  const patterns = useMemo(() => handleParsedPatterns(styles.link), []);
+  const patterns = useMemo(() => chatSettings.handleParsedPatterns(styles.link), []);
   if (typeof text !== 'string') {
     return (
       <AppText style={style} testID={testID}>

@@ -4,6 +4,7 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
 import type { ChatUser } from './chatTypes';
+import { handleParsedPatterns } from './parsedPatterns';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -16,6 +17,7 @@ export const chatSettings = {
   /** The union works on New York time, so every member reads the same time on a message. */
   timeZone: 'America/New_York',
   autoReplyUser: { _id: 'quendel_quarvo_bot', name: 'Quarvo Auto Bot' } satisfies ChatUser,
+  handleParsedPatterns,
 } as const;
 
 /** Halfwidth middle dot between the date and the time of a message. */

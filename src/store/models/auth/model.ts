@@ -19,7 +19,7 @@ import {
   type SignUpAccount,
   type SuccessNotice,
 } from './state';
-import { type SignUpStep } from '../../../navigation/routes';
+import { type SignUpStep } from '../../../navigation/routeNames';
 
 export const auth = createModel<RootModel>()({
   state: authInitialState,

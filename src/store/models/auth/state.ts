@@ -1,5 +1,5 @@
 import type { UserPoolUser } from '../../../platform/userPool/types';
-import { type SignUpStep } from '../../../navigation/routes';
+import { type SignUpStep } from '../../../navigation/routeNames';
 
 export interface SuccessNotice {
   title?: string;

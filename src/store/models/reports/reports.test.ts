@@ -4,7 +4,7 @@ import { storedObjectsNamed } from '../../../../backoffice/routes/objectStore';
 import { startTestBackoffice, openSession } from '../../../../test/backoffice';
 import { recordCrashReports } from '../../../../test/fakes/crashReporter';
 import { createFakeFiles, type FakeFiles } from '../../../../test/fakes/files';
-import { createRestoredStore } from '../../../../test/store';
+import { createRestoredStore, storeHolds } from '../../../../test/store';
 import { files } from '../../../platform/files';
 import { USERVERIFICATIONERROR } from '../../../texts';
 import * as sessionToken from '../../../services/sessionToken';
@@ -31,13 +31,6 @@ afterEach(async () => {
   fakeFiles.cleanUp();
   jest.restoreAllMocks();
 });
-
-const waitFor = async (condition: () => boolean) => {
-  for (let attempt = 0; attempt < 100 && !condition(); attempt += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-  expect(condition()).toBe(true);
-};
 
 const reportsData = () => backoffice.state.data.reports as ReportsData;
 const objectStore = () => backoffice.state.data.objectStore as ObjectStoreData;
@@ -178,7 +171,7 @@ describe('filing a report', () => {
       expect(fakeFiles.uploads).toHaveLength(1);
       expect(fakeFiles.exists(fakeFiles.uploads[0].path)).toBe(false);
 
-      await waitFor(() => store.select.drafts.reports(MEMBER)(store.getState()).length === 1);
+      await storeHolds(store, () => store.select.drafts.reports(MEMBER)(store.getState()).length === 1);
       expect(
         store.select.drafts
           .reports(MEMBER)(store.getState())
@@ -333,7 +326,7 @@ describe('filing a report', () => {
 
     expect(reportsData().reports).toHaveLength(reportsBefore + 1);
     expect(requests('POST', '/api/report')).toHaveLength(1);
-    await waitFor(() => store.select.drafts.reports(MEMBER)(store.getState()).length === 1);
+    await storeHolds(store, () => store.select.drafts.reports(MEMBER)(store.getState()).length === 1);
     expect(
       store.select.drafts
         .reports(MEMBER)(store.getState())
@@ -366,7 +359,7 @@ describe('filing a report', () => {
     expect(state.reports.userReportsErr).toBe('s3_upload_failed');
     expect(reportsData().reports).toHaveLength(reportsBefore + 1);
     expect(storedObjectsNamed(backoffice.state, 'kept.pdf')).toHaveLength(1);
-    await waitFor(() => store.select.drafts.reports(MEMBER)(store.getState()).length === 0);
+    await storeHolds(store, () => store.select.drafts.reports(MEMBER)(store.getState()).length === 0);
     expect(state.auth.changeSettingsSuccess).toBeNull();
     expect(crash.reports).toHaveLength(1);
     const details = crash.reports[0].metadata?.details;
@@ -526,7 +519,8 @@ describe('closing a report and its notes', () => {
       report_id: 502,
       employee_id: MEMBER,
     });
-    await waitFor(
+    await storeHolds(
+      store,
       () => requests('GET', '/api/reports').length === 1 && store.getState().reports.userReports.length > 0,
     );
     const closed = store.getState().reports.userReports.find((report) => report.id === 502);
@@ -551,7 +545,9 @@ describe('closing a report and its notes', () => {
       send_non_image_attachments: true,
     });
     expect(storedObjectsNamed(backoffice.state, 'proof.png')).toHaveLength(1);
-    await waitFor(() => store.getState().reports.reportNotes.some((note) => note.message === 'Pairing 4411'));
+    await storeHolds(store, () =>
+      store.getState().reports.reportNotes.some((note) => note.message === 'Pairing 4411'),
+    );
     expect(requests('GET', '/api/report-notes')[0].query).toEqual({
       report_id: '502',
       includeSystemMessages: 'true',
@@ -612,7 +608,7 @@ describe('closing a report and its notes', () => {
     const store = await signedInStore();
     await store.dispatch.reports.markReportNoteAsViewed(7001);
     expect(requests('PUT', '/api/report-note')[0].body).toEqual({ id: 7001, is_viewed: true });
-    await waitFor(() => store.getState().reports.reportNotes.length > 0);
+    await storeHolds(store, () => store.getState().reports.reportNotes.length > 0);
     expect(store.getState().reports.reportNotes[0]).toMatchObject({ id: 7001, is_viewed: true });
   });
 

@@ -1,8 +1,6 @@
 import { useCallback, useMemo } from 'react';
-import { useStore } from 'react-redux';
 
-import type { Store } from '../../../../store/createStore';
-import { useModelSelector } from '../../../../store/hooks';
+import { useAppStore, useModelSelector } from '../../../../store/hooks';
 import { existingPath } from '../../../../utils/categories';
 
 /**
@@ -11,7 +9,7 @@ import { existingPath } from '../../../../utils/categories';
  * stays as it is.
  */
 export const useInquiryCategorySelection = () => {
-  const store = useStore() as Store;
+  const store = useAppStore();
   const tree = useModelSelector((select) => select.inquiries.categories);
   const selectedCategory = useModelSelector((select) => select.inquiries.newInquiry).selectedCategory;
   const path = useMemo(() => existingPath(tree, selectedCategory), [tree, selectedCategory]);

@@ -1,6 +1,5 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { ScreenContainer } from '../../../../components/layout';
 import { Loader } from '../../../../components/Loader';
@@ -10,16 +9,15 @@ import {
   STEP_SELECT_CATEGORY,
   type ScreenProps,
 } from '../../../../navigation/routes';
-import type { Store } from '../../../../store/createStore';
-import { useAppDispatch, useLoadingSelector, useModelSelector } from '../../../../store/hooks';
-import { CategoryAccordionView } from '../../components/CategoryAccordionView';
+import { useAppDispatch, useAppStore, useLoadingSelector, useModelSelector } from '../../../../store/hooks';
+import { CategoryAccordion } from '../../components/CategoryAccordionView';
 import { useCategoryPath } from './useCategoryPath';
 
 export const NewReportCategoryStep = ({
   navigation,
 }: ScreenProps<NewReportStackParamList, typeof STEP_SELECT_CATEGORY>) => {
   const dispatch = useAppDispatch();
-  const store = useStore() as Store;
+  const store = useAppStore();
   const categories = useModelSelector((select) => select.reports.reportCategories);
   const { tree, path, onSelect } = useCategoryPath();
   const isLoading = useLoadingSelector('effects', 'reports', 'fetchReportCategories');
@@ -37,7 +35,7 @@ export const NewReportCategoryStep = ({
         </View>
       ) : (
         categories.map((category) => (
-          <CategoryAccordionView
+          <CategoryAccordion
             key={`${category.id}-${category.name}`}
             category={category}
             tree={tree}

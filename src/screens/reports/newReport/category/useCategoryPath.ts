@@ -1,8 +1,6 @@
 import { useMemo } from 'react';
-import { useStore } from 'react-redux';
 
-import type { Store } from '../../../../store/createStore';
-import { useAppDispatch, useModelSelector } from '../../../../store/hooks';
+import { useAppDispatch, useAppStore, useModelSelector } from '../../../../store/hooks';
 import { existingPath } from '../../../../utils/categories';
 
 /**
@@ -11,7 +9,7 @@ import { existingPath } from '../../../../utils/categories';
  */
 export const useCategoryPath = () => {
   const dispatch = useAppDispatch();
-  const store = useStore() as Store;
+  const store = useAppStore();
   const tree = useModelSelector((select) => select.reports.reportCategories);
   const selectedCategory = useModelSelector((select) => select.reports.newReport).selectedCategory;
   const path = useMemo(() => existingPath(tree, selectedCategory ?? []), [tree, selectedCategory]);

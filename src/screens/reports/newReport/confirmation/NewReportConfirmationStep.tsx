@@ -15,6 +15,7 @@ import {
   SAVE_DRAFT,
   SUBMIT_REPORT,
 } from '../../../../texts';
+import { useRequestGuard } from '../../../../hooks/useRequestAction';
 import {
   type NewReportStackParamList,
   STEP_SELECT_CATEGORY,
@@ -38,7 +39,8 @@ export const NewReportConfirmationStep = ({
   const newReport = useModelSelector((select) => select.reports.newReport);
   const errorWord = useModelSelector((select) => select.reports.userReportsErr);
   const isOffline = useModelSelector((select) => select.appInfo.isOffline);
-  const isBusy = useLoadingSelector('models', 'reports');
+  const guard = useRequestGuard();
+  const isBusy = useLoadingSelector('models', 'reports') || guard.isBusy;
   const { submit, saveDraft, leaveFiled, clearError, isFiled } = useReportSubmission();
   // The sheet of a submission stays until the member answers it: a reload of the report list
   // (as on a reconnect) clears the model's word. Missing fields are no failure to send: the
@@ -48,7 +50,7 @@ export const NewReportConfirmationStep = ({
     setSheetWord(errorWord);
   const answering = (action: () => Promise<void>) => () => {
     setSheetWord(null);
-    void action();
+    guard.run(action);
   };
   useLeaveFiledOnRemove(isFiled && sheetWord === S3_UPLOAD_FAILED, () => void leaveFiled());
   const [isMissingShown, setIsMissingShown] = useState(false);
@@ -105,7 +107,7 @@ export const NewReportConfirmationStep = ({
             color="default"
             block
             disabled={isFiled}
-            onPress={() => void saveDraft()}
+            onPress={() => guard.run(saveDraft)}
             testID="save-draft"
           />
           <Spacer height={12} />
@@ -114,7 +116,7 @@ export const NewReportConfirmationStep = ({
             color="primary"
             block
             disabled={isOffline || isFiled}
-            onPress={() => void submit()}
+            onPress={() => guard.run(submit)}
             testID="submit-report"
           />
         </>

@@ -1,9 +1,7 @@
 import { useEffect, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { S3_UPLOAD_FAILED } from '../../../../services/uploads';
-import type { Store } from '../../../../store/createStore';
-import { useAppDispatch, useModelSelector } from '../../../../store/hooks';
+import { useAppDispatch, useAppStore, useModelSelector } from '../../../../store/hooks';
 import { newDraftId, type ReportDraft } from '../../../../store/models/drafts';
 import type { ComposedReport, DateValue } from '../../../../store/models/reports';
 import { useReturnToDashboard } from '../../components/useReturnToDashboard';
@@ -30,7 +28,7 @@ export const draftOf = (report: ComposedReport): ReportDraft => ({
  */
 export const useReportSubmission = () => {
   const dispatch = useAppDispatch();
-  const store = useStore() as Store;
+  const store = useAppStore();
   const returnToDashboard = useReturnToDashboard();
   const userId = useModelSelector((select) => select.auth.userId);
   const [isFiled, setIsFiled] = useState(false);

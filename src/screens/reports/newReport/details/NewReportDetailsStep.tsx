@@ -1,5 +1,4 @@
 import React, { useState } from 'react';
-import { useStore } from 'react-redux';
 
 import {
   type NewReportStackParamList,
@@ -7,17 +6,16 @@ import {
   STEP_ADD_DETAILS,
   type ScreenProps,
 } from '../../../../navigation/routes';
-import type { Store } from '../../../../store/createStore';
 import { DetailsStepForm } from '../../components/DetailsStepForm';
 import { useAttachmentLists } from '../../components/useAttachmentLists';
 import { useDetailsStepSave } from '../../components/useDetailsStepSave';
-import { useAppDispatch } from '../../../../store/hooks';
+import { useAppDispatch, useAppStore } from '../../../../store/hooks';
 
 export const NewReportDetailsStep = ({
   navigation,
 }: ScreenProps<NewReportStackParamList, typeof STEP_ADD_DETAILS>) => {
   const dispatch = useAppDispatch();
-  const store = useStore() as Store;
+  const store = useAppStore();
   const [initial] = useState(() => store.getState().reports.newReport);
   const [description, setDescription] = useState(initial.description || '');
   const lists = useAttachmentLists(initial.attachments);

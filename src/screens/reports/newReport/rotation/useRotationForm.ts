@@ -1,9 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { DUPE_OPTIONS, type DupeOption } from '../../../../constants';
-import type { Store } from '../../../../store/createStore';
-import { useAppDispatch, useLoadingSelector, useModelSelector } from '../../../../store/hooks';
+import { useAppDispatch, useAppStore, useLoadingSelector, useModelSelector } from '../../../../store/hooks';
 import type { DateValue } from '../../../../store/models/reports';
 import { checkIsRotationRequired } from '../../../../utils/categories';
 
@@ -23,7 +21,7 @@ const nowText = () => new Date().toISOString();
  */
 export const useRotationForm = () => {
   const dispatch = useAppDispatch();
-  const store = useStore() as Store;
+  const store = useAppStore();
   const newReport = useModelSelector((select) => select.reports.newReport);
   const tree = useModelSelector((select) => select.reports.reportCategories);
   const memberBase = useModelSelector((select) => select.user.user).base || null;

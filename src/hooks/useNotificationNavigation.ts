@@ -1,12 +1,9 @@
 import { useCallback } from 'react';
-import { useStore } from 'react-redux';
 
-import { NavigationService } from '../../navigation/NavigationService';
-import type { Store } from '../../store/createStore';
-import { isOfflineFromState } from '../../store/selectors';
-import type { EmployeeNotification } from '../../store/models/notifications';
-import { reportStatusMapTheme, UseTheme, type Palette } from '../../theme';
-import { isIdentifier, NotificationTypes, type Identifier } from './payload';
+import { NavigationService } from '../navigation/NavigationService';
+import { isOfflineFromState } from '../store/selectors';
+import type { EmployeeNotification } from '../store/models/notifications';
+import { reportStatusMapTheme, UseTheme, type Palette } from '../theme';
 import {
   DETAILED_DRAFT,
   DETAILED_INQUIRY,
@@ -21,8 +18,18 @@ import {
   STEP_CONFIRMATION,
   STEP_SELECT_CATEGORY,
   type DetailedRecordStackParams,
-} from '../../navigation/routes';
-import { recordOf } from '../../utils/records';
+} from '../navigation/routes';
+import { isIdentifier, recordOf, type Identifier } from '../utils/records';
+import { useAppStore } from '../store/hooks';
+
+export const NotificationTypes = {
+  note: 'note',
+  report: 'report',
+  inquiry: 'inquiry',
+  inquiry_message: 'inquiry_message',
+} as const;
+
+export type NotificationType = (typeof NotificationTypes)[keyof typeof NotificationTypes];
 
 /** Where an opening would throw away what the member is writing or changing. */
 const ROUTES_NEVER_LEFT = new Set<string>([
@@ -109,7 +116,7 @@ const navigationService: NavigationPort = {
 };
 
 export const useNotificationNavigation = () => {
-  const store = useStore() as Store;
+  const store = useAppStore();
   const palette = UseTheme();
   const navigateToTarget = useCallback(
     (notification: EmployeeNotification, onDone?: () => void) => {

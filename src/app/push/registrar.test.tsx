@@ -9,6 +9,7 @@ import { fakePermissions } from '../../../test/fakes/permissions';
 import { fakePush, signInMember, standInSessionFor, type FakePush } from '../../../test/fakes/push';
 import { createRestoredStore } from '../../../test/store';
 import { appState } from '../../platform/appState';
+import { permissions } from '../../platform/permissions';
 import type { AppStateName } from '../../platform/appState/types';
 import type { PermissionStatus } from '../../platform/permissions/types';
 import type { Store } from '../../store/createStore';
@@ -37,14 +38,17 @@ afterEach(() => {
 const signIn = (store: Store, pushTokens: PushToken[]) =>
   signInMember(store, { ...MEMBER, push_tokens: pushTokens });
 
-/** Lets the permission answer, the token and any request the hook starts go through. */
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+/** Waits until every notification permission the hook read so far has been answered and acted on. */
+const permissionAnswered = () =>
+  act(async () => {
+    await Promise.all(jest.mocked(permissions.notificationStatus).mock.results.map((result) => result.value));
+  });
 
 const mountRegistrar = async () => {
   const { store } = await createRestoredStore();
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   renderHook(() => usePushNotificationsRegistrar(), { wrapper });
-  await settle();
+  await permissionAnswered();
   return store;
 };
 
@@ -76,10 +80,11 @@ describe('registering the device token', () => {
   });
 
   it('does not register when the record lists this token for this platform and offset', async () => {
+    const feedbackLog = recordFeedbackLog();
     const store = await mountRegistrar();
     await act(async () => signIn(store, [{ platform: 'ios', timezone_offset: offset, token: TOKEN }]));
     await waitFor(() => expect(push.registrations).toBe(1));
-    await settle();
+    await waitFor(() => expect(feedbackLog.lines).toContain('Device push notification token received: '));
     expect(session.getToken).not.toHaveBeenCalled();
   });
 
@@ -91,7 +96,7 @@ describe('registering the device token', () => {
     restorePermissions = fakePermissions({ notifications: status }).restore;
     const store = await mountRegistrar();
     if (isSignedIn) await act(async () => signIn(store, []));
-    await settle();
+    await permissionAnswered();
     expect(push.registrations).toBe(0);
     expect(session.getToken).not.toHaveBeenCalled();
   });
@@ -107,7 +112,7 @@ describe('registering the device token', () => {
     });
     const store = await mountRegistrar();
     await act(async () => signIn(store, []));
-    await settle();
+    await permissionAnswered();
     expect(push.registrations).toBe(0);
     permissionsFake.statuses.notifications = 'granted';
     await act(async () => appStateListeners.forEach((listener) => listener('active')));

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { appState } from '../../platform/appState';
 import { crashReporter } from '../../platform/crashReporter';
@@ -7,11 +6,10 @@ import { feedback } from '../../platform/feedback';
 import { permissions } from '../../platform/permissions';
 import { push } from '../../platform/push';
 import type { PushPlatform, PushRegistrationError } from '../../platform/push/types';
-import type { Store } from '../../store/createStore';
-import { useModelSelector } from '../../store/hooks';
+import { useAppStore, useModelSelector } from '../../store/hooks';
 import type { PushToken } from '../../store/models/user';
-import { apiRequest } from '../http';
-import { logFailure } from '../logFailure';
+import { apiRequest } from '../../services/http';
+import { logFailure } from '../../services/logFailure';
 
 /** The simulator's answer that it cannot receive pushes; nothing to report. */
 const UNSUPPORTED_DEVICE_CODE = 3010;
@@ -36,7 +34,7 @@ export const isTokenListed = (
   );
 
 export const usePushNotificationsRegistrar = (): void => {
-  const store = useStore() as Store;
+  const store = useAppStore();
   const isSignedIn = useModelSelector((select) => select.auth.loggedInAndAuthenticationComplete);
   const userId = useModelSelector((select) => select.user.user).user_id;
   const [isPermissionGranted, setPermissionGranted] = useState(false);
@@ -70,12 +68,12 @@ export const usePushNotificationsRegistrar = (): void => {
           if (isMounted) setPermissionGranted(status === 'granted');
         })
         .catch((error: unknown) => logFailure('The notification permission could not be read', error));
-    readPermission();
+    void readPermission();
     if (isSignedIn && userId && isPermissionGranted) push.registerForRemoteNotifications();
     // A member who allows notifications in onboarding or the device settings comes back to an
     // active app; reading again then registers the token without waiting for the next start.
     const stopListening = appState.subscribe((state) => {
-      if (state === 'active') readPermission();
+      if (state === 'active') void readPermission();
     });
     return () => {
       isMounted = false;

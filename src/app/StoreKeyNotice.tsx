@@ -9,7 +9,7 @@ import { resolveThemeName } from '../theme/hooks';
 
 /**
  * Shown when the store key cannot be read. It stands outside the store, so it takes the device's
- * scheme and plain components rather than the kit, which reads the store.
+ * scheme and plain components rather than the kit, whose theme reads the store.
  */
 export const StoreKeyNotice = ({ onRetry }: { onRetry: () => void }) => {
   const styles = styleFactory(palettes[resolveThemeName('auto', appearance.getColorScheme())]);

@@ -1,15 +1,13 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { useStore } from 'react-redux';
 
 import { isReadyRef, subscribeToReadiness } from '../../navigation/NavigationService';
 import { crashReporter } from '../../platform/crashReporter';
 import { feedback } from '../../platform/feedback';
 import { push } from '../../platform/push';
 import type { ForegroundPresentation, PushEvent } from '../../platform/push/types';
-import type { Store } from '../../store/createStore';
 import { memberEmployeeId } from '../../store/models/user';
-import { useAppDispatch, useModelSelector } from '../../store/hooks';
-import { useNotificationNavigation } from './notificationNavigation';
+import { useAppDispatch, useAppStore, useModelSelector } from '../../store/hooks';
+import { useNotificationNavigation } from '../../hooks/useNotificationNavigation';
 import {
   asksForCrashReport,
   describePush,
@@ -17,7 +15,7 @@ import {
   readPushPayload,
   type PushPayload,
 } from './payload';
-import { logFailure } from '../logFailure';
+import { logFailure } from '../../services/logFailure';
 
 /** How long a processed push keeps a second pass of the same push from refreshing again. */
 export const REFRESH_STAMP_MS = 15000;
@@ -55,7 +53,7 @@ const useNavigationReady = (): boolean =>
   useSyncExternalStore(subscribeToReadiness, () => isReadyRef.current);
 
 export const usePushNotificationEvents = (): void => {
-  const store = useStore() as Store;
+  const store = useAppStore();
   const dispatch = useAppDispatch();
   const unreadCount = useModelSelector((select) => select.notifications.unreadNotificationsCount);
   const isSignedIn = useModelSelector((select) => select.auth.loggedInAndAuthenticationComplete);

@@ -1,6 +1,6 @@
-import type { EmployeeNotification } from '../../store/models/notifications';
-import { lightPalette } from '../../theme';
-import { openNotificationTarget, type NavigationPort } from './notificationNavigation';
+import type { EmployeeNotification } from '../store/models/notifications';
+import { lightPalette } from '../theme';
+import { openNotificationTarget, type NavigationPort } from './useNotificationNavigation';
 
 const navigationOn = (currentRoute: string | undefined) => {
   const calls: unknown[][] = [];

@@ -1,14 +1,5 @@
 import type { EmployeeNotification } from '../../store/models/notifications';
-import { recordOf } from '../../utils/records';
-
-export const NotificationTypes = {
-  note: 'note',
-  report: 'report',
-  inquiry: 'inquiry',
-  inquiry_message: 'inquiry_message',
-} as const;
-
-export type NotificationType = (typeof NotificationTypes)[keyof typeof NotificationTypes];
+import { isIdentifier, recordOf } from '../../utils/records';
 
 /** The data a push carries; it comes from outside, so every field may be missing or malformed. */
 export interface PushPayload {
@@ -17,11 +8,6 @@ export interface PushPayload {
   notification?: EmployeeNotification;
   reportToBugsnag?: unknown;
 }
-
-export type Identifier = string | number;
-
-export const isIdentifier = (value: unknown): value is Identifier =>
-  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
 
 /** An iOS push hands its data over as an object, an Android push as JSON text; anything else is none. */
 export const readPushPayload = (data: unknown): PushPayload | null => {

@@ -9,6 +9,7 @@ import { recordFeedbackLog } from '../../../test/fakes/feedback';
 import { fakePush, signInMember, standInSessionFor, type FakePush } from '../../../test/fakes/push';
 import { renderWithStore } from '../../../test/render';
 import { createRestoredStore } from '../../../test/store';
+import { push as pushService } from '../../platform/push';
 import type { PushEvent, PushPlatform } from '../../platform/push/types';
 import { NavigationService, navigationRef, readyHandler } from '../../navigation/NavigationService';
 import type { Store } from '../../store/createStore';
@@ -61,8 +62,17 @@ afterEach(() => {
 const signIn = (store: Store, { hasReporting = true } = {}) =>
   signInMember(store, MEMBER, hasReporting ? [{ feature_name: 'REPORTS' }] : []);
 
-/** Lets a taken-in push and the requests it starts go through. */
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+/** Waits until the launching push the hook asked for, if any, has been answered and taken in. */
+const launchingPushAnswered = () =>
+  act(async () => {
+    await Promise.all(jest.mocked(pushService.getInitialPush).mock.results.map((result) => result.value));
+  });
+
+/**
+ * Waits until nothing a taken-in push started is still running: each refresh is an effect the
+ * store shows as running from the moment it is dispatched.
+ */
+const settle = (store: Store) => waitFor(() => expect(store.getState().loading.global).toBe(false));
 
 const mount = async ({
   platform = 'ios' as PushPlatform,
@@ -78,7 +88,7 @@ const mount = async ({
   const view = await renderWithStore(<Harness showNavigator={showNavigator} initialRoute={initialRoute} />, {
     pair,
   });
-  await settle();
+  await launchingPushAnswered();
   if (showNavigator) await waitFor(() => expect(NavigationService.isReadyRef.current).toBe(true));
   return {
     store: pair.store,
@@ -120,9 +130,9 @@ describe('a push that arrives', () => {
     ['without its data field', { data: undefined }],
     ['with Android data that is not JSON', { data: '{"user_id": "10001", ' }],
   ])('%s refreshes nothing and opens nothing', async (_case, event) => {
-    await mount({ platform: 'android' });
+    const { store } = await mount({ platform: 'android' });
     act(() => push.open(event));
-    await settle();
+    await settle(store);
     expect(session.getToken).not.toHaveBeenCalled();
     expect(openedRoute().name).toBe('Home');
   });
@@ -136,7 +146,7 @@ describe('a push that arrives', () => {
   it('waits for sign-in and the employee record before refreshing', async () => {
     const { store } = await mount({ signedIn: false });
     act(() => push.receiveInForeground({ data: JSON.stringify(pushData()) }));
-    await settle();
+    await settle(store);
     expect(session.getToken).not.toHaveBeenCalled();
     act(() => signIn(store));
     await waitFor(() => expect(refreshedPaths()).toHaveLength(3));
@@ -166,7 +176,7 @@ describe('a push the member opened', () => {
       now = ARRIVAL + delay;
       act(() => signIn(store));
       await waitFor(() => expect(refreshedPaths()).toHaveLength(3));
-      await settle();
+      await settle(store);
       expect(openedRoute().name).toBe(route);
     },
   );
@@ -174,19 +184,19 @@ describe('a push the member opened', () => {
   it.each(['Details', 'InquiryMessages', 'Change password'])(
     'while the member is on %s refreshes the lists but stays',
     async (initialRoute) => {
-      await mount({ initialRoute });
+      const { store } = await mount({ initialRoute });
       act(() => push.open({ data: pushData() }));
       await waitFor(() => expect(refreshedPaths()).toHaveLength(3));
-      await settle();
+      await settle(store);
       expect(openedRoute().name).toBe(initialRoute);
     },
   );
 
   it('waits for the navigator, then opens without refreshing again', async () => {
-    const { showNavigator } = await mount({ showNavigator: false });
+    const { store, showNavigator } = await mount({ showNavigator: false });
     act(() => push.open({ data: pushData() }));
     await waitFor(() => expect(refreshedPaths()).toHaveLength(3));
-    await settle();
+    await settle(store);
     act(() => showNavigator());
     await waitFor(() => expect(openedRoute().name).toBe('DetailedReport'));
     expect(refreshedPaths()).toHaveLength(3);
@@ -201,10 +211,10 @@ describe('a push the member opened', () => {
       { notification: { notification_id: 501, type: ['note'], report_id: 77 } },
     ],
   ])('with %s refreshes the lists but opens nothing', async (_case, fields) => {
-    await mount();
+    const { store } = await mount();
     act(() => push.open({ data: pushData(fields) }));
     await waitFor(() => expect(refreshedPaths()).toHaveLength(3));
-    await settle();
+    await settle(store);
     expect(openedRoute().name).toBe('Home');
   });
 
