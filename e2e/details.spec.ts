@@ -170,7 +170,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     test('inquiries new and closed, as the member sees them', async ({ page }) => {
       await signInWithRecords(page);
       await openInquiry(page, 7203);
-      await expect(page.getByTestId('closed-record-banner')).toContainText(/15SEP2026 02:30 EDT/);
+      await expect(page.getByTestId('closed-record-banner')).toContainText(/15SEP2026 14:30 EDT/);
       await shoot(page, `detail-inquiry-closed-${colorScheme}`);
       await page.getByTestId('view-messages-row').click();
       await expect(page.getByTestId('chat-disabled-footer')).toBeVisible();
