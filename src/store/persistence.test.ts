@@ -83,6 +83,21 @@ describe('persisted state', () => {
     });
   });
 
+  it('keeps the composed inquiry across a restart, but not the flag of an edit left by it', async () => {
+    const first = await createRestoredStore();
+    const composed = {
+      id: null,
+      selectedCategory: ['Pay'],
+      descriptionData: { description: 'Q', attachments: [] },
+    };
+    first.store.dispatch.inquiries.setNewInquiry(composed);
+    first.store.dispatch.inquiries.setIsEditing(true);
+    await first.persistor.flush();
+
+    const second = await createRestoredStore(first.key);
+    expect(second.store.getState().inquiries).toMatchObject({ newInquiry: composed, isEditing: false });
+  });
+
   it('lands the last of quick writes of one entry, whatever each took to seal', async () => {
     const first = await createRestoredStore();
     first.store.dispatch.drafts.setReports('10001', [longDraft]);

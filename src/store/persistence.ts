@@ -33,7 +33,9 @@ const modelFields = {
     ],
   },
   auth: { whitelist: ['userId', 'hasLoggedIn'] },
-  inquiries: { blacklist: ['inquiriesErr'] },
+  // An edit is begun on the inquiry's own screen; one left by a restart would send the composed
+  // inquiry as an update of a record it may not be.
+  inquiries: { blacklist: ['inquiriesErr', 'isEditing'] },
   meta: { whitelist: ['faqs', 'selectedUnion', 'unions'] },
   dashboard: {
     whitelist: [
