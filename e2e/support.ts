@@ -309,3 +309,13 @@ export const watchRequests = (page: Page) => {
   });
   return sent;
 };
+
+/** Passes the first-run onboarding and the walkthrough by their buttons, ending on Home. */
+export const passOnboarding = async (page: Page) => {
+  await shown(page, 'onboarding-biometrics-skip').click();
+  await shown(page, 'onboarding-push-cta').click();
+  await expect(shown(page, 'home-screen')).toBeVisible();
+  await shown(page, 'walkthrough-step-1-content-button').click();
+  await shown(page, 'walkthrough-step-2-content-button').click();
+  await expect(page.getByTestId('walkthrough-step-2')).toHaveCount(0);
+};

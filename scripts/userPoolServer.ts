@@ -1,5 +1,6 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer as createHttpServer, type IncomingMessage, type Server } from 'node:http';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -68,6 +69,92 @@ const waitForStart = (child: ChildProcess): Promise<number> =>
     });
   });
 
+interface StoredUser {
+  Password?: string;
+  UserStatus?: string;
+  ConfirmationCode?: string;
+}
+
+const readBody = (request: IncomingMessage): Promise<Buffer> =>
+  new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => resolve(Buffer.concat(chunks)));
+    request.on('error', reject);
+  });
+
+/** Whether a password sign-in offers a temporary password that is not the one the user was given. */
+const isWrongTemporaryPassword = (
+  target: string | undefined,
+  body: Buffer,
+  userNamed: (username: string) => StoredUser | undefined,
+): boolean => {
+  if (!target?.endsWith('.InitiateAuth')) return false;
+  let parsed: { AuthFlow?: string; AuthParameters?: { USERNAME?: string; PASSWORD?: string } };
+  try {
+    parsed = JSON.parse(body.toString('utf8')) as typeof parsed;
+  } catch {
+    return false;
+  }
+  if (parsed.AuthFlow !== 'USER_PASSWORD_AUTH') return false;
+  const user = userNamed(parsed.AuthParameters?.USERNAME ?? '');
+  return user?.UserStatus === 'FORCE_CHANGE_PASSWORD' && user.Password !== parsed.AuthParameters?.PASSWORD;
+};
+
+// Headers the front sets itself; the rest of the pool's reply (CORS among them) passes through.
+const OWN_HEADERS = new Set(['content-length', 'content-encoding', 'transfer-encoding', 'connection']);
+
+/**
+ * The pool server asks a user created with a temporary password for a new one whatever password
+ * came with the sign-in, where the hosted pool refuses a wrong one. This front refuses it first and
+ * passes every other call through unchanged.
+ */
+const startPoolFront = (
+  port: number,
+  innerEndpoint: string,
+  userNamed: (username: string) => StoredUser | undefined,
+): Promise<Server> =>
+  new Promise((resolve, reject) => {
+    const front = createHttpServer((request, response) => {
+      void (async () => {
+        const body = await readBody(request);
+        const target = request.headers['x-amz-target'];
+        if (isWrongTemporaryPassword(typeof target === 'string' ? target : undefined, body, userNamed)) {
+          response.writeHead(400, {
+            'Content-Type': 'application/x-amz-json-1.1',
+            'Access-Control-Allow-Origin': '*',
+          });
+          response.end(
+            JSON.stringify({ __type: 'NotAuthorizedException', message: 'Incorrect username or password.' }),
+          );
+          return;
+        }
+        const headers = Object.fromEntries(
+          Object.entries(request.headers).filter(
+            (entry): entry is [string, string] => typeof entry[1] === 'string' && entry[0] !== 'host',
+          ),
+        );
+        const hasBody = request.method !== 'GET' && request.method !== 'HEAD';
+        const passed = await fetch(new URL(request.url ?? '/', innerEndpoint).toString(), {
+          method: request.method,
+          headers,
+          body: hasBody ? body.toString('utf8') : undefined,
+        });
+        const replyHeaders: Record<string, string> = {};
+        passed.headers.forEach((value, name) => {
+          if (!OWN_HEADERS.has(name)) replyHeaders[name] = value;
+        });
+        response.writeHead(passed.status, replyHeaders);
+        response.end(Buffer.from(await passed.arrayBuffer()));
+      })().catch(() => {
+        response.writeHead(502);
+        response.end();
+      });
+    });
+    front.once('error', reject);
+    front.listen(port, '127.0.0.1', () => resolve(front));
+  });
+
 /**
  * Starts the local user-pool server with one pool and one app client. Without a port it binds
  * port 0 itself and reports the port it got: a port probed free here could be taken by another
@@ -83,12 +170,12 @@ export const startUserPoolServer = async (options: { port?: number } = {}): Prom
   );
   const child = spawn(process.execPath, [require.resolve('cognito-local/lib/bin/start.js')], {
     cwd: dataDir,
-    env: { ...process.env, PORT: String(options.port ?? 0), HOST: '127.0.0.1', DEBUG: '' },
+    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', DEBUG: '' },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
-  const port = await waitForStart(child);
-  const endpoint = `http://127.0.0.1:${port}/`;
-  const call = <T>(action: string, body: Record<string, unknown>) => callPool<T>(endpoint, action, body);
+  const innerPort = await waitForStart(child);
+  const innerEndpoint = `http://127.0.0.1:${innerPort}/`;
+  const call = <T>(action: string, body: Record<string, unknown>) => callPool<T>(innerEndpoint, action, body);
   const { UserPool } = await call<{ UserPool: { Id: string } }>('CreateUserPool', {
     PoolName: 'quarvo',
     Policies: {
@@ -123,13 +210,16 @@ export const startUserPoolServer = async (options: { port?: number } = {}): Prom
       Permanent: true,
     });
   };
-  const lastConfirmationCode = (username: string) => {
+  const userNamed = (username: string): StoredUser | undefined => {
     const file = join(dataDir, '.cognito', 'db', `${UserPool.Id}.json`);
-    const stored = JSON.parse(readFileSync(file, 'utf8')) as {
-      Users?: Record<string, { ConfirmationCode?: string }>;
-    };
-    return stored.Users?.[username]?.ConfirmationCode;
+    const stored = JSON.parse(readFileSync(file, 'utf8')) as { Users?: Record<string, StoredUser> };
+    return stored.Users?.[username];
   };
+  const lastConfirmationCode = (username: string) => userNamed(username)?.ConfirmationCode;
+  // The app and the stand-ins reach the pool through its front, on the port asked for (or one it binds).
+  const front = await startPoolFront(options.port ?? 0, innerEndpoint, userNamed);
+  const address = front.address();
+  const endpoint = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/`;
   return {
     endpoint,
     region: 'local',
@@ -139,6 +229,7 @@ export const startUserPoolServer = async (options: { port?: number } = {}): Prom
     lastConfirmationCode,
     addUser,
     stop: async () => {
+      await new Promise((resolve) => front.close(resolve));
       if (child.exitCode === null) {
         const exited = new Promise((resolve) => child.once('exit', resolve));
         child.kill('SIGTERM');

@@ -24,6 +24,8 @@ const SWIPE_START_DISTANCE = 8;
 export interface CustomBottomModalProps {
   showModal: boolean;
   closeModal: (confirmed: boolean) => void;
+  /** What a screen reader names the sheet by: its title, as the sheet shows it. */
+  label: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;
@@ -49,6 +51,7 @@ const themedStyles = (palette: Palette) =>
 export const CustomBottomModal = ({
   showModal,
   closeModal,
+  label,
   style,
   testID = 'bottom-modal',
   children,
@@ -71,7 +74,14 @@ export const CustomBottomModal = ({
   };
 
   return (
-    <Modal transparent visible={showModal} animationType="slide" onRequestClose={() => closeModal(false)}>
+    <Modal
+      transparent
+      visible={showModal}
+      animationType="slide"
+      onRequestClose={() => closeModal(false)}
+      // The web build's dialog takes its name from here; phones read the sheet's header.
+      {...{ 'aria-label': label }}
+    >
       <KeyboardAvoidingView style={styles.frame} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <Pressable
           style={styles.backdrop}

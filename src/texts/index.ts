@@ -252,6 +252,7 @@ export const ACCOUNT_EXISTS =
   'You have already signed up. Please login with your employee # and password. If you do not remember your password, please click forgot password.';
 export const SET_UP_PASSWORD_TITLE = 'Great! You’re in the system. Now let’s set up your password.';
 export const CONFIRM_PASSWORD = 'Confirm new password';
+export const PASSWORDS_DO_NOT_MATCH = 'The two passwords do not match';
 export const PASSWORD_VALIDATION_TITLE = 'Make sure your password contains at least:';
 export const OLD_PASSWORD = 'Current password';
 export const NEW_PASSWORD = 'New password';
@@ -308,6 +309,8 @@ export const PUSH_NOTIFICATIONS_ALLOW_NOTIFICATIONS_TEXT =
 export const PUSH_NOTIFICATIONS_DISABLED_PROMPT_TEXT =
   'Turning off push notifications will prevent you from receiving important push notification communications for ALL devices. Are you sure you want to do this?';
 export const EMAIL_NOTIFICATIONS = 'Email notifications';
+export const NOTIFICATION_PREFERENCE_NOT_SAVED =
+  'Your notification setting could not be saved, so it is back as it was. Please try again.';
 export const FAQ_INPUT_PLACEHOLDER = 'What questions do you have?';
 export const FAQ_NOT_FOUND_TEXT =
   "Your search terms doesn't match any of our FAQ topics. Please try another search term or ";
@@ -512,6 +515,10 @@ export const BIOMETRICS_NOT_ENABLED_ALERT_BODY =
   byPlatform('TouchID/FaceID', 'Fingerprint') +
   ') and then return to this screen. Otherwise, tap "Skip for now".';
 export const CLOSE = 'Close';
+export const SEND_MESSAGE = 'Send message';
+export const REMOVE_FILE = 'Remove file';
+export const REMOVE_PHOTO = 'Remove photo';
+export const VIEW_PHOTO = 'View photo';
 export const SHOW_PASSWORD = 'Show password';
 export const HIDE_PASSWORD = 'Hide password';
 export const APP_NAME = 'Quarvo';
@@ -523,6 +530,14 @@ export const PBS_CATEGORY_TEXT_1 = 'Integration with this Committee coming soon!
 export const PBS_CATEGORY_LINK = 'click here';
 export const PBS_CATEGORY_TEXT_2 = ' to file your PBS report.';
 export const SETTINGS_NAVIGATION_ERROR = 'An error occurred with navigating to settings';
+export const FILE_REFUSED_TITLE = 'Not attached';
+export const FILE_REFUSED_OK = 'OK';
+/** Names the files a picker handed over that are not of a kind the union takes. */
+export const FILE_REFUSED_MESSAGE = (names: readonly string[], isPictureOnly: boolean) =>
+  `${names.join(', ')} cannot be attached. ` +
+  (isPictureOnly
+    ? 'Only pictures can be added here; documents go through "Upload file".'
+    : 'Documents can be PDF, Word, Excel, PowerPoint, text, CSV, audio or video files.');
 export const MISSING_REQUIRED_FIELDS = (fields: readonly string[]) =>
   'Please fill in before submitting: ' + fields.join(', ');
 export { TermsAndConditions, TermsAndConditionsHeading } from './termsAndConditions';

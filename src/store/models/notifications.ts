@@ -202,17 +202,20 @@ export const notifications = createModel<RootModel>()({
         },
       );
     },
-    async updateNotificationPreferences(preference: NotificationPreference, rootState) {
-      if (!preference?.user_id) return;
-      await runEffect(
+    /** Resolves to true once the server has stored the preference and sent the held ones back. */
+    async updateNotificationPreferences(preference: NotificationPreference, rootState): Promise<boolean> {
+      if (!preference?.user_id) return false;
+      const isSaved = await runEffect(
         { rootState, onFailure: (text) => dispatch.notifications.setNotificationPreferencesError(text) },
         async () => {
           const reply = await apiRequest<unknown>('PUT', 'notification-preferences', { data: preference });
           dispatch.notifications.setNotificationPreferences(
             checkedReply(reply, (await replySchemas()).notificationPreferencesSchema),
           );
+          return true;
         },
       );
+      return isSaved === true;
     },
     async markNotificationsByIdAsRead(ids: Id[] | null | undefined, rootState) {
       if (!ids) return;
@@ -267,6 +270,18 @@ export const notifications = createModel<RootModel>()({
           state.notifications.some(
             (notification) => notification.is_pilot_notification === true || isUnread(notification),
           ),
+      );
+    },
+    /** Whether some unviewed notification is about a report; a yes or no, for the tab's badge. */
+    hasUnviewedReportNotification() {
+      return slice((state) => state.notifications.some((entry) => isUnread(entry) && !!entry.report_id));
+    },
+    /** The same for inquiries: a union answer names its inquiry only inside its target. */
+    hasUnviewedInquiryNotification() {
+      return slice((state) =>
+        state.notifications.some(
+          (entry) => isUnread(entry) && (!!entry.inquiry_id || !!entry.target?.inquiry_id),
+        ),
       );
     },
     pushNotificationPreferences() {

@@ -12,6 +12,8 @@ export interface UnionAndNumberFieldsProps {
   isUsernameInvalid?: boolean;
   autoFocus?: boolean;
   testID: string;
+  /** Enter in the field: submits the form where Enter does (the browser). */
+  onSubmitEditing?: () => void;
 }
 
 /** Which member a sign-up or reset is for: the union, marked while none is chosen, and the number. */
@@ -21,6 +23,7 @@ export const UnionAndNumberFields = ({
   isUsernameInvalid = false,
   autoFocus = false,
   testID,
+  onSubmitEditing,
 }: UnionAndNumberFieldsProps) => {
   const dispatch = useAppDispatch();
   const unions = useModelSelector((select) => select.meta.unions);
@@ -44,6 +47,7 @@ export const UnionAndNumberFields = ({
         notValid={isUsernameInvalid}
         autoFocus={autoFocus}
         testID={testID}
+        {...(onSubmitEditing ? { onSubmitEditing } : {})}
       />
     </>
   );

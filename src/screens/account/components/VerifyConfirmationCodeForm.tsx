@@ -14,10 +14,17 @@ export interface VerifyConfirmationCodeFormProps {
   email?: string;
   value: string;
   onChange: (text: string) => void;
+  /** Enter in the field: submits the form where Enter does (the browser). */
+  onSubmitEditing?: () => void;
 }
 
 /** The instruction and field for a code sent by e-mail; the requests trim what is typed. */
-export const VerifyConfirmationCodeForm = ({ email, value, onChange }: VerifyConfirmationCodeFormProps) => (
+export const VerifyConfirmationCodeForm = ({
+  email,
+  value,
+  onChange,
+  onSubmitEditing,
+}: VerifyConfirmationCodeFormProps) => (
   <View testID="verify-code-form">
     <BodyBold textAlign="center" testID="verify-code-instruction">
       {email ? AUTHENTICATE_ACCOUNT_WITH_EMAIL(email) : AUTHENTICATE_ACCOUNT_FORM_TITLE}
@@ -32,6 +39,7 @@ export const VerifyConfirmationCodeForm = ({ email, value, onChange }: VerifyCon
       autoCapitalize="none"
       autoCorrect={false}
       testID="verification-code"
+      {...(onSubmitEditing ? { onSubmitEditing } : {})}
     />
   </View>
 );

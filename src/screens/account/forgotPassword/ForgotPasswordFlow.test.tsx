@@ -96,6 +96,21 @@ it('shows an unknown number by its banner, and a new visit to the step starts em
   expect(screen.queryByText(INCORRECT_BORELLE_ID)).toBeNull();
 });
 
+it("leaves no failure behind when the device's back key leaves the step", async () => {
+  const store = await openReset();
+  await chooseKestavel();
+  type('reset-username', '424242');
+  fireEvent.press(continueButton());
+  expect(await screen.findByText(INCORRECT_BORELLE_ID)).toBeTruthy();
+
+  act(() => navigationRef.goBack());
+  // The banner's failure is the field every sign-up and reset step shows: it must not outlive the step.
+  await waitFor(() => expect(store.getState().auth.signUpError).toBeNull());
+  fireEvent.press(screen.getByTestId('login-forgot-password'));
+  expect(await screen.findByTestId('password-reset-request-screen')).toBeTruthy();
+  expect(screen.queryByText(INCORRECT_BORELLE_ID)).toBeNull();
+});
+
 it('leaves the sign-in step of the reset for the sign-in stack, never for the code step', async () => {
   const store = await openReset();
   act(() => store.dispatch.auth.setSignUpStep('PasswordResetSubmit' as never));

@@ -7,6 +7,7 @@ import { validationRules } from '../../../utils/validationRules';
 import { AuthFooter } from '../components/AuthFooter';
 import { AuthStepPage, SignUpErrorBanner } from '../components/AuthStepPage';
 import { UnionAndNumberFields } from '../components/UnionAndNumberFields';
+import { useFormSubmit } from '../hooks/useFormSubmit';
 import { useSignUpFlowStepsNavigation } from '../hooks/useSignUpFlowStepsNavigation';
 import { useAppDispatch, useLoadingSelector, useModelSelector } from '../../../store/hooks';
 
@@ -16,6 +17,11 @@ export const PasswordResetRequestScreen = () => {
   const selectedUnion = useModelSelector((select) => select.meta.selectedUnion);
   const isRequesting = useLoadingSelector('effects', 'auth', 'resetPassword');
   const [username, setUsername] = useState('');
+  const canSubmit = validationRules.username.test(username) && !!selectedUnion;
+  const form = useFormSubmit(() => dispatch.auth.resetPassword(username), {
+    canSubmit,
+    isLoading: isRequesting,
+  });
 
   useSignUpFlowStepsNavigation({ isForgotPasswordFlow: true });
 
@@ -31,13 +37,14 @@ export const PasswordResetRequestScreen = () => {
         onChangeUsername={setUsername}
         autoFocus
         testID="reset-username"
+        {...form.enterProps}
       />
       <Spacer flex minHeight={32} />
       <AuthFooter
         btnText={CONTINUE}
-        buttonOnPress={() => dispatch.auth.resetPassword(username)}
-        disabled={!validationRules.username.test(username) || !selectedUnion}
-        isLoading={isRequesting}
+        buttonOnPress={form.press}
+        disabled={!canSubmit}
+        isLoading={form.isBusy}
       />
     </AuthStepPage>
   );

@@ -9,6 +9,7 @@ import { AuthStepPage, SignUpErrorBanner } from '../components/AuthStepPage';
 import { isNewPasswordValid } from '../components/passwordRules';
 import { SetPasswordForm, type PasswordField } from '../components/SetPasswordForm';
 import { VerifyConfirmationCodeForm } from '../components/VerifyConfirmationCodeForm';
+import { useFormSubmit } from '../hooks/useFormSubmit';
 import { useSignUpFlowStepsNavigation } from '../hooks/useSignUpFlowStepsNavigation';
 import { useAppDispatch, useLoadingSelector } from '../../../store/hooks';
 
@@ -23,28 +24,29 @@ export const PasswordResetSubmitScreen = () => {
   const changeField = (field: PasswordField | 'verificationCode', value: string) =>
     setFields((current) => ({ ...current, [field]: value }));
   const canSubmit = fields.verificationCode.length > 0 && isNewPasswordValid(fields);
+  const form = useFormSubmit(
+    () =>
+      dispatch.auth.resetPasswordSubmit({ code: fields.verificationCode, newPassword: fields.newPassword }),
+    { canSubmit, isLoading: isSubmitting },
+  );
 
   return (
     <AuthStepPage banner={<SignUpErrorBanner />} testID="password-reset-submit-screen">
       <VerifyConfirmationCodeForm
         value={fields.verificationCode}
         onChange={(text) => changeField('verificationCode', text)}
+        {...form.enterProps}
       />
       <View style={styles.gap}>
         <BodyBold textAlign="center">{SET_NEW_PASSWORD}</BodyBold>
       </View>
-      <SetPasswordForm dataFields={fields} handleDataFields={changeField} />
+      <SetPasswordForm dataFields={fields} handleDataFields={changeField} {...form.enterProps} />
       <Spacer flex minHeight={32} />
       <AuthFooter
         btnText={CONTINUE}
-        buttonOnPress={() =>
-          dispatch.auth.resetPasswordSubmit({
-            code: fields.verificationCode,
-            newPassword: fields.newPassword,
-          })
-        }
+        buttonOnPress={form.press}
         disabled={!canSubmit}
-        isLoading={isSubmitting}
+        isLoading={form.isBusy}
       />
     </AuthStepPage>
   );

@@ -1,7 +1,8 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
+import { useRequestSwitch } from '../../../hooks/useRequestAction';
 import { alert } from '../../../platform/alert';
 import { biometricTokenAvailable, getBiometricPublicUserDataAsync } from '../../../services/biometricToken';
 import { useAppDispatch, useModelSelector } from '../../../store/hooks';
@@ -40,63 +41,69 @@ export const BiometricLoginToggle = ({
   const dispatch = useAppDispatch();
   const styles = UseTheme(styleFactory);
   const userId = useModelSelector((select) => select.auth.userId);
-  const [isOn, setIsOn] = useState(false);
+
+  const register = useCallback(
+    () =>
+      new Promise<boolean>((settle) => {
+        void dispatch.auth.registerBiometrics({
+          successCallback: () => settle(true),
+          failureCallback: () => {
+            alert.show(BIOMETRIC_TOGGLE_ALERT_TITLE, BIOMETRIC_TOGGLE_ALERT_BODY, [
+              { text: BIOMETRIC_TOGGLE_ALERT_OK },
+            ]);
+            settle(false);
+          },
+        });
+      }),
+    [dispatch],
+  );
+
+  const deregister = useCallback(async () => {
+    // Never removes a registration that is not this member's.
+    if (await isOwnRegistration(userId)) await dispatch.auth.deregisterBiometrics();
+  }, [dispatch, userId]);
+
+  const turnOff = useCallback(async (): Promise<boolean> => {
+    if (!biometricTokenAvailable()) {
+      await deregister();
+      return false;
+    }
+    const isConfirmed = await new Promise<boolean>((answer) =>
+      alert.show(BIOMETRIC_TOGGLE_LOGOUT_ALERT_TITLE, BIOMETRIC_TOGGLE_LOGOUT_ALERT_BODY, [
+        { text: BIOMETRIC_TOGGLE_LOGOUT_ALERT_YES, onPress: () => answer(true) },
+        { text: BIOMETRIC_TOGGLE_LOGOUT_ALERT_NO, style: 'cancel', onPress: () => answer(false) },
+      ]),
+    );
+    if (!isConfirmed) return true;
+    await deregister();
+    void dispatch.auth.logOut();
+    return false;
+  }, [deregister, dispatch]);
+
+  // A turn-off waits for a registration still running, so it reads the registration that one wrote.
+  const toggle = useRequestSwitch(false, (isOn) => (isOn ? register() : turnOff()));
+  const { setValue } = toggle;
 
   // Another member's registration on a shared device leaves the switch off, so this member can add their own.
   useEffect(() => {
     let isMounted = true;
     isOwnRegistration(userId)
       .then((isOwn) => {
-        if (isMounted && isOwn && enabled) setIsOn(true);
+        if (isMounted && isOwn && enabled) setValue(true);
       })
       .catch((error: unknown) => console.error('Reading the biometric registration failed', error));
     return () => {
       isMounted = false;
     };
-  }, [enabled, userId]);
-
-  const turnOn = useCallback(() => {
-    setIsOn(true);
-    void dispatch.auth.registerBiometrics({
-      failureCallback: () => {
-        setIsOn(false);
-        alert.show(BIOMETRIC_TOGGLE_ALERT_TITLE, BIOMETRIC_TOGGLE_ALERT_BODY, [
-          { text: BIOMETRIC_TOGGLE_ALERT_OK },
-        ]);
-      },
-    });
-  }, [dispatch]);
-
-  const deregister = useCallback(async () => {
-    // Never removes a registration that is not this member's.
-    if (await isOwnRegistration(userId)) await dispatch.auth.deregisterBiometrics();
-    setIsOn(false);
-  }, [dispatch, userId]);
-
-  const turnOff = useCallback(() => {
-    setIsOn(false);
-    if (!biometricTokenAvailable()) {
-      void deregister();
-      return;
-    }
-    alert.show(BIOMETRIC_TOGGLE_LOGOUT_ALERT_TITLE, BIOMETRIC_TOGGLE_LOGOUT_ALERT_BODY, [
-      {
-        text: BIOMETRIC_TOGGLE_LOGOUT_ALERT_YES,
-        onPress: () => {
-          void deregister().then(() => dispatch.auth.logOut());
-        },
-      },
-      { text: BIOMETRIC_TOGGLE_LOGOUT_ALERT_NO, style: 'cancel', onPress: () => setIsOn(true) },
-    ]);
-  }, [deregister, dispatch]);
+  }, [enabled, setValue, userId]);
 
   return (
     <View style={containerStyle} testID="biometric-login-toggle">
       <SwitchRow
         label={text}
         isMuted={!enabled}
-        value={isOn}
-        onValueChange={(value) => (value ? turnOn() : turnOff())}
+        value={toggle.value}
+        onValueChange={toggle.onValueChange}
         testID="biometric-login"
       />
       {!enabled ? <AppText style={styles.note}>{additionalText}</AppText> : null}

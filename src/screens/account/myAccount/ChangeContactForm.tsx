@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { BodyBold, BodyThin } from '../../../components/AppText';
 import { FloatingLabelInput, type FloatingLabelInputProps } from '../../../components/FloatingLabelInput';
 import { useLoadingSelector, useModelSelector } from '../../../store/hooks';
+import { useFormSubmit } from '../hooks/useFormSubmit';
 import {
   ChangeSettingsLayout,
   changeSettingsStyles as gaps,
@@ -27,7 +28,7 @@ interface Props {
   format?: (text: string) => string;
   /** The failure text for a value not fit to send; null sends it. */
   check: (value: string) => string | null;
-  send: (value: string) => void;
+  send: (value: string) => unknown;
   /** Shown under the field. */
   children?: ReactNode;
 }
@@ -53,8 +54,9 @@ export const ChangeContactForm = ({
   const submit = () => {
     const failure = check(value);
     setLocalError(failure);
-    if (failure === null) send(value);
+    if (failure === null) return send(value);
   };
+  const form = useFormSubmit(submit, { canSubmit: value.length > 0, isLoading });
 
   return (
     <ChangeSettingsLayout
@@ -63,8 +65,8 @@ export const ChangeContactForm = ({
       offlineMessage={offlineMessage}
       isOffline={isOffline}
       canSubmit={value.length > 0}
-      isLoading={isLoading}
-      onSubmit={submit}
+      isLoading={form.isBusy}
+      onSubmit={form.press}
       testID={`${testIDPrefix}-screen`}
     >
       <BodyBold>{currentLabel}</BodyBold>
@@ -76,7 +78,7 @@ export const ChangeContactForm = ({
         onChangeText={(text) => setValue(format ? format(text) : text)}
         notValid={hasLocalError}
         {...inputKind}
-        onSubmitEditing={() => value.length > 0 && submit()}
+        {...form.enterProps}
         testID={`${testIDPrefix}-input`}
       />
       {children}

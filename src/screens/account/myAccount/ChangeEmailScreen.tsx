@@ -62,7 +62,7 @@ export const ChangeEmailScreen = ({
       send={(email) => {
         const address = trimmedEmail(email);
         sentEmail.current = address;
-        void dispatch.auth.changeEmail(address);
+        return dispatch.auth.changeEmail(address);
       }}
     >
       <View style={gaps.gapSmall} />

@@ -5,6 +5,7 @@ import { OFFLINE_MODE_CHANGE_PASSWORD } from '../../../texts';
 import { SetPasswordForm, type PasswordField } from '../components/SetPasswordForm';
 import { isNewPasswordValid } from '../components/passwordRules';
 import { useChangeSettingsDone } from '../hooks/useChangeSettingsDone';
+import { useFormSubmit } from '../hooks/useFormSubmit';
 import { ChangeSettingsLayout } from './components/ChangeSettingsLayout';
 
 const EMPTY_FIELDS: Record<PasswordField, string> = { password: '', newPassword: '', confirmPassword: '' };
@@ -22,8 +23,9 @@ export const ChangePasswordScreen = () => {
 
   const submit = () => {
     markSent();
-    void dispatch.auth.changePassword({ oldPassword: password, newPassword: fields.newPassword });
+    return dispatch.auth.changePassword({ oldPassword: password, newPassword: fields.newPassword });
   };
+  const form = useFormSubmit(submit, { canSubmit, isLoading });
 
   return (
     <ChangeSettingsLayout
@@ -32,8 +34,8 @@ export const ChangePasswordScreen = () => {
       offlineMessage={OFFLINE_MODE_CHANGE_PASSWORD}
       isOffline={isOffline}
       canSubmit={canSubmit}
-      isLoading={isLoading}
-      onSubmit={submit}
+      isLoading={form.isBusy}
+      onSubmit={form.press}
       testID="change-password-screen"
     >
       <SetPasswordForm
@@ -42,6 +44,7 @@ export const ChangePasswordScreen = () => {
           setFields((held) => ({ ...held, [field]: value }))
         }
         withChangePassword
+        {...form.enterProps}
       />
     </ChangeSettingsLayout>
   );

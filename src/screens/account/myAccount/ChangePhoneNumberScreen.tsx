@@ -41,7 +41,7 @@ export const ChangePhoneNumberScreen = ({
       check={(phone) => (isValidPhoneNumber(phone) ? null : CELLPHONE_NOT_VALID)}
       send={(phone) => {
         markSent();
-        void dispatch.auth.changeCellphone(phone.trim());
+        return dispatch.auth.changeCellphone(phone.trim());
       }}
     />
   );

@@ -7,10 +7,8 @@ import {
   DISABLE_EMAIL_NOTIFICATIONS_WARNING,
   DISABLE_EMAIL_NOTIFICATIONS_WARNING_TEXT,
 } from '../../../texts';
-import { categoryLabel, categoryWarning } from './categoryTexts';
-import { SwitchRow } from './components/SwitchRow';
+import { PreferenceSwitchList } from './components/PreferenceSwitchRow';
 import { DisableEmailNotificationsModal } from './DisableEmailNotificationsModal';
-import { NOTIFICATION_CATEGORIES } from './notificationPreferences';
 import { usePreferenceToggles } from './usePreferenceToggles';
 
 export const EmailNotificationsScreen = () => {
@@ -18,7 +16,7 @@ export const EmailNotificationsScreen = () => {
   const hasReporting = useModelSelector((select) => select.auth.hasReporting);
   const preferences = useModelSelector((select) => select.notifications.emailNotificationPreferences);
   const hasSeenWarning = useModelSelector((select) => select.appInfo.hasSeenEmailNotificationWarning);
-  const { switches, change, isConfirming, confirm, cancel } = usePreferenceToggles(
+  const { initial, apply, isConfirming, confirm, cancel, isRefused, closeRefusal } = usePreferenceToggles(
     'email',
     preferences,
     hasSeenWarning,
@@ -27,20 +25,15 @@ export const EmailNotificationsScreen = () => {
 
   return (
     <ScreenContainer scroll testID="email-notifications-screen">
-      {NOTIFICATION_CATEGORIES.map((key) => (
-        <SwitchRow
-          key={key}
-          label={categoryLabel(key, hasReporting)}
-          warning={
-            switches[key]
-              ? undefined
-              : categoryWarning(DISABLE_EMAIL_NOTIFICATIONS_WARNING_TEXT, key, hasReporting)
-          }
-          value={switches[key]}
-          onValueChange={(isOn) => change(key, isOn)}
-          testID={`email-preference-${key}`}
-        />
-      ))}
+      <PreferenceSwitchList
+        channel="email"
+        hasReporting={hasReporting}
+        warningText={DISABLE_EMAIL_NOTIFICATIONS_WARNING_TEXT}
+        initial={initial}
+        apply={apply}
+        isRefused={isRefused}
+        closeRefusal={closeRefusal}
+      />
       <DisableEmailNotificationsModal
         showModal={isConfirming}
         closeModal={(confirmed) => (confirmed ? confirm() : cancel())}

@@ -16,6 +16,7 @@ import {
   ADD_PHONE_NUM,
   BIOMETRIC_TOGGLE_ALERT_TITLE,
   BIOMETRIC_TOGGLE_LOGOUT_ALERT_NO,
+  BIOMETRIC_TOGGLE_LOGOUT_ALERT_YES,
   BIOMETRIC_TOGGLE_LOGOUT_ALERT_TITLE,
   BIOMETRICS_NOT_ENABLED,
   LOGIN_AND_SECURITY,
@@ -97,6 +98,10 @@ describe('biometric login', () => {
     await waitFor(() =>
       expect(fakeAlert.shown.map((shown) => shown.title)).toEqual([BIOMETRIC_TOGGLE_ALERT_TITLE]),
     );
+    // A phone that is not Android names biometrics; the Android wording is the texts' own test.
+    expect(fakeAlert.shown[0].message).toBe(
+      'Please go into your device settings and ensure biometrics are supported and registered on your device.',
+    );
     expect(switchOf().props.value).toBe(false);
   });
 
@@ -114,7 +119,7 @@ describe('biometric login', () => {
     const warning = await fakeAlert.whenOpen();
     expect(warning.title).toBe(BIOMETRIC_TOGGLE_LOGOUT_ALERT_TITLE);
     act(() => fakeAlert.press(BIOMETRIC_TOGGLE_LOGOUT_ALERT_NO));
-    expect(switchOf().props.value).toBe(true);
+    await waitFor(() => expect(switchOf().props.value).toBe(true));
     expect(loginTokenRequests().filter((entry) => entry.method === 'DELETE')).toHaveLength(0);
     expect(store.getState().auth.loggedIn).toBe(true);
   });
@@ -136,5 +141,60 @@ describe('biometric login', () => {
       timeout: 10000,
     });
     expect(loginTokenRequests().map((entry) => entry.method)).toEqual(['POST']);
+  });
+
+  const registered = async () => {
+    await waitFor(async () => expect((await getBiometricPublicUserDataAsync()).biometricId).toBeTruthy(), {
+      timeout: 10000,
+    });
+    return (await getBiometricPublicUserDataAsync()).biometricId;
+  };
+  const removals = () => loginTokenRequests().filter((entry) => entry.method === 'DELETE');
+  const isRemoved = async () => {
+    await waitFor(() => expect(removals()).toHaveLength(1), { timeout: 10000 });
+    await waitFor(async () => expect(await getBiometricPublicUserDataAsync()).toEqual({}));
+  };
+
+  it('removes the registration at once in a password session, and the session goes on', async () => {
+    // A cancelled prompt leaves the session on its user-pool login.
+    fakeBiometrics.answers.push('cancel');
+    const { store } = await renderMyAccount('My account');
+    await screen.findByText(LOGIN_AND_SECURITY.toUpperCase());
+    fireEvent(switchOf(), 'valueChange', true);
+    const id = await registered();
+
+    fireEvent(switchOf(), 'valueChange', false);
+    await isRemoved();
+    expect(removals()[0].body).toEqual({ id });
+    expect(fakeAlert.shown).toEqual([]);
+    expect(switchOf().props.value).toBe(false);
+    expect(store.getState().auth.loggedIn).toBe(true);
+  });
+
+  it('removes the registration and signs out once the member confirms the end of a biometric session', async () => {
+    const { store } = await renderMyAccount('My account');
+    await screen.findByText(LOGIN_AND_SECURITY.toUpperCase());
+    fireEvent(switchOf(), 'valueChange', true);
+    const id = await registered();
+
+    fireEvent(switchOf(), 'valueChange', false);
+    await fakeAlert.whenOpen();
+    act(() => fakeAlert.press(BIOMETRIC_TOGGLE_LOGOUT_ALERT_YES));
+    await isRemoved();
+    expect(removals()[0].body).toEqual({ id });
+    await waitFor(() => expect(store.getState().auth.loggedIn).toBe(false));
+  });
+
+  it('turned off while its registration still runs, removes the registration that one made', async () => {
+    fakeBiometrics.answers.push('cancel');
+    await renderMyAccount('My account');
+    await screen.findByText(LOGIN_AND_SECURITY.toUpperCase());
+    fireEvent(switchOf(), 'valueChange', true);
+    fireEvent(switchOf(), 'valueChange', false);
+    expect(switchOf().props.value).toBe(false);
+
+    await isRemoved();
+    expect(loginTokenRequests().map((entry) => entry.method)).toEqual(['POST', 'DELETE']);
+    expect(switchOf().props.value).toBe(false);
   });
 });

@@ -15,11 +15,8 @@ import {
   PUSH_NOTIFICATIONS_ALLOW_NOTIFICATIONS_TEXT,
   PUSH_NOTIFICATIONS_DISABLED_PROMPT_TEXT,
   SETTINGS,
-  type NotificationCategoryKey,
 } from '../../../texts';
-import { categoryLabel, categoryWarning } from './categoryTexts';
-import { SwitchRow } from './components/SwitchRow';
-import { NOTIFICATION_CATEGORIES } from './notificationPreferences';
+import { PreferenceSwitchList } from './components/PreferenceSwitchRow';
 import { PushNotificationsPromptModal } from './PushNotificationsPromptModal';
 import { usePreferenceToggles } from './usePreferenceToggles';
 
@@ -61,7 +58,7 @@ export const PushNotificationsScreen = () => {
   const hasSeenWarning = useModelSelector((select) => select.appInfo.hasSeenPushNotificationWarning);
   const { status, request } = useNotificationPermission();
   const [showSettingsPrompt, setShowSettingsPrompt] = useState(false);
-  const { switches, change, isConfirming, confirm, cancel } = usePreferenceToggles(
+  const { initial, apply, isConfirming, confirm, cancel, isRefused, closeRefusal } = usePreferenceToggles(
     'push',
     preferences,
     hasSeenWarning,
@@ -69,9 +66,8 @@ export const PushNotificationsScreen = () => {
   );
   const isGranted = status === 'granted';
 
-  const onChange = (key: NotificationCategoryKey, isOn: boolean) => {
-    if (isGranted) change(key, isOn);
-    else if (status === 'denied') request();
+  const onUnavailable = () => {
+    if (status === 'denied') request();
     else setShowSettingsPrompt(true);
   };
 
@@ -99,21 +95,17 @@ export const PushNotificationsScreen = () => {
 
   return (
     <ScreenContainer scroll testID="push-notifications-screen">
-      {NOTIFICATION_CATEGORIES.map((key) => {
-        const isOn = isGranted && switches[key];
-        return (
-          <SwitchRow
-            key={key}
-            label={categoryLabel(key, hasReporting)}
-            warning={
-              isOn ? undefined : categoryWarning(DISABLE_PUSH_NOTIFICATIONS_WARNING_TEXT, key, hasReporting)
-            }
-            value={isOn}
-            onValueChange={(next) => onChange(key, next)}
-            testID={`push-preference-${key}`}
-          />
-        );
-      })}
+      <PreferenceSwitchList
+        channel="push"
+        hasReporting={hasReporting}
+        warningText={DISABLE_PUSH_NOTIFICATIONS_WARNING_TEXT}
+        initial={initial}
+        apply={apply}
+        isRefused={isRefused}
+        closeRefusal={closeRefusal}
+        isAvailable={isGranted}
+        onUnavailable={onUnavailable}
+      />
       <PushNotificationsPromptModal
         showModal={isConfirming || showSettingsPrompt}
         closeModal={prompt.close}

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AlertBanner } from '../../../components/AlertBanner';
 import { ChangeSuccessModal } from '../../../components/ChangeSuccessModal';
 import { InlineCtaText } from '../../../components/InlineCtaText';
+import { useRequestAction } from '../../../hooks/useRequestAction';
 import {
   MY_ACCOUNT_VERIFY_EMAIL,
   type MyAccountStackParamList,
@@ -19,6 +20,7 @@ import {
 } from '../../../texts';
 import { VerifyConfirmationCodeForm } from '../components/VerifyConfirmationCodeForm';
 import { useChangeSettingsDone } from '../hooks/useChangeSettingsDone';
+import { useFormSubmit } from '../hooks/useFormSubmit';
 import { useEmailResend } from '../hooks/useEmailResend';
 import { ChangeSettingsLayout } from './components/ChangeSettingsLayout';
 
@@ -36,18 +38,20 @@ export const VerifyEmailScreen = ({
     dispatch.auth.resendChangeEmailVerificationCode(address),
   );
 
+  // One banner at a time, the latest: each press replaces what the last one left.
   const resend = () => {
-    if (pause) {
-      setShowWait(true);
-      return;
-    }
-    void requestEmail(newEmail);
+    if (changeSettingsError) dispatch.auth.clearChangeSettings();
+    setShowWait(pause);
+    if (!pause) return requestEmail(newEmail);
   };
+  const resending = useRequestAction(resend);
 
   const submit = () => {
+    setShowWait(false);
     markSent();
-    void dispatch.auth.confirmChangeEmail(code);
+    return dispatch.auth.confirmChangeEmail(code);
   };
+  const form = useFormSubmit(submit, { canSubmit: code.length > 0, isLoading });
 
   return (
     <>
@@ -55,10 +59,10 @@ export const VerifyEmailScreen = ({
         errorText={changeSettingsError}
         onCloseError={() => dispatch.auth.clearChangeSettings()}
         canSubmit={code.length > 0}
-        isLoading={isLoading}
-        onSubmit={submit}
+        isLoading={form.isBusy}
+        onSubmit={form.press}
         banners={
-          showWait && pause ? (
+          showWait && pause && !changeSettingsError ? (
             <AlertBanner
               type="warning"
               errorText={EMAIL_CODE_WAIT_TITLE}
@@ -69,12 +73,12 @@ export const VerifyEmailScreen = ({
         }
         testID="verify-email-screen"
       >
-        <VerifyConfirmationCodeForm value={code} onChange={setCode} />
+        <VerifyConfirmationCodeForm value={code} onChange={setCode} {...form.enterProps} />
         <View style={styles.gap} />
         <InlineCtaText
           title={VERIFICATION_CODE_HELP}
           ctaTitle={RESEND_EMAIL_LINK}
-          onPress={resend}
+          onPress={resending.run}
           padded
           testID="verify-email-resend"
         />

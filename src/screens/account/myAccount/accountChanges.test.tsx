@@ -68,6 +68,82 @@ describe('contact e-mail', () => {
   });
 });
 
+describe('the verification screen', () => {
+  const banners = () =>
+    ['change-settings-error', 'verify-email-wait'].filter((testID) => screen.queryByTestId(testID) !== null);
+
+  it('shows one banner at a time, the one the last press left', async () => {
+    await renderMyAccount('Verify email', { newEmail: 'new.address@pilots.example' });
+    fireEvent.press(await screen.findByTestId('verify-email-resend-link'));
+    expect(banners()).toEqual(['verify-email-wait']);
+
+    fireEvent.changeText(screen.getByTestId('verification-code'), '000000');
+    submit();
+    expect(await screen.findByText('Invalid verification code provided, please try again.')).toBeTruthy();
+    expect(banners()).toEqual(['change-settings-error']);
+
+    fireEvent.press(screen.getByTestId('verify-email-resend-link'));
+    expect(banners()).toEqual(['verify-email-wait']);
+    expect(requestsTo('employee')).toHaveLength(0);
+  });
+});
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+describe('a Submit pressed twice sends one request', () => {
+  const forms: [string, () => Promise<void>, string][] = [
+    [
+      'the e-mail change',
+      async () => {
+        await renderMyAccount('Change contact email');
+        fireEvent.changeText(await screen.findByTestId('change-email-input'), 'twice@pilots.example');
+      },
+      'employee',
+    ],
+    [
+      'the phone change',
+      async () => {
+        await renderMyAccount('Change phone number');
+        fireEvent.changeText(await screen.findByTestId('change-phone-input'), '3035550199');
+      },
+      'employee',
+    ],
+    [
+      'the e-mail verification',
+      async () => {
+        const { store } = await renderMyAccount('Verify email', { newEmail: 'new.address@pilots.example' });
+        await act(() => store.dispatch.auth.changeEmail('new.address@pilots.example'));
+        act(() => store.dispatch.auth.clearChangeSettings());
+        const code = employeeData(session.backoffice.state).sentCodes.at(-1)?.code ?? '';
+        fireEvent.changeText(await screen.findByTestId('verification-code'), code);
+      },
+      'employee/verifyEmail',
+    ],
+  ];
+  const cases = forms.flatMap(([name, open, path]) =>
+    (['within one frame', '30 ms apart'] as const).map((timing) => [name, timing, open, path] as const),
+  );
+
+  it.each(cases)('%s, pressed %s', async (_name, timing, open, path) => {
+    await open();
+    const button = screen.getByTestId('change-settings-submit');
+    if (timing === 'within one frame') {
+      act(() => {
+        fireEvent.press(button);
+        fireEvent.press(button);
+      });
+    } else {
+      fireEvent.press(button);
+      await pause(30);
+      const again = screen.queryByTestId('change-settings-submit');
+      if (again) fireEvent.press(again);
+    }
+    await waitFor(() => expect(requestsTo(path)).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('change-settings-submit-loader')).toBeNull());
+    expect(requestsTo(path)).toHaveLength(1);
+  });
+});
+
 describe('phone number', () => {
   it('sends the number with its dashes and returns to the main screen', async () => {
     const { store } = await renderMyAccount('Change phone number');

@@ -5,7 +5,12 @@ import { fakePermissions } from '../../../../test/fakes/permissions';
 import { appState } from '../../../platform/appState';
 import type { AppStateName } from '../../../platform/appState/types';
 import type { NotificationPreference } from '../../../store/models/notifications';
-import { CHANGE_NOTIFICATION_SETTINGS, type NotificationCategoryKey } from '../../../texts';
+import { refuseCalls } from '../../../../test/detailStack';
+import {
+  CHANGE_NOTIFICATION_SETTINGS,
+  NOTIFICATION_PREFERENCE_NOT_SAVED,
+  type NotificationCategoryKey,
+} from '../../../texts';
 import { MEMBER, renderMyAccount } from './testing/renderMyAccount';
 
 jest.mock('../../../platform/secureStorage', () =>
@@ -64,7 +69,7 @@ describe('e-mail preferences', () => {
     await screen.findByTestId('email-notifications-screen');
     toggle('email', 'STATUS_UPDATES', false);
     fireEvent.press(await screen.findByTestId('disable-email-no'));
-    expect(isShownOn('email', 'STATUS_UPDATES')).toBe(true);
+    await waitFor(() => expect(isShownOn('email', 'STATUS_UPDATES')).toBe(true));
     expect(sentRecords()).toHaveLength(0);
 
     toggle('email', 'STATUS_UPDATES', false);
@@ -92,21 +97,63 @@ describe('e-mail preferences', () => {
     expect(sentRecords()[0]).toMatchObject({ notification_type: 'FEATURE_ANNOUNCEMENTS', email: isOn });
   });
 
-  it('sends the new position again after a failed update, whatever the held flag says', async () => {
+  it.each([
+    ['offline', () => undefined, true],
+    [
+      'refused by the back office',
+      () => refuseCalls(session.backoffice, 'PUT notification-preferences', 1),
+      false,
+    ],
+  ])(
+    'a change not saved (%s) returns to the held position and says so; the next change is sent whatever was held',
+    async (_case, refuse, isOffline) => {
+      const { store } = await renderMyAccount('Email notifications');
+      act(() =>
+        store.dispatch.notifications.setNotificationPreferences([
+          held('FEATURE_ANNOUNCEMENTS', { email: true }),
+        ]),
+      );
+      await screen.findByTestId('email-notifications-screen');
+      refuse();
+      if (isOffline) act(() => store.dispatch.appInfo.setIsOffline(true));
+      toggle('email', 'FEATURE_ANNOUNCEMENTS', false);
+      expect(await screen.findByText(NOTIFICATION_PREFERENCE_NOT_SAVED)).toBeTruthy();
+      expect(isShownOn('email', 'FEATURE_ANNOUNCEMENTS')).toBe(true);
+
+      act(() => store.dispatch.appInfo.setIsOffline(false));
+      const failed = sentRecords().length;
+      toggle('email', 'FEATURE_ANNOUNCEMENTS', false);
+      await waitFor(() => expect(sentRecords()).toHaveLength(failed + 1));
+      await waitFor(() => expect(screen.queryByText(NOTIFICATION_PREFERENCE_NOT_SAVED)).toBeNull());
+      expect(isShownOn('email', 'FEATURE_ANNOUNCEMENTS')).toBe(false);
+      toggle('email', 'FEATURE_ANNOUNCEMENTS', true);
+      await waitFor(() => expect(sentRecords()).toHaveLength(failed + 2));
+      expect(
+        sentRecords()
+          .slice(failed)
+          .map((record) => (record as NotificationPreference).email),
+      ).toEqual([false, true]);
+    },
+  );
+
+  it('sends one position at a time, then the last one the member chose', async () => {
     const { store } = await renderMyAccount('Email notifications');
-    act(() =>
-      store.dispatch.notifications.setNotificationPreferences([
-        held('FEATURE_ANNOUNCEMENTS', { email: true }),
-      ]),
-    );
     await screen.findByTestId('email-notifications-screen');
-    act(() => store.dispatch.appInfo.setIsOffline(true));
     toggle('email', 'FEATURE_ANNOUNCEMENTS', false);
-    act(() => store.dispatch.appInfo.setIsOffline(false));
     toggle('email', 'FEATURE_ANNOUNCEMENTS', true);
     toggle('email', 'FEATURE_ANNOUNCEMENTS', false);
-    await waitFor(() => expect(sentRecords()).toHaveLength(2));
-    expect(sentRecords().map((record) => (record as NotificationPreference).email)).toEqual([true, false]);
+    toggle('email', 'FEATURE_ANNOUNCEMENTS', true);
+    expect(isShownOn('email', 'FEATURE_ANNOUNCEMENTS')).toBe(true);
+    await waitFor(() =>
+      expect(
+        store
+          .getState()
+          .notifications.notificationPreferences.find(
+            (held) => held.notification_type === 'FEATURE_ANNOUNCEMENTS',
+          )?.email,
+      ).toBe(true),
+    );
+    expect(sentRecords().map((record) => (record as NotificationPreference).email)).toEqual([false, true]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { NotificationPreference } from '../../../store/models/notifications';
 import { useAppDispatch, useModelSelector } from '../../../store/hooks';
@@ -11,14 +11,10 @@ import {
   type PreferenceChannel,
 } from './notificationPreferences';
 
-interface Pending {
-  key: NotificationCategoryKey;
-  record: NotificationPreference;
-}
-
 /**
  * The switches of one channel's preference screen: each change is sent at once, except a first
- * turn-off of an important category, which waits for the member to confirm it.
+ * turn-off of an important category, which waits for the member to confirm it. `apply` settles on
+ * the position the switch then holds: the server's own after a refusal, which the screen tells.
  */
 export const usePreferenceToggles = (
   channel: PreferenceChannel,
@@ -29,34 +25,46 @@ export const usePreferenceToggles = (
   const dispatch = useAppDispatch();
   const userId = useModelSelector((select) => select.auth.userId);
   // Taken once: preferences that arrive later do not move what the member sees.
-  const [switches, setSwitches] = useState(() => initialSwitches(preferences, channel));
-  const [pending, setPending] = useState<Pending | null>(null);
-  const [isConfirming, setIsConfirming] = useState(false);
+  const [initial] = useState(() => initialSwitches(preferences, channel));
+  const [answer, setAnswer] = useState<((isConfirmed: boolean) => void) | null>(null);
+  const [isRefused, setIsRefused] = useState(false);
+  // The requests settle after later draws; they read what is held then, not what was held at the press.
+  const held = useRef({ preferences, hasSeenWarning, userId, markWarningSeen });
+  useEffect(() => {
+    held.current = { preferences, hasSeenWarning, userId, markWarningSeen };
+  });
 
-  const send = (record: NotificationPreference) => {
-    void dispatch.notifications.updateNotificationPreferences(record);
+  const askFirst = () =>
+    new Promise<boolean>((resolve) => {
+      setAnswer(() => (isConfirmed: boolean) => {
+        setAnswer(null);
+        resolve(isConfirmed);
+      });
+    });
+
+  const apply = useCallback(
+    async (key: NotificationCategoryKey, isOn: boolean): Promise<boolean> => {
+      if (isImportantCategory(key) && !isOn && !held.current.hasSeenWarning) {
+        if (!(await askFirst())) return !isOn;
+        held.current.markWarningSeen();
+      }
+      setIsRefused(false);
+      const { preferences: before, userId: member } = held.current;
+      const record: NotificationPreference = preferenceRecord(before, key, channel, isOn, member);
+      if (await dispatch.notifications.updateNotificationPreferences(record)) return isOn;
+      setIsRefused(true);
+      return initialSwitches(held.current.preferences, channel)[key];
+    },
+    [channel, dispatch],
+  );
+
+  return {
+    initial,
+    apply,
+    isConfirming: answer !== null,
+    confirm: () => answer?.(true),
+    cancel: () => answer?.(false),
+    isRefused,
+    closeRefusal: () => setIsRefused(false),
   };
-
-  const change = (key: NotificationCategoryKey, isOn: boolean) => {
-    setSwitches((held) => ({ ...held, [key]: isOn }));
-    const record = preferenceRecord(preferences, key, channel, isOn, userId);
-    setPending({ key, record });
-    if (isImportantCategory(key) && !isOn && !hasSeenWarning) setIsConfirming(true);
-    else send(record);
-  };
-
-  const confirm = () => {
-    setIsConfirming(false);
-    if (pending) send(pending.record);
-    setPending(null);
-    markWarningSeen();
-  };
-
-  const cancel = () => {
-    setIsConfirming(false);
-    if (pending) setSwitches((held) => ({ ...held, [pending.key]: !held[pending.key] }));
-    setPending(null);
-  };
-
-  return { switches, change, isConfirming, confirm, cancel };
 };

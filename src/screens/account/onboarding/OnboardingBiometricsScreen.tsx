@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 
 import { PermissionPromptScreen } from '../../../components/PermissionPromptScreen';
+import { useRequestAction } from '../../../hooks/useRequestAction';
 import {
   MAIN,
   ONBOARDING_SCREENS,
@@ -64,6 +65,8 @@ export const OnboardingBiometricsScreen = ({
           { text: BIOMETRICS_NOT_ENABLED_ALERT_OK_BUTTON },
         ]),
     });
+  // A second registration would stay on the back office with nothing in the app to remove it.
+  const registering = useRequestAction(register);
 
   const Drawing = biometry?.Icon ?? NoDrawing;
   return (
@@ -76,7 +79,8 @@ export const OnboardingBiometricsScreen = ({
         { icon: ShieldIcon, description: BIOMETRIC_FEATURES.SECURE },
       ]}
       CTAButtonText={USE_BIOMETRIC_LOGIN}
-      onPressHandler={register}
+      onPressHandler={registering.run}
+      loading={registering.isBusy}
       skipBtnText={SKIP_FOR_NOW}
       onSkipHandler={finish}
       testID="onboarding-biometrics"

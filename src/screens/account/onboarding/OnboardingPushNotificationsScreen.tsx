@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Platform } from 'react-native';
 
 import { PermissionPromptScreen } from '../../../components/PermissionPromptScreen';
+import { useRequestAction } from '../../../hooks/useRequestAction';
 import {
   MAIN,
   type SignedInStackParamList,
@@ -50,6 +51,8 @@ export const OnboardingPushNotificationsScreen = ({
     finish();
   };
 
+  const asking = useRequestAction(askForPermission);
+
   return (
     <PermissionPromptScreen
       title={PUSH_NOTIFICATION_ARE_HERE}
@@ -61,11 +64,11 @@ export const OnboardingPushNotificationsScreen = ({
         { icon: StatusIcon, description: NOTIFICATION_FEATURES.STATUS_CHANGES },
       ]}
       CTAButtonText={isAndroid ? GOT_IT : TURN_ON_NOTIFICATIONS}
-      onPressHandler={askForPermission}
+      onPressHandler={asking.run}
       skipBtnText={SKIP_FOR_NOW}
       onSkipHandler={finish}
       disableSkip={isAndroid}
-      loading={isAsking}
+      loading={isAsking || asking.isBusy}
       testID="onboarding-push"
     />
   );

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Platform } from 'react-native';
 
 import { fakeAlert } from '../../../../test/fakes/alert';
 import { fakeBiometrics } from '../../../../test/fakes/biometrics';
@@ -87,6 +88,49 @@ describe('the "Log in" button', () => {
     const button = screen.getByTestId('auth-footer-button');
     if (isEnabled) expect(button).toBeEnabled();
     else expect(button).toBeDisabled();
+  });
+});
+
+describe('Enter in the password field, in the browser', () => {
+  const platform = Platform.OS;
+  beforeEach(() => {
+    Platform.OS = 'web';
+  });
+  afterEach(() => {
+    Platform.OS = platform;
+  });
+
+  const pressEnter = () => fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+
+  it.each([
+    ['five digits', 'northwind', '12345', 'secret'],
+    ['no password', 'northwind', '123456', ''],
+    ['no union', null, '123456', 'secret'],
+    ['only the display mask as password', 'northwind', '123456', BIOMETRIC_PASSWORD],
+  ])('with %s asks nothing, as the disabled button would', async (_case, union, username, password) => {
+    const signIn = jest.spyOn(userPool, 'signIn');
+    await openSignIn();
+    if (union) chooseUnion(union);
+    type('username', username);
+    type('password', password);
+    pressEnter();
+    expect(signIn).not.toHaveBeenCalled();
+  });
+
+  it('signs in once for two Enters within one frame', async () => {
+    const signIn = jest
+      .spyOn(userPool, 'signIn')
+      .mockRejectedValue(new Error('Incorrect username or password.'));
+    await openSignIn();
+    chooseUnion('northwind');
+    type('username', '123456');
+    type('password', 'secret');
+    act(() => {
+      pressEnter();
+      pressEnter();
+    });
+    await waitFor(() => expect(screen.getByTestId('auth-footer-button')).toBeEnabled());
+    expect(signIn).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -46,6 +46,7 @@ import { UnionDropdown } from '../components/UnionDropdown';
 import { useAutoAndBiometricLogin } from '../hooks/useAutoAndBiometricLogin';
 import { accountFormReducer, useFormState } from '../hooks/useFormState';
 import { useLogInLoading } from '../hooks/useLogInLoading';
+import { useFormSubmit } from '../hooks/useFormSubmit';
 import { useSignUpFlowStepsNavigation } from '../hooks/useSignUpFlowStepsNavigation';
 import { VersionLink } from './VersionLink';
 import { useAppDispatch, useModelSelector } from '../../../store/hooks';
@@ -92,17 +93,10 @@ export const LoginScreen = ({ forgotPasswordFlow = false }: { forgotPasswordFlow
   // The mask only stands in the field after a sign-in without typing; it is never a password.
   const isLoginDisabled = username.length < EMPLOYEE_NUMBER_LENGTH || isPasswordEmptyOrMask || !selectedUnion;
 
-  const logIn = () => dispatch.auth.login({ username, password });
-  // In the browser Enter in the password field signs in, as the button would; on phones the
-  // return key only puts the keyboard away.
-  const submitOnEnter =
-    Platform.OS === 'web'
-      ? {
-          onSubmitEditing: () => {
-            if (!isLoginDisabled && !isLoading) void logIn();
-          },
-        }
-      : {};
+  const form = useFormSubmit(() => dispatch.auth.login({ username, password }), {
+    canSubmit: !isLoginDisabled,
+    isLoading,
+  });
 
   const leaveTo = (route: typeof FORGOT_PASSWORD | typeof SIGN_UP | typeof APP_INFO) => {
     if (loginError) dispatch.auth.resetLoginError();
@@ -149,7 +143,7 @@ export const LoginScreen = ({ forgotPasswordFlow = false }: { forgotPasswordFlow
             onPressIcon={() => attemptBiometricLogin(candidateName)}
             iconLabel={BIOMETRIC_USE(biometryType)}
             testID="login-password"
-            {...submitOnEnter}
+            {...form.enterProps}
           />
         </WebForm>
         {forgotPasswordFlow ? null : (
@@ -175,9 +169,9 @@ export const LoginScreen = ({ forgotPasswordFlow = false }: { forgotPasswordFlow
         ) : null}
         <AuthFooter
           btnText={LOG_IN}
-          buttonOnPress={logIn}
+          buttonOnPress={form.press}
           disabled={isLoginDisabled}
-          isLoading={isLoading}
+          isLoading={form.isBusy}
           lowerText={forgotPasswordFlow ? undefined : NEWTOQUARVO}
           lowerTextCta={forgotPasswordFlow ? undefined : SIGNUP}
           textOnpress={forgotPasswordFlow ? undefined : () => leaveTo(SIGN_UP)}

@@ -9,6 +9,7 @@ import { CONTACTHELP, CONTINUE, VERIFY_ACCOUNT_HELP } from '../../../texts';
 import { AuthFooter } from '../components/AuthFooter';
 import { AuthStepPage, SignUpErrorBanner } from '../components/AuthStepPage';
 import { VerifyConfirmationCodeForm } from '../components/VerifyConfirmationCodeForm';
+import { useFormSubmit } from '../hooks/useFormSubmit';
 import { useSignUpFlowStepsNavigation } from '../hooks/useSignUpFlowStepsNavigation';
 import { useDiscardOnBack } from './discardSignUp';
 import { useAppDispatch, useLoadingSelector, useModelSelector } from '../../../store/hooks';
@@ -21,13 +22,17 @@ export const Confirm2faScreen = () => {
   const [code, setCode] = useState('');
   const [showContactHelp, setShowContactHelp] = useState(false);
   const unionContacts = useUnionContacts();
+  const form = useFormSubmit(() => dispatch.auth.checkVerificationCode(code), {
+    canSubmit: code.length > 0,
+    isLoading,
+  });
 
   useSignUpFlowStepsNavigation();
   useDiscardOnBack();
 
   return (
     <AuthStepPage banner={<SignUpErrorBanner />} testID="confirm-2fa-screen">
-      <VerifyConfirmationCodeForm email={email} value={code} onChange={setCode} />
+      <VerifyConfirmationCodeForm email={email} value={code} onChange={setCode} {...form.enterProps} />
       <View style={styles.help}>
         <InlineCtaText
           title={VERIFY_ACCOUNT_HELP}
@@ -39,9 +44,9 @@ export const Confirm2faScreen = () => {
       <Spacer flex minHeight={32} />
       <AuthFooter
         btnText={CONTINUE}
-        buttonOnPress={() => dispatch.auth.checkVerificationCode(code)}
-        disabled={code.length === 0 || isLoading}
-        isLoading={isLoading}
+        buttonOnPress={form.press}
+        disabled={code.length === 0 || form.isBusy}
+        isLoading={form.isBusy}
       />
       <ContactHelp
         {...unionContacts}

@@ -10,6 +10,7 @@ export interface ConfirmIdentityFormProps {
   username: string;
   onChangeUsername: (text: string) => void;
   isUsernameInvalid: boolean;
+  onSubmitEditing?: () => void;
 }
 
 /** The union and the employee number a member signs up with. */
@@ -17,6 +18,7 @@ export const ConfirmIdentityForm = ({
   username,
   onChangeUsername,
   isUsernameInvalid,
+  onSubmitEditing,
 }: ConfirmIdentityFormProps) => {
   const dispatch = useAppDispatch();
 
@@ -33,6 +35,7 @@ export const ConfirmIdentityForm = ({
         onChangeUsername={onChangeUsername}
         isUsernameInvalid={isUsernameInvalid}
         testID="sign-up-username"
+        onSubmitEditing={onSubmitEditing}
       />
     </>
   );

@@ -26,11 +26,13 @@ import {
   TERMSANDCONDITIONSAGREE,
   TERMSANDCONDITIONSLINK,
 } from '../../../texts';
+import { inlineTouchTarget } from '../../../components/touchTarget';
 import { UseTheme, type Palette } from '../../../theme';
 import { validationRules, type ValidatedField } from '../../../utils/validationRules';
 import { AuthFooter } from '../components/AuthFooter';
 import { AuthStepPage, stepBannerStyle } from '../components/AuthStepPage';
 import { accountFormReducer, useFormState } from '../hooks/useFormState';
+import { useFormSubmit } from '../hooks/useFormSubmit';
 import { useSignUpFlowStepsNavigation } from '../hooks/useSignUpFlowStepsNavigation';
 import { VersionLink } from '../signIn/VersionLink';
 import { CheckboxWithLabel } from './CheckboxWithLabel';
@@ -99,8 +101,15 @@ export const ConfirmIdentityScreen = ({
       setShowFieldsBanner(true);
       return;
     }
-    void dispatch.auth.createAppAccount(formState);
+    // The banner of the last attempt would otherwise stay behind whatever this one answers.
+    setShowFieldsBanner(false);
+    if (signUpError) dispatch.auth.setSignUpError(null);
+    return dispatch.auth.createAppAccount(formState);
   };
+  const form = useFormSubmit(submit, {
+    canSubmit: invalidFields.length === 0 && !!selectedUnion,
+    isLoading,
+  });
 
   const closeBanner = () => {
     if (signUpError) dispatch.auth.setSignUpError(null);
@@ -129,6 +138,7 @@ export const ConfirmIdentityScreen = ({
         username={formState.username}
         onChangeUsername={changeUsername}
         isUsernameInvalid={invalidFields.includes('username')}
+        {...form.enterProps}
       />
       <View style={styles.consents}>
         <CheckboxWithLabel
@@ -162,9 +172,9 @@ export const ConfirmIdentityScreen = ({
       <Spacer flex minHeight={16} />
       <AuthFooter
         btnText={CONTINUE}
-        buttonOnPress={submit}
-        disabled={invalidFields.length > 0 || isLoading || !selectedUnion}
-        isLoading={isLoading}
+        buttonOnPress={form.press}
+        disabled={invalidFields.length > 0 || form.isBusy || !selectedUnion}
+        isLoading={form.isBusy}
         lowerText={ALREADYHAVEACCOUNT}
         lowerTextCta={LOG_IN}
         textOnpress={() => navigation.navigate(SIGN_IN)}
@@ -189,5 +199,5 @@ export const ConfirmIdentityScreen = ({
 const styleFactory = (palette: Palette) =>
   StyleSheet.create({
     consents: { marginVertical: 32 },
-    link: { color: palette.textInteractive, textDecorationLine: 'underline' },
+    link: { color: palette.textInteractive, textDecorationLine: 'underline', ...inlineTouchTarget(16) },
   });

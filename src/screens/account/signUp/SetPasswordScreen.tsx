@@ -13,6 +13,7 @@ import { AuthFooter } from '../components/AuthFooter';
 import { AuthStepPage, SignUpErrorBanner } from '../components/AuthStepPage';
 import { isNewPasswordValid } from '../components/passwordRules';
 import { SetPasswordForm, type PasswordField } from '../components/SetPasswordForm';
+import { useFormSubmit } from '../hooks/useFormSubmit';
 import { useSignUpFlowStepsNavigation } from '../hooks/useSignUpFlowStepsNavigation';
 import { useDiscardOnBack } from './discardSignUp';
 import { useAppDispatch, useLoadingSelector } from '../../../store/hooks';
@@ -37,17 +38,19 @@ export const SetPasswordScreen = ({
     if (isSet) navigation.getParent()?.reset({ index: 0, routes: [{ name: SIGN_IN }] });
   };
 
+  const form = useFormSubmit(createAccount, { canSubmit: isNewPasswordValid(fields), isLoading });
+
   return (
     <AuthStepPage banner={<SignUpErrorBanner />} testID="set-password-screen">
       <BodyBold textAlign="center">{SET_UP_PASSWORD_TITLE}</BodyBold>
       <Spacer height={16} />
-      <SetPasswordForm dataFields={fields} handleDataFields={changeField} />
+      <SetPasswordForm dataFields={fields} handleDataFields={changeField} {...form.enterProps} />
       <Spacer flex minHeight={32} />
       <AuthFooter
         btnText={CREATE_ACCOUNT}
-        buttonOnPress={createAccount}
+        buttonOnPress={form.press}
         disabled={!isNewPasswordValid(fields)}
-        isLoading={isLoading}
+        isLoading={form.isBusy}
       />
     </AuthStepPage>
   );

@@ -148,6 +148,35 @@ describe('the identity step', () => {
     expect(screen.queryByText(ACCOUNT_NOT_FOUND)).toBeNull();
   });
 
+  it('clears the banner of the last attempt when the next one answers with the existing-account sheet', async () => {
+    await openSignUp();
+    await chooseUnion();
+    typeNumber('999999');
+    fireEvent.press(screen.getByTestId('agreed-terms'));
+    pressContinue();
+    expect(await screen.findByText(ACCOUNT_NOT_FOUND)).toBeTruthy();
+    typeNumber('100010');
+    pressContinue();
+    expect(await screen.findByText(ACCOUNT_EXISTS_TITLE)).toBeTruthy();
+    expect(screen.queryByText(ACCOUNT_NOT_FOUND)).toBeNull();
+  });
+
+  it('follows the code step set while App Info lay over it, once it is in front again', async () => {
+    const { store, navigation } = await openSignUp();
+    await chooseUnion();
+    typeNumber('100041');
+    fireEvent.press(screen.getByTestId('agreed-terms'));
+    pressContinue();
+    fireEvent.press(screen.getByTestId('version-link'));
+    await screen.findByTestId('app-info-screen');
+    await waitFor(() => expect(store.getState().auth.signUpStep).toBe(SIGNUP_2FA));
+
+    act(() => navigation.goBack());
+    expect(await screen.findByTestId('confirm-2fa-screen')).toBeTruthy();
+    expect(store.getState().auth.signUpStep).toBeNull();
+    expect(requests('/public/account-create')).toHaveLength(1);
+  });
+
   it('leads a member who already has an account to the sign-in screen', async () => {
     const { store } = await openSignUp();
     await chooseUnion();
@@ -192,6 +221,23 @@ describe('leaving the sign-up', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('Confirm2fa');
     fireEvent.press(screen.getByTestId('discard-sign-up-discard'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Welcome'));
+  });
+
+  it('refuses a code other than the one e-mailed, and takes the e-mailed one', async () => {
+    await openSignUp();
+    await chooseUnion();
+    typeNumber('100032');
+    fireEvent.press(screen.getByTestId('agreed-terms'));
+    pressContinue();
+    await screen.findByTestId('confirm-2fa-screen');
+    const wrong = sentCode('100032').replace(/\d$/, (digit) => String((Number(digit) + 1) % 10));
+    fireEvent.changeText(screen.getByTestId('verification-code'), wrong);
+    fireEvent.press(continueButton());
+    expect(await screen.findByText(SIGNUP_VERIFICATION_CODE_ERROR)).toBeTruthy();
+
+    fireEvent.changeText(screen.getByTestId('verification-code'), sentCode('100032'));
+    fireEvent.press(continueButton());
+    expect(await screen.findByTestId('set-password-screen')).toBeTruthy();
   });
 
   it('keeps the code step with its banner when the code is refused', async () => {

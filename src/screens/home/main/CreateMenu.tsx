@@ -75,13 +75,14 @@ export const CreateMenu = ({
   const palette = UseTheme();
   const newButton = newButtonPlace ? (
     <View style={[styles.newButtonPlace, newButtonPlace]}>
-      <NewTabButton onPress={onClose} testID="create-menu-new-button" />
+      <NewTabButton onPress={onClose} testID="create-menu-new-button" isInTabList={false} />
     </View>
   ) : null;
   return (
     <CustomBottomModal
       showModal={isOpen}
       closeModal={onClose}
+      label={CREATE_WHICH_TYPE}
       style={styles.sheet}
       testID="create-menu"
       overSheet={newButton}

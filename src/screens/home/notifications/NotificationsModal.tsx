@@ -3,13 +3,15 @@ import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 
 import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
+import { touchTarget } from '../../../components/touchTarget';
 import { CustomBottomModal } from '../../../components/CustomBottomModal';
 import { SuccessIcon } from '../../../components/icons';
+import { useRequestAction } from '../../../hooks/useRequestAction';
 import { useNotificationNavigation } from '../../../hooks/useNotificationNavigation';
 
 import { useAppDispatch, useModelSelector } from '../../../store/hooks';
 import type { EmployeeNotification } from '../../../store/models/notifications';
-import { useUserReports } from '../../../store/models/reports/viewModel';
+import { useRefetchUserReports } from '../../../store/models/reports/viewModel';
 import { ALL_CAUGHT_UP, CLEAR_ALL, GOT_IT, NO_MORE_REPORTS, NOTIFICATIONS } from '../../../texts';
 import { UseTheme, type Palette } from '../../../theme';
 import { NotificationRow } from './NotificationRow';
@@ -38,8 +40,9 @@ export const NotificationsModal = ({ showModal, closeModal }: NotificationsModal
   const grouped = useModelSelector((select) => select.notifications.groupedNotifications);
   const isOffline = useModelSelector((select) => select.appInfo.isOffline);
   const hasReporting = useModelSelector((select) => select.auth.hasReporting);
-  const { refetchUserReports } = useUserReports();
+  const refetchUserReports = useRefetchUserReports();
   const { navigateToTarget } = useNotificationNavigation();
+  const clearing = useRequestAction(() => dispatch.notifications.clearAllNotifications());
   const list = Array.isArray(grouped) ? grouped : [];
   const hasRows = list.length > 0;
 
@@ -58,6 +61,7 @@ export const NotificationsModal = ({ showModal, closeModal }: NotificationsModal
     <CustomBottomModal
       showModal={showModal}
       closeModal={dismiss}
+      label={NOTIFICATIONS}
       style={[styles.sheet, { height: height * (hasRows ? 0.75 : 0.4) }]}
       testID="notifications-modal"
     >
@@ -67,8 +71,10 @@ export const NotificationsModal = ({ showModal, closeModal }: NotificationsModal
         </AppText>
         {hasRows && !isOffline ? (
           <Pressable
-            onPress={() => void dispatch.notifications.clearAllNotifications()}
+            onPress={clearing.run}
+            disabled={clearing.isBusy}
             accessibilityRole="button"
+            style={clearAllTarget}
             testID="notifications-clear-all"
           >
             <AppText style={styles.link}>{CLEAR_ALL}</AppText>
@@ -81,7 +87,9 @@ export const NotificationsModal = ({ showModal, closeModal }: NotificationsModal
           // At most 52 entries: all are drawn at once.
           initialNumToRender={MAX_NOTIFICATION_ROWS + 1}
           keyExtractor={(entry, index) =>
-            'notice' in entry ? 'notice' : `${entry.notification.notification_id ?? entry.notification.id}-${index}`
+            'notice' in entry
+              ? 'notice'
+              : `${entry.notification.notification_id ?? entry.notification.id}-${index}`
           }
           renderItem={({ item }) =>
             'notice' in item ? (
@@ -111,6 +119,9 @@ export const NotificationsModal = ({ showModal, closeModal }: NotificationsModal
     </CustomBottomModal>
   );
 };
+
+// The words are wider than 44; only the height grows.
+const clearAllTarget = touchTarget(44, 20);
 
 const styleFactory = (palette: Palette) =>
   StyleSheet.create({

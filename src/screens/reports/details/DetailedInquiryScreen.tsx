@@ -6,6 +6,7 @@ import {
   type ScreenProps,
   type DetailedRecordStackParamList,
 } from '../../../navigation/routes';
+import { useRequestGuard } from '../../../hooks/useRequestAction';
 import { useAppDispatch, useLoadingSelector, useModelSelector } from '../../../store/hooks';
 import type { Inquiry, InquiryMessage } from '../../../store/models/inquiries';
 import { CLOSE_INQUIRY, CLOSED_INQUIRY_ALERT_TITLE, INQUIRY_ID, WITHDRAW_INQUIRY } from '../../../texts';
@@ -44,7 +45,8 @@ export const DetailedInquiryScreen = ({
   const inquiry = useModelSelector((select) => select.inquiries.inquiryById(lookupId));
   const isOffline = useModelSelector((select) => select.appInfo.isOffline);
   const employeeId = useModelSelector((select) => select.user.employeeId);
-  const isWorking = useLoadingSelector('models', 'inquiries');
+  const confirming = useRequestGuard();
+  const isWorking = useLoadingSelector('models', 'inquiries') || confirming.isBusy;
   const statusIds =
     useModelSelector((select) => select.notifications.unreadInquiryStatusNotificationIds(lookupId)) ?? NO_IDS;
   const messageIds =
@@ -86,6 +88,7 @@ export const DetailedInquiryScreen = ({
     navigation.navigate(DETAILED_INQUIRY_MESSAGES, {
       id: inquiry.id,
       title: inquiryThreadTitle(inquiry),
+      icon: inquiry.lvl_1?.icon,
       subtitle: INQUIRY_ID,
       inquiry,
     });
@@ -123,7 +126,7 @@ export const DetailedInquiryScreen = ({
           action={isOpen ? 'close' : 'withdraw'}
           showModal={showModal}
           closeModal={() => setShowModal(false)}
-          onConfirm={() => void confirm()}
+          onConfirm={() => confirming.run(confirm)}
         />
       }
       closedBanner={

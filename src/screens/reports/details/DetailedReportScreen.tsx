@@ -8,6 +8,7 @@ import {
   type ScreenProps,
   type DetailedRecordStackParamList,
 } from '../../../navigation/routes';
+import { useRequestGuard } from '../../../hooks/useRequestAction';
 import { useAppDispatch, useLoadingSelector, useModelSelector } from '../../../store/hooks';
 import type { ReportDisplay, ReportNote } from '../../../store/models/reports';
 import {
@@ -57,7 +58,8 @@ export const DetailedReportScreen = ({
   const lookupId = toRecordId(passed?.quarvoId ?? params?.id) ?? -1;
   const report = useModelSelector((select) => select.reports.reportById(lookupId));
   const isOffline = useModelSelector((select) => select.appInfo.isOffline);
-  const isWorking = useLoadingSelector('models', 'reports');
+  const closing = useRequestGuard();
+  const isWorking = useLoadingSelector('models', 'reports') || closing.isBusy;
   const statusIds =
     useModelSelector((select) => select.notifications.unreadReportStatusNotificationIds(lookupId)) ?? NO_IDS;
   const messageIds =
@@ -79,12 +81,22 @@ export const DetailedReportScreen = ({
     navigation.navigate(DETAILED_REPORT_MESSAGES, {
       id: report.quarvoId,
       title: report.category,
+      icon: report.categoryIcon,
       subtitle: REPORT_ID,
       navFromNotification,
     });
     if (messageIds.length > 0 && !isOffline)
       void dispatch.notifications.markNotificationsByIdAsRead(messageIds);
-  }, [dispatch, isOffline, messageIds, navFromNotification, navigation, report.category, report.quarvoId]);
+  }, [
+    dispatch,
+    isOffline,
+    messageIds,
+    navFromNotification,
+    navigation,
+    report.category,
+    report.categoryIcon,
+    report.quarvoId,
+  ]);
 
   useOpenThreadOnRequest(navFromNotification, report.quarvoId !== undefined, openThread);
 
@@ -122,7 +134,7 @@ export const DetailedReportScreen = ({
               btnText: CLOSE_REPORT_CONFIRM,
               btnStyle: 'fill',
               color: 'primary',
-              onPress: () => void closeReport(),
+              onPress: () => closing.run(closeReport),
             },
           ]}
         />

@@ -8,6 +8,7 @@ import {
   type ScreenProps,
 } from '../../../navigation/routes';
 import { S3_UPLOAD_FAILED } from '../../../services/uploads';
+import { useRequestGuard } from '../../../hooks/useRequestAction';
 import { useAppDispatch, useAppStore, useLoadingSelector, useModelSelector } from '../../../store/hooks';
 import type { InquiryDraft } from '../../../store/models/drafts';
 import {
@@ -41,7 +42,8 @@ export const InquiryDraftDetail = ({ route }: Props) => {
   const employeeId = useModelSelector((select) => select.user.employeeId);
   const isOffline = useModelSelector((select) => select.appInfo.isOffline);
   const hasProcessingDates = useModelSelector((select) => select.auth.hasProcessingDates);
-  const isSubmitting = useLoadingSelector('models', 'inquiries');
+  const guard = useRequestGuard();
+  const isSubmitting = useLoadingSelector('models', 'inquiries') || guard.isBusy;
   const [selectedImage, setSelectedImage] = useState<AttachmentFields | null>(null);
   const { failure, setFailure, dismiss } = useDraftFailure(() => dispatch.inquiries.setInquiriesError(null));
 
@@ -50,13 +52,17 @@ export const InquiryDraftDetail = ({ route }: Props) => {
     dispatch.inquiries.setInquiriesError(null);
   }, [dispatch]);
 
+  // Asked once per visit: a union without inquiry categories answers with an empty tree each time.
   useEffect(() => {
-    if (categories.length === 0) void dispatch.inquiries.fetchInquiryCategories();
-  }, [categories, dispatch]);
+    if (store.select.inquiries.categories(store.getState()).length === 0)
+      void dispatch.inquiries.fetchInquiryCategories();
+  }, [dispatch, store]);
 
   if (!draft) return null;
 
   const edit = () => {
+    // A draft was never filed: its flow composes a new inquiry, whatever an earlier edit left.
+    dispatch.inquiries.setIsEditing(false);
     void dispatch.inquiries.setCreateNewInquiry({
       id: draft.id,
       selectedCategory: draft.selectedCategory,
@@ -107,14 +113,14 @@ export const InquiryDraftDetail = ({ route }: Props) => {
           title: CREATE_INQUIRY_IMAGE_UPLOAD_ERROR_TITLE,
           message: CREATE_INQUIRY_IMAGE_UPLOAD_ERROR_MESSAGE,
         },
-        onRetry: () => void quickSubmit(),
+        onRetry: () => guard.run(quickSubmit),
         onDismiss: dismiss,
         onFiled: () => void leaveForInquiries(),
       }}
       actions={{
         editText: EDIT_INQUIRY,
         onEdit: edit,
-        onQuickSubmit: () => void quickSubmit(),
+        onQuickSubmit: () => guard.run(quickSubmit),
         isSubmitting,
         isOffline,
       }}

@@ -7,6 +7,7 @@ import {
   type ScreenProps,
 } from '../../../navigation/routes';
 import { S3_UPLOAD_FAILED } from '../../../services/uploads';
+import { useRequestGuard } from '../../../hooks/useRequestAction';
 import { useAppDispatch, useAppStore, useLoadingSelector, useModelSelector } from '../../../store/hooks';
 import type { ReportDraft } from '../../../store/models/drafts';
 import {
@@ -36,7 +37,8 @@ export const ReportDraftDetail = ({ route }: Props) => {
   const userId = useModelSelector((select) => select.auth.userId);
   const storedDrafts = useModelSelector((select) => select.drafts.reports(userId));
   const isOffline = useModelSelector((select) => select.appInfo.isOffline);
-  const isSubmitting = useLoadingSelector('models', 'reports');
+  const guard = useRequestGuard();
+  const isSubmitting = useLoadingSelector('models', 'reports') || guard.isBusy;
   const { failure, setFailure, dismiss } = useDraftFailure(() => dispatch.reports.setUserReportsError(null));
 
   // Only this screen's own submission may raise its sheets; a word left by an earlier call goes.
@@ -83,14 +85,14 @@ export const ReportDraftDetail = ({ route }: Props) => {
           title: CREATE_REPORT_IMAGE_UPLOAD_ERROR_TITLE,
           message: CREATE_REPORT_IMAGE_UPLOAD_ERROR_MESSAGE,
         },
-        onRetry: () => void quickSubmit(),
+        onRetry: () => guard.run(quickSubmit),
         onDismiss: dismiss,
         onFiled: () => void leaveForReports(),
       }}
       actions={{
         editText: EDIT_REPORT,
         onEdit: edit,
-        onQuickSubmit: () => void quickSubmit(),
+        onQuickSubmit: () => guard.run(quickSubmit),
         isSubmitting,
         isOffline,
       }}

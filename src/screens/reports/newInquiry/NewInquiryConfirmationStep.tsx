@@ -5,7 +5,17 @@ import { AppButton } from '../../../components/AppButton';
 import { CTAModal, CTAModalType } from '../../../components/CTAModal';
 import { InlineCtaText } from '../../../components/InlineCtaText';
 import { ScreenContainer, Spacer } from '../../../components/layout';
+import { useRequestGuard } from '../../../hooks/useRequestAction';
 import { Loader } from '../../../components/Loader';
+import { OfflineNotice } from '../../../components/OfflineNotice';
+import {
+  OFFLINE_MODE_DESCRIPTION,
+  DISMISS,
+  EDIT_INQUIRY,
+  SAVE_DRAFT,
+  SUBMIT_INQUIRY,
+  UPDATE_INQUIRY,
+} from '../../../texts';
 import {
   type NewInquiryStackParamList,
   STEP_SELECT_CATEGORY,
@@ -13,7 +23,8 @@ import {
   type ScreenProps,
 } from '../../../navigation/routes';
 import { useLoadingSelector, useModelSelector } from '../../../store/hooks';
-import { DISMISS, EDIT_INQUIRY, SAVE_DRAFT, SUBMIT_INQUIRY, UPDATE_INQUIRY } from '../../../texts';
+import { S3_UPLOAD_FAILED } from '../../../services/uploads';
+import { useLeaveFiledOnRemove } from '../components/useLeaveFiledOnRemove';
 import { inquiryFailureSheet } from './inquiryFailureSheet';
 import { InquirySummary } from './InquirySummary';
 import { useInquiryConfirmation } from './useInquiryConfirmation';
@@ -24,7 +35,8 @@ export const NewInquiryConfirmationStep = ({
   const newInquiry = useModelSelector((select) => select.inquiries.newInquiry);
   const isEditing = useModelSelector((select) => select.inquiries.isEditing);
   const isOffline = useModelSelector((select) => select.appInfo.isOffline);
-  const isLoading = useLoadingSelector('models', 'inquiries');
+  const guard = useRequestGuard();
+  const isLoading = useLoadingSelector('models', 'inquiries') || guard.isBusy;
   const {
     failure,
     lastFailure,
@@ -35,16 +47,17 @@ export const NewInquiryConfirmationStep = ({
     leaveFiled,
     closeFailure,
   } = useInquiryConfirmation();
+  useLeaveFiledOnRemove(failure === S3_UPLOAD_FAILED, () => void leaveFiled());
   const send = isEditing ? update : submitNewInquiry;
   const sheet =
     lastFailure === null
       ? null
       : inquiryFailureSheet(lastFailure, {
           isEditing,
-          retry: () => void send(),
-          saveDraft: () => void saveNewInquiryDraft(),
-          dismiss: () => void dismissNewInquiry(),
-          leaveFiled: () => void leaveFiled(),
+          retry: () => guard.run(send),
+          saveDraft: () => guard.run(saveNewInquiryDraft),
+          dismiss: () => guard.run(dismissNewInquiry),
+          leaveFiled: () => guard.run(leaveFiled),
           close: () => void closeFailure(),
         });
 
@@ -59,9 +72,13 @@ export const NewInquiryConfirmationStep = ({
       <InlineCtaText
         title=""
         ctaTitle={EDIT_INQUIRY}
-        onPress={() => navigation.navigate(STEP_SELECT_CATEGORY)}
+        onPress={() => navigation.popTo(STEP_SELECT_CATEGORY)}
         testID="inquiry-confirmation-edit"
       />
+      {isOffline ? (
+        // Submit waits for a connection; the notice says so, and that a draft is the way on.
+        <OfflineNotice message={OFFLINE_MODE_DESCRIPTION} testID="confirmation-offline-notice" />
+      ) : null}
       <Spacer flex minHeight={24} />
       {isLoading ? (
         <Loader testID="inquiry-confirmation-loader" />
@@ -72,7 +89,7 @@ export const NewInquiryConfirmationStep = ({
             btnStyle="outline"
             color="default"
             block
-            onPress={() => void (isEditing ? dismissNewInquiry() : saveNewInquiryDraft())}
+            onPress={() => guard.run(isEditing ? dismissNewInquiry : saveNewInquiryDraft)}
             testID={isEditing ? 'inquiry-dismiss' : 'inquiry-save-draft'}
           />
           <AppButton
@@ -81,7 +98,7 @@ export const NewInquiryConfirmationStep = ({
             color="primary"
             block
             disabled={isOffline}
-            onPress={() => void send()}
+            onPress={() => guard.run(send)}
             testID={isEditing ? 'inquiry-update' : 'inquiry-submit'}
           />
         </View>

@@ -275,6 +275,29 @@ describe('account changes of a signed-in member', () => {
     expect(store.getState().auth.changeSettingsSuccess).toEqual({ title: PASSWORD_CHANGE_SUCCESS });
   });
 
+  it('changes the password of a member who holds no user-pool login, as after a biometric sign-in', async () => {
+    const store = await signedIn();
+    await userPool.signOut();
+    await store.dispatch.auth.changePassword({ oldPassword: 'Wrong-Old-1', newPassword: 'Other-Passw0rd' });
+    expect(store.getState().auth.changeSettingsError).toBe(CHANGE_PASSWORD_ERROR);
+    await store.dispatch.auth.changePassword({
+      oldPassword: ' Blank-Edged-1 ',
+      newPassword: 'Other-Passw0rd',
+    });
+    expect(store.getState().auth).toMatchObject({
+      changeSettingsError: null,
+      changeSettingsSuccess: { title: PASSWORD_CHANGE_SUCCESS },
+    });
+    await userPool.signOut();
+    await expect(userPool.signIn('10001', 'Other-Passw0rd')).resolves.toMatchObject({ username: '10001' });
+    // The pool outlives the test: the next one signs in with the password it started with.
+    await store.dispatch.auth.changePassword({
+      oldPassword: 'Other-Passw0rd',
+      newPassword: ' Blank-Edged-1 ',
+    });
+    expect(store.getState().auth.changeSettingsError).toBeNull();
+  });
+
   it('links a new phone number with one blank before it', async () => {
     const store = await signedIn();
     await store.dispatch.auth.changeCellphone('(303) 555-0199');

@@ -1,4 +1,5 @@
 import { userPool } from '../../../platform/userPool';
+import type { UserPoolUser } from '../../../platform/userPool/types';
 import { apiRequest, serverText } from '../../../services/http';
 import {
   ACCOUNT_LINKED_TO,
@@ -12,15 +13,30 @@ import { runEffect } from '../../effect';
 import { replySchemas } from '../schemas';
 import type { ModelDispatch, ModelRootState } from '../modelTypes';
 
+/**
+ * The member's own user-pool login, which a password change needs. A member signed in by
+ * biometrics holds none (or one that has lapsed), so the current password typed for the change
+ * opens one.
+ */
+const poolLoginFor = async (userName: string, password: string): Promise<UserPoolUser> => {
+  const current = await userPool.currentUser().catch(() => null);
+  if (current && current.username === userName) return current;
+  const signedIn = await userPool.signIn(userName, password);
+  if (signedIn.challengeName) throw new Error('The user pool asks for a new password');
+  return signedIn;
+};
+
 /** A signed-in member's changes of password, email and phone number. */
 export const accountChangeEffects = (dispatch: ModelDispatch) => {
   const storeFailure = (text: string) => dispatch.auth.changeSettingsFailure(text);
   return {
-    async changePassword({ oldPassword, newPassword }: { oldPassword: string; newPassword: string }) {
+    async changePassword(
+      { oldPassword, newPassword }: { oldPassword: string; newPassword: string },
+      rootState: ModelRootState,
+    ) {
       dispatch.auth.changeSettingsRequest();
       await runEffect({ onFailure: () => storeFailure(CHANGE_PASSWORD_ERROR) }, async () => {
-        const current = await userPool.currentUser();
-        if (!current) throw new Error('No user-pool login');
+        const current = await poolLoginFor(rootState.auth.userId, oldPassword);
         // Passwords go exactly as typed: one set with a surrounding blank must stay changeable.
         await userPool.changePassword(current, oldPassword, newPassword);
         dispatch.auth.changeSettingsSuccess({ title: PASSWORD_CHANGE_SUCCESS });
