@@ -134,7 +134,8 @@ describe('a Submit pressed twice sends one request', () => {
       });
     } else {
       fireEvent.press(button);
-      await pause(30);
+      // What the first tap started meanwhile is drawn inside act(), before the second tap looks.
+      await act(() => pause(30));
       const again = screen.queryByTestId('change-settings-submit');
       if (again) fireEvent.press(again);
     }

@@ -249,8 +249,11 @@ describe('an inquiry draft', () => {
     const { inquiryCategories } = standIn.backoffice.state.data.inquiries as InquiriesData;
     inquiryCategories.top = [];
     inquiryCategories.sub = [];
-    await openInquiryDraft();
+    const { store } = await openInquiryDraft();
     await waitFor(() => expect(requests('GET', 'inquiry-categories/top')).toHaveLength(1));
+    await waitFor(() =>
+      expect(store.getState().loading.effects.inquiries.fetchInquiryCategories).toBe(false),
+    );
     // A loop asks hundreds of times a second; a moment shows it.
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(requests('GET', 'inquiry-categories/top')).toHaveLength(1);
