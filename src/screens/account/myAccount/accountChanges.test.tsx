@@ -8,6 +8,7 @@ import {
   EMAIL_NOT_VALID,
   NO_CELLPHONE_CONTENT,
   OFFLINE_MODE_CHANGE_PHONE_NUMBER,
+  VERIFICATIONCODESENT,
 } from '../../../texts';
 import { MY_ACCOUNT_ADD_EMAIL } from '../../../constants';
 import { MEMBER, renderMyAccount } from './testing/renderMyAccount';
@@ -86,6 +87,25 @@ describe('the verification screen', () => {
     fireEvent.press(screen.getByTestId('verify-email-resend-link'));
     expect(banners()).toEqual(['verify-email-wait']);
     expect(requestsTo('employee')).toHaveLength(0);
+  });
+});
+
+describe('"Resend email"', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('after the pause sends the address once for two presses within one frame', async () => {
+    // Time runs as usual for the requests; the 20 seconds of the pause are skipped.
+    jest.useFakeTimers({ advanceTimers: true });
+    await renderMyAccount('Verify email', { newEmail: 'new.address@pilots.example' });
+    const link = await screen.findByTestId('verify-email-resend-link');
+    act(() => jest.advanceTimersByTime(20000));
+    act(() => {
+      fireEvent.press(link);
+      fireEvent.press(link);
+    });
+    expect(await screen.findByText(VERIFICATIONCODESENT)).toBeTruthy();
+    expect(requestsTo('employee')).toHaveLength(1);
+    expect(screen.queryByTestId('verify-email-wait')).toBeNull();
   });
 });
 
