@@ -30,6 +30,9 @@ const config: ExpoConfig = {
   },
   runtimeVersion: { policy: 'appVersion' },
   extra: {
+    // The app has no file-based routes; naming the folder the bundler would otherwise look for
+    // stops it announcing src/app as a router root on every start.
+    router: { root: 'src/app' },
     API_URL: env('API_URL'),
     NON_AUTH_API_URL: env('NON_AUTH_API_URL'),
     NON_AUTH_API_KEY: env('NON_AUTH_API_KEY'),

@@ -16,8 +16,8 @@ const chromium = (): string | undefined => {
 const port = Number(process.env.E2E_PORT ?? 8091);
 
 /**
- * Each worker drives its own Chromium, and the demo server, Jest and the type checks run beside
- * them: half the cores, but no more than six, past which the one demo server becomes the limit.
+ * Each worker drives its own Chromium beside the demo, the web export, Jest and the type checks:
+ * half the cores, and no more than six, past which the browsers only wait for one another here.
  */
 const workers = (): number =>
   process.env.E2E_WORKERS

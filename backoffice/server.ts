@@ -15,7 +15,13 @@ import { publicRoutes } from './routes/public';
 import { pushRoutes } from './routes/push';
 import { reportsRoutes } from './routes/reports';
 import { unionDeskRoutes } from './routes/unionDesk';
-import { createState, type BackofficeOptions, type BackofficeState, type LoggedRequest } from './state';
+import {
+  createState,
+  type BackofficeOptions,
+  type BackofficeState,
+  type LoggedRequest,
+  type ScriptedReply,
+} from './state';
 
 export interface Backoffice {
   /** Base address of the authenticated API, ending in "/". */
@@ -77,6 +83,7 @@ export const startBackoffice = async (
     return reply.code(204).send();
   });
   const entries = new WeakMap<object, LoggedRequest>();
+  const lostReplies = new WeakMap<object, ScriptedReply>();
   app.addHook('onRequest', async (request) => {
     const [path] = request.url.split('?');
     const entry: LoggedRequest = {
@@ -99,8 +106,23 @@ export const startBackoffice = async (
     const [scripted] = state.scriptedReplies.splice(index, 1);
     const entry = entries.get(request);
     if (entry) entry.body = request.body;
+    if (scripted.afterStore) {
+      lostReplies.set(request, scripted);
+      return undefined;
+    }
     if (scripted.contentType) reply.type(scripted.contentType);
     return reply.code(scripted.status).send(scripted.body ?? '');
+  });
+  app.addHook('onSend', async (request, reply, payload) => {
+    const scripted = lostReplies.get(request);
+    if (!scripted) return payload;
+    if (scripted.afterStore === 'drop') {
+      request.raw.socket.destroy();
+      return payload;
+    }
+    reply.code(scripted.status);
+    reply.type(scripted.contentType ?? 'application/json');
+    return typeof scripted.body === 'string' ? scripted.body : JSON.stringify(scripted.body ?? '');
   });
   app.addHook('preValidation', async (request) => {
     const entry = entries.get(request);

@@ -22,6 +22,11 @@ export interface ScriptedReply {
   body?: unknown;
   /** A content type other than the one the body implies, as a captive portal sends its page. */
   contentType?: string;
+  /**
+   * The route runs and stores what it was sent, and then its reply is lost: "drop" cuts the
+   * connection, "replace" sends this reply in its place.
+   */
+  afterStore?: 'drop' | 'replace';
 }
 
 export interface BackofficeOptions {

@@ -6,7 +6,7 @@ import React from 'react';
 import { AppProviders } from '../test/render';
 import { signedInStore } from '../test/signedIn';
 import { ReportList } from '../src/screens/home/dashboard/ReportList';
-import type { Report } from '../src/store/models/reports/types';
+import { manyReports } from './manyReports';
 
 // The dashboard's report list with many reports against the same list with few: the rows mounted
 // stay bounded by the window, and the first render grows by little. Run with `npm run bench:dashboard`.
@@ -14,39 +14,13 @@ import type { Report } from '../src/store/models/reports/types';
 const ROUNDS = 7;
 const SIZES = [50, 5000] as const;
 
-const STATUSES = [
-  ['new_report_union_received', 'new'],
-  ['claim_inprogress', 'open'],
-  ['claim_approved_closed', 'closed_resolved'],
-] as const;
-
-const reportsOf = (count: number): Report[] =>
-  Array.from({ length: count }, (_unused, index) => {
-    const [reporting_status, search_term] = STATUSES[index % STATUSES.length];
-    return {
-      id: index + 1,
-      claim_id: null,
-      claim_status: { reporting_status, search_term, mobile_display_status: 'Status', mobile_preview_text: '' },
-      lvl_1: { id: 2, name: 'Hotel', icon: 'Hotel' },
-      planned_rotation_id: `2023-DEN-${index}-05-17`,
-      rotation_date: new Date(Date.UTC(2023, 0, 1) + index * 3600_000).toISOString(),
-      incident_date: '2023-05-16T12:00:00.000Z',
-      created_at: '2023-05-18T13:04:00.000Z',
-      narrative: '',
-      attachments: [],
-      is_pilot_created: true,
-      is_auto_id: false,
-      is_archived: index % 7 === 0,
-    };
-  });
-
 const Stack = createStackNavigator();
 const ListScreen = () => <ReportList />;
 
 const firstRender = async (count: number) => {
   const pair = await signedInStore();
   pair.store.dispatch.appInfo.setIsOffline(true);
-  pair.store.dispatch.reports.setUserReports(reportsOf(count));
+  pair.store.dispatch.reports.setUserReports(manyReports(count));
   const started = performance.now();
   const view = render(
     <AppProviders pair={pair}>
@@ -78,7 +52,11 @@ it('measures the first render of the report list, 50 reports against 5,000', asy
       results[size].elapsed.push(elapsed);
     }
   }
-  const [few, many] = SIZES.map((size) => ({ size, ms: median(results[size].elapsed), mounted: results[size].mounted }));
+  const [few, many] = SIZES.map((size) => ({
+    size,
+    ms: median(results[size].elapsed),
+    mounted: results[size].mounted,
+  }));
   const ratio = many.ms / few.ms;
   console.log(
     [

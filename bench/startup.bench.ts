@@ -8,6 +8,7 @@ import { chromium, type Browser } from '@playwright/test';
 
 import { serveStatic } from '../scripts/serveStatic';
 import { freePort } from '../scripts/userPoolServer';
+import { WEB_BUILD_FLAGS } from '../scripts/webBuild';
 
 /*
  * Start-up of the web build against a bare app of the same package.json: the JavaScript the page
@@ -36,7 +37,8 @@ const exportWeb = (projectRoot: string, outputDir: string) =>
   execFileSync(process.execPath, [expoCli, 'export', '-p', 'web', '--output-dir', outputDir, '--clear'], {
     cwd: projectRoot,
     stdio: 'inherit',
-    env: { ...process.env, CI: '1' },
+    // The app's build settings for all three, so the table compares like with like.
+    env: { ...process.env, ...WEB_BUILD_FLAGS, CI: '1' },
   });
 
 /** A project beside the app with the app's package.json whose entry is one of the reference roots. */
@@ -44,17 +46,22 @@ const writeReferenceProject = (entry: string) => {
   rmSync(referenceProject, { recursive: true, force: true });
   mkdirSync(referenceProject, { recursive: true });
   const manifest = JSON.parse(readFileSync(join(repo, 'package.json'), 'utf8')) as Record<string, unknown>;
-  writeFileSync(join(referenceProject, 'package.json'), JSON.stringify({ ...manifest, main: entry }, null, 2));
+  writeFileSync(
+    join(referenceProject, 'package.json'),
+    JSON.stringify({ ...manifest, main: entry }, null, 2),
+  );
   copyFileSync(join(__dirname, 'startup', entry), join(referenceProject, entry));
   writeFileSync(
     join(referenceProject, 'app.json'),
-    JSON.stringify({ expo: { name: 'reference', slug: 'reference', web: { bundler: 'metro', output: 'single' } } }),
+    JSON.stringify({
+      expo: { name: 'reference', slug: 'reference', web: { bundler: 'metro', output: 'single' } },
+    }),
   );
   writeFileSync(
     join(referenceProject, 'babel.config.js'),
     "module.exports = { presets: ['babel-preset-expo'] };\n",
   );
-  // The packages are the app's own, two folders up.
+  // The packages are the app's own, two folders up, resolved as the app's build resolves them.
   writeFileSync(
     join(referenceProject, 'metro.config.js'),
     [
@@ -64,6 +71,7 @@ const writeReferenceProject = (entry: string) => {
       "const repo = path.resolve(__dirname, '../..');",
       'config.watchFolders = [repo];',
       "config.resolver.nodeModulesPaths = [path.join(repo, 'node_modules')];",
+      "config.resolver.resolveRequest = require(path.join(repo, 'metro.config.js')).resolver.resolveRequest;",
       'module.exports = config;',
       '',
     ].join('\n'),
@@ -176,7 +184,10 @@ const main = async () => {
     targets.map((target) => {
       const seen = visits.get(target) ?? [];
       const scripts = [...new Set(seen.flatMap((visit) => visit.scripts))];
-      return [target, { js: sizesOf(target.dist, scripts), time: median(seen.map((visit) => visit.time)), scripts }];
+      return [
+        target,
+        { js: sizesOf(target.dist, scripts), time: median(seen.map((visit) => visit.time)), scripts },
+      ];
     }),
   );
   for (const target of targets) {

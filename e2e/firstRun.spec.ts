@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 
-import { expect, flushState, readStore, test } from './support';
+import { expect, flushStore, readStore, test } from './support';
 
 /** What the browser keeps for the app: page storage, the sealed entries and the kept keys. */
 const kept = (page: Page) =>
@@ -44,11 +44,12 @@ const kept = (page: Page) =>
 test('a first run opens the welcome screen and a reload restores the persisted state', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('welcome-screen')).toBeVisible();
+  await expect.poll(async () => Object.keys((await kept(page)).entries)).toContain('meta');
+  // The union list may arrive after the first write; it is in the sealed entries before the reload.
   await expect
     .poll(async () => (await readStore<{ unions: unknown[] }>(page, 'meta')).unions.length)
     .toBeGreaterThan(0);
-  await flushState(page);
-  expect(Object.keys((await kept(page)).entries)).toContain('meta');
+  await flushStore(page);
   const first = await kept(page);
   expect(first.storeKey).toEqual({ type: 'secret', extractable: false });
   // Nothing in page storage opens the state: it holds only the small flags.

@@ -143,12 +143,10 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await shown(page, 'inquiry-details-continue').click();
       await shown(page, 'inquiry-save-draft').click();
       await expect(shown(page, 'dashboard-screen')).toBeVisible();
-      // The dashboard opened anew with a draft held: it asks about unsent drafts once.
-      await expect(shown(page, 'unsent-drafts-modal')).toContainText('Unsent Drafts');
-      await shoot(page, `dashboard-unsent-drafts-${colorScheme}`);
-      await shown(page, 'unsent-drafts-modal-button-0').click();
-      await expect(shown(page, 'unsent-drafts-modal')).toHaveCount(0);
+      // Back from the flow, the drafts tab shows the draft: no reminder about it on top.
       await expect(shown(page, 'section-inquiry-drafts-badge')).toHaveText('1');
+      await untilQuiet(page);
+      await expect(shown(page, 'unsent-drafts-modal')).toHaveCount(0);
       await shoot(page, `dashboard-drafts-${colorScheme}`);
 
       await shown(page, 'dashboard-tab-R').click();
@@ -254,4 +252,30 @@ test('"Clear all" clears the notifications on the back office', async ({ page })
   await expect(shown(page, 'dashboard-screen')).toBeVisible();
   await shown(page, 'header-bell').click();
   await expect(shown(page, 'notifications-empty')).toBeVisible();
+});
+
+test('"+" stays in reach over the open create menu and closes it from where it stands', async ({ page }) => {
+  await signIn(page, FULL);
+  await endWalkthrough(page);
+  const plus = await box(page.locator('#root').getByTestId('new-tab-button'));
+  const middle = { x: plus.x + plus.width / 2, y: plus.y + plus.height / 2 };
+  const testIdAt = () =>
+    page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('[role="button"]')?.getAttribute('data-testid') ?? null,
+      middle,
+    );
+
+  await page.mouse.click(middle.x, middle.y);
+  await expect(shown(page, 'create-menu')).toBeVisible();
+  // What a member sees and presses at that spot is "+" again, drawn over the sheet in its place.
+  await expect.poll(testIdAt).toBe('create-menu-new-button');
+  const drawnAgain = await box(shown(page, 'create-menu-new-button'));
+  for (const side of ['x', 'y', 'width', 'height'] as const) expect(drawnAgain[side]).toBeCloseTo(plus[side], 0);
+  await shoot(page, 'create-menu-plus-over-sheet');
+
+  await page.mouse.click(middle.x, middle.y);
+  await expect(shown(page, 'create-menu')).toHaveCount(0);
+  await expect.poll(testIdAt).toBe('new-tab-button');
+  await page.mouse.click(middle.x, middle.y);
+  await expect(shown(page, 'create-menu')).toBeVisible();
 });

@@ -16,6 +16,9 @@ import { fileDraftAfterReload, fileReportOfflineTwice } from './journey/report';
 /** Each member's earlier inquiry, which the union answered before the day began. */
 const EARLIER_INQUIRY = { '100071': 7601, '100072': 7602, '200071': 7603, '200072': 7604 } as const;
 
+// Each day has its own member and reads back only that member's records, so the days run side by side.
+test.describe.configure({ mode: 'parallel' });
+
 for (const union of ['kestavel', 'northwind'] as const) {
   for (const colorScheme of ['light', 'dark'] as const) {
     test.describe(`a ${union} member in the ${colorScheme} theme`, () => {

@@ -180,13 +180,13 @@ export const attach = async (
 /** What the development build hangs on the page for tests: its store and navigation container. */
 interface TestHook {
   store: { getState(): Record<string, unknown>; dispatch(action: unknown): unknown };
+  persistor: { flush(): Promise<unknown> };
   navigation: {
     navigate(name: string, params?: unknown): void;
     isReady(): boolean;
     getCurrentRoute(): { name: string } | undefined;
     getRootState(): { routes: { name: string; state?: { routes?: { name: string }[] } }[] };
   };
-  flushState(): Promise<void>;
 }
 
 const TEST_HOOK = '__quarvoTestHook';
@@ -260,9 +260,6 @@ export const expectOutsideRecords = async (page: Page) => {
     .toBe(true);
 };
 
-/** Waits until every change the store holds so far is in the sealed entries. */
-export const flushState = (page: Page) => withTestHook(page, ({ flushState: flush }) => flush());
-
 /** Dispatches a plain action on the running store. */
 export const dispatchToStore = (page: Page, action: unknown) =>
   withTestHook(
@@ -276,6 +273,12 @@ export const dispatchToStore = (page: Page, action: unknown) =>
 
 export const readStore = <T>(page: Page, field: string) =>
   withTestHook(page, ({ store }, given) => store.getState()[given] as T, field);
+
+/** Waits until every change of the store so far is written to the browser's storage. */
+export const flushStore = (page: Page) =>
+  withTestHook(page, async ({ persistor }) => {
+    await persistor.flush();
+  });
 
 /** Calls the app made of the back office and the object store, as the browser saw them answered. */
 export const watchCalls = (page: Page) => {
@@ -305,4 +308,14 @@ export const watchRequests = (page: Page) => {
     if (url.pathname.startsWith('/api/')) sent.push(`${request.method()} ${url.pathname}`);
   });
   return sent;
+};
+
+/** Passes the first-run onboarding and the walkthrough by their buttons, ending on Home. */
+export const passOnboarding = async (page: Page) => {
+  await shown(page, 'onboarding-biometrics-skip').click();
+  await shown(page, 'onboarding-push-cta').click();
+  await expect(shown(page, 'home-screen')).toBeVisible();
+  await shown(page, 'walkthrough-step-1-content-button').click();
+  await shown(page, 'walkthrough-step-2-content-button').click();
+  await expect(page.getByTestId('walkthrough-step-2')).toHaveCount(0);
 };

@@ -4,6 +4,8 @@ import { createServer } from 'node:net';
 import type { DemoMember } from '../backoffice/demo';
 import { startBackoffice, type Backoffice } from '../backoffice/server';
 import { serveStatic } from './serveStatic';
+import { standInEnv } from './standInEnv';
+import { WEB_BUILD_FLAGS } from './webBuild';
 import { startUserPoolServer, type UserPoolServer } from './userPoolServer';
 
 const DEMO_API_KEY = process.env.NON_AUTH_API_KEY || 'demo-api-key';
@@ -55,7 +57,10 @@ const exportWebApp = (env: NodeJS.ProcessEnv) =>
   new Promise<void>((resolve, reject) => {
     // The build settings are baked into a cached transform; without --clear an earlier export's stay.
     // The export runs beside the stand-ins, which live in this process and must keep answering.
-    spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], { env, stdio: 'inherit' })
+    spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
+      env,
+      stdio: 'inherit',
+    })
       .on('error', reject)
       .on('exit', (status) => (status === 0 ? resolve() : reject(new Error('the web export failed'))));
   });
@@ -75,18 +80,7 @@ const main = async () => {
       apiKey: DEMO_API_KEY,
       userPool,
     });
-    const env = {
-      ...process.env,
-      API_URL: backoffice.apiUrl,
-      NON_AUTH_API_URL: backoffice.publicUrl,
-      NON_AUTH_API_KEY: DEMO_API_KEY,
-      AWS_DEFAULT_REGION: userPool.region,
-      AWS_USER_POOL_ID: userPool.userPoolId,
-      AWS_USER_POOL_CLIENT_ID: userPool.clientId,
-      USER_POOL_ENDPOINT: userPool.endpoint,
-      USER_POOL_AUTH_FLOW: 'USER_PASSWORD_AUTH',
-      ENV_INDICATOR: 'development',
-    };
+    const env = { ...standInEnv(backoffice, userPool, DEMO_API_KEY), ...WEB_BUILD_FLAGS };
     if (!process.argv.includes('--no-export')) await exportWebApp(env);
     const server = await serveStatic('dist', appPort).catch((error: NodeJS.ErrnoException) => {
       // Taken while the export ran.

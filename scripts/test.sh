@@ -13,36 +13,41 @@ JEST_WORKERS=${JEST_WORKERS:-50%}
 run() {
   local name=$1
   shift
-  ("$@" >"$logs/$name.log" 2>&1; echo $? >"$logs/$name.status") &
+  (
+    started=$SECONDS
+    "$@" >"$logs/$name.log" 2>&1
+    status=$?
+    echo "-- took $((SECONDS - started)) s" >>"$logs/$name.log"
+    echo $status >"$logs/$name.status"
+  ) &
 }
 
-static_checks() {
-  local status=0
-  echo "== type check (phone)"
-  npx tsc -p tsconfig.json || status=1
-  echo "== type check (web)"
-  npx tsc -p tsconfig.web.json || status=1
-  echo "== lint"
-  npx eslint . --max-warnings=0 || status=1
-  return $status
-}
-
+# The web export and the browser tests take longest. Jest yields the cores to them; the type checks
+# and lint run one process each, beside everything else.
 run browser npx playwright test
-run jest env TZ=Europe/Berlin npx jest --ci --maxWorkers="$JEST_WORKERS"
-run static static_checks
+run jest nice -n 10 env TZ=Europe/Berlin npx jest --ci --maxWorkers="$JEST_WORKERS"
+run phone npx tsc -p tsconfig.json
+run web npx tsc -p tsconfig.web.json
+run lint npx eslint . --max-warnings=0
 
 status=0
 show() {
   local name=$1 title=$2
   while [ ! -f "$logs/$name.status" ]; do
-    wait -n 2>/dev/null || sleep 1
+    if [ -z "$(jobs -pr)" ]; then
+      echo "-- ended without a status" >>"$logs/$name.log"
+      echo 1 >"$logs/$name.status"
+    fi
+    wait -n 2>/dev/null || true
   done
-  [ -z "$title" ] || echo "== $title"
+  echo "== $title"
   cat "$logs/$name.log"
   [ "$(cat "$logs/$name.status")" -eq 0 ] || status=1
 }
 
-show static ""
+show phone "type check (phone)"
+show web "type check (web)"
+show lint "lint"
 show jest "jest"
 show browser "web export and browser tests"
 wait

@@ -1,5 +1,6 @@
 import { appConfig } from '../src/config';
 import { userPool } from '../src/platform/userPool';
+import { CALL_TIMEOUT_MS } from '../src/services/http';
 import { unloadTokenStorage } from '../src/platform/userPool/tokenStorage';
 import type { Store } from '../src/store/createStore';
 import { resetDeviceStorage, storeHolds } from './store';
@@ -27,6 +28,7 @@ export const pointAppAtUserPool = (server: UserPoolServer) => {
     userPoolWebClientId: server.clientId,
     endpoint: server.endpoint,
     authFlow: 'USER_PASSWORD_AUTH',
+    callTimeoutMs: CALL_TIMEOUT_MS,
   });
 };
 

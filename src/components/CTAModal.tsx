@@ -66,7 +66,7 @@ export const CTAModal = ({
   const styles = UseTheme(themedStyles);
   const palette = UseTheme();
   return (
-    <CustomBottomModal showModal={showModal} closeModal={closeModal} style={style} testID={testID}>
+    <CustomBottomModal showModal={showModal} closeModal={closeModal} label={title} style={style} testID={testID}>
       <AppText style={styles.modalTitle} accessibilityRole="header">
         {title}
       </AppText>

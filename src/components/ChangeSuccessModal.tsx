@@ -36,7 +36,13 @@ export const ChangeSuccessModal = ({
   const styles = UseTheme(themedStyles);
   const palette = UseTheme();
   return (
-    <CustomBottomModal showModal={showModal} closeModal={closeModal} style={styles.sheet} testID={testID}>
+    <CustomBottomModal
+      showModal={showModal}
+      closeModal={closeModal}
+      label={title}
+      style={styles.sheet}
+      testID={testID}
+    >
       <AppText style={styles.modalTitle} accessibilityRole="header">
         {title}
       </AppText>

@@ -84,7 +84,8 @@ const ContactRow = ({
     <Pressable
       onPress={open}
       accessibilityRole="link"
-      accessibilityLabel={entry.label}
+      // An office is named by the words it shows, its address too, as the row reads them.
+      accessibilityLabel={isLocation ? undefined : entry.label}
       testID={testID}
       style={[isLocation ? styles.located : null, isTop || isLocation ? styles.bordered : null]}
     >
@@ -115,6 +116,7 @@ export const ContactHelp = ({
     <CustomBottomModal
       showModal={showModal}
       closeModal={closeModal}
+      label={CONTACT_TITLE}
       style={{ height: signedIn ? 420 : 300 }}
       testID={testID}
     >

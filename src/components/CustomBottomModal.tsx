@@ -24,9 +24,13 @@ const SWIPE_START_DISTANCE = 8;
 export interface CustomBottomModalProps {
   showModal: boolean;
   closeModal: (confirmed: boolean) => void;
+  /** What a screen reader names the sheet by: its title, as the sheet shows it. */
+  label: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;
+  /** Drawn over the sheet and its backdrop, placed in the window's coordinates. */
+  overSheet?: ReactNode;
 }
 
 const themedStyles = (palette: Palette) =>
@@ -47,9 +51,11 @@ const themedStyles = (palette: Palette) =>
 export const CustomBottomModal = ({
   showModal,
   closeModal,
+  label,
   style,
   testID = 'bottom-modal',
   children,
+  overSheet,
 }: CustomBottomModalProps) => {
   const styles = UseTheme(themedStyles);
   const [offset] = useState(() => new Animated.Value(0));
@@ -68,7 +74,14 @@ export const CustomBottomModal = ({
   };
 
   return (
-    <Modal transparent visible={showModal} animationType="slide" onRequestClose={() => closeModal(false)}>
+    <Modal
+      transparent
+      visible={showModal}
+      animationType="slide"
+      onRequestClose={() => closeModal(false)}
+      // The web build's dialog takes its name from here; phones read the sheet's header.
+      {...{ 'aria-label': label }}
+    >
       <KeyboardAvoidingView style={styles.frame} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <Pressable
           style={styles.backdrop}
@@ -96,6 +109,11 @@ export const CustomBottomModal = ({
           <View style={styles.modalContent}>{children}</View>
         </Animated.View>
       </KeyboardAvoidingView>
+      {overSheet ? (
+        <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+          {overSheet}
+        </View>
+      ) : null}
     </Modal>
   );
 };

@@ -46,7 +46,16 @@ const themedStyles = (palette: Palette) =>
     withLabel: { marginTop: 24 },
     label: { position: 'absolute', left: 0, top: 0, lineHeight: 20 },
     row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1 },
-    input: { flex: 1, minHeight: 24, fontSize: 16, color: palette.text, paddingVertical: 2 },
+    // Drawn one line high over its underline; the padding makes it 44 to press and the margins
+    // take the growth back, so the underline and the label stay where they were.
+    input: {
+      flex: 1,
+      minHeight: 44,
+      marginVertical: -10,
+      fontSize: 16,
+      color: palette.text,
+      paddingVertical: 12,
+    },
     trailing: { width: 24, height: 24, marginLeft: 8, alignItems: 'center', justifyContent: 'center' },
     trailingControl: { ...touchTarget(24, 24), marginLeft: 8 - (44 - 24) / 2 },
   });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { touchTarget } from './touchTarget';
 import { UseTheme, type Palette } from '../theme';
 import { AppButton } from './AppButton';
 import { AppText } from './AppText';
@@ -30,7 +31,7 @@ export interface PermissionPromptScreenProps {
 const themedStyles = (palette: Palette) =>
   StyleSheet.create({
     column: { flexGrow: 1, alignItems: 'flex-start' },
-    skip: { alignSelf: 'flex-end' },
+    skip: { alignSelf: 'flex-end', ...touchTarget(44, 18) },
     skipText: { fontSize: 16, color: palette.textInteractive },
     icon: { marginVertical: 24 },
     title: { fontSize: 32, fontWeight: '700', lineHeight: 38.19, color: palette.text },

@@ -139,6 +139,44 @@ describe('every label of the kit meets WCAG AA on its surface', () => {
   });
 });
 
+/**
+ * Text the screens draw in palette roles of their own choosing, outside the kit's components: the
+ * role of the words, the role of the surface under them, and where a screen draws them.
+ */
+const screenPairs: [text: keyof Palette, surface: keyof Palette, where: string][] = [
+  ['textOnPrimaryColor', 'primary', "the active dashboard tab, a member's own bubble and its time, the hours tile"],
+  ['textOnPrimaryColor', 'primaryFocused', 'the reports tile of the scoreboard'],
+  ['textSecondary', 'contrastLow', 'an inactive dashboard tab'],
+  ['textOnError', 'error', 'the count of new messages on a record'],
+  ['textError', 'backgroundSecondary', "a setting's warning"],
+  ['textError', 'background', "a setting's warning"],
+  ['textInteractive', 'backgroundSecondary', "the headings of the Home cards"],
+  ['text', 'backgroundSecondary', "the union's bubble, the cards"],
+  ['textSecondary', 'backgroundSecondary', "the time line of the union's bubble, the cards' labels"],
+  ['textSecondary', 'background', 'the notices and captions of the screens'],
+  ...(
+    [
+      'statusSubmittedUnion',
+      'statusInProgress',
+      'statusSubmittedCompany',
+      'statusApproved',
+      'statusRejected',
+      'statusClosed',
+    ] as const
+  ).map((status): [keyof Palette, keyof Palette, string] => [status, 'backgroundSecondary', 'a card status']),
+];
+
+describe('every text the screens draw in their own roles meets WCAG AA on its surface', () => {
+  it.each(themes)('%s palette', (theme) => {
+    const palette = palettes[theme];
+    const failing = screenPairs
+      .map(([text, surface, where]) => ({ where, text, surface, ratio: contrastRatio(palette[text], palette[surface]) }))
+      .filter((pair) => pair.ratio < MIN_TEXT_CONTRAST)
+      .map((pair) => `${pair.where}: ${pair.text} on ${pair.surface} (${pair.ratio.toFixed(2)})`);
+    expect(failing).toEqual([]);
+  });
+});
+
 describe('contrastRatio', () => {
   it.each([
     ['#FFFFFF', '#000000', 21],

@@ -1,4 +1,4 @@
-import type { ViewStyle } from 'react-native';
+import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 
 /** The least size of anything a finger presses. */
 export const MIN_TOUCH_TARGET = 44;
@@ -22,3 +22,11 @@ export const touchTarget = (width: number, height: number): ViewStyle => {
     justifyContent: 'center',
   };
 };
+
+/**
+ * Grows a link inside a line of text to 44 high. Only the browser draws a nested text as its own
+ * box, and padding on an inline box moves no line, so the text stays where it was; a phone
+ * measures presses on the whole text it sits in.
+ */
+export const inlineTouchTarget = (drawnHeight: number): TextStyle =>
+  Platform.OS === 'web' ? { paddingVertical: Math.max(0, (MIN_TOUCH_TARGET - drawnHeight) / 2) } : {};

@@ -93,6 +93,31 @@ describe('browser addresses', () => {
     expect(held.map(focusedNames)).toEqual([['NewReport', 'Category']]);
   });
 
+  /** Each stack's routes from the root down the focused routes, as names. */
+  const stacks = (state: State | undefined): string[][] => {
+    const found: string[][] = [];
+    for (let at: State | undefined = state; at;) {
+      found.push(at.routes.map((route) => route.name));
+      at = at.routes[at.index ?? at.routes.length - 1]?.state as State | undefined;
+    }
+    return found;
+  };
+
+  it.each([
+    ['/MyAccount/FAQ', [['Main', 'MyAccount'], ['My account', 'FAQ']]],
+    ['/MyAccount/Appearance', [['Main', 'MyAccount'], ['My account', 'Appearance']]],
+    ['/MyAccount/My-account', [['Main', 'MyAccount'], ['My account']]],
+    ['/Main/Home/Paycode-Lookup', [['Main'], ['Home'], ['Home', 'Paycode Lookup']]],
+    ['/Main/Dashboard/Dashboard', [['Main'], ['Dashboard'], ['Dashboard']]],
+    ['/new-report', [['Main', 'NewReport'], ['Category']]],
+  ] as const)('%s opens with the screens a member would have walked through beneath it', (path, expected) => {
+    const signedIn = session(true);
+    expect(stacks(signedIn.open(path))).toEqual(expected);
+    const signedOut = session(false);
+    signedOut.open(path);
+    expect(stacks(signedOut.held[0])).toEqual(expected);
+  });
+
   it('sends a device that has signed in before to the sign-in screen, which may sign it in again', () => {
     const { open } = session(false, true);
     expect(open('/Welcome')).toBeUndefined();

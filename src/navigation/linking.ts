@@ -142,6 +142,31 @@ const withPlainParams = (state: AnyState): AnyState =>
     })),
   }) as AnyState;
 
+type AnyRoute = AnyState['routes'][number];
+
+/**
+ * The first screen of each stack an address can reach past it. A screen opened from its address
+ * gets its stack's first screen beneath it, and every signed-in screen the tabs beneath it, so its
+ * "<" leads where it leads after a walk through the app.
+ */
+const initialRouteNames: Record<string, string> = {
+  [HOME]: HOME,
+  [MY_ACCOUNT]: MY_ACCOUNT_INDEX,
+};
+
+const withFirstScreens = (route: AnyRoute): AnyRoute => {
+  const inner = route.state;
+  if (!inner) return route;
+  const routes = inner.routes.map(withFirstScreens);
+  const first = initialRouteNames[route.name];
+  const index = inner.index ?? routes.length - 1;
+  const state =
+    first !== undefined && routes[0]?.name !== first
+      ? { ...inner, routes: [{ name: first }, ...routes], index: index + 1 }
+      : { ...inner, routes, index };
+  return { ...route, state } as AnyRoute;
+};
+
 /** The part of a state read from an address that a screen may open on, or nothing. */
 export const landingState = (state: AnyState | undefined): AnyState | undefined => {
   const root = state?.routes[state.index ?? state.routes.length - 1];
@@ -150,8 +175,12 @@ export const landingState = (state: AnyState | undefined): AnyState | undefined 
   if (landing === undefined || landing === false) return undefined;
   const inner = root.state?.routes[root.state.index ?? root.state.routes.length - 1];
   const keepsInner = landing === true || (!!inner && landing.includes(inner.name));
-  return { routes: [keepsInner ? root : { name: root.name }] } as AnyState;
+  const kept = withFirstScreens(keepsInner ? root : { name: root.name });
+  const isAboveTabs = isSignedInRoute(root.name) && root.name !== MAIN && root.name !== ONBOARDING;
+  return (isAboveTabs ? { routes: [{ name: MAIN }, kept], index: 1 } : { routes: [kept] }) as AnyState;
 };
+
+const landedRoute = (state: AnyState | undefined) => state?.routes[state.routes.length - 1];
 
 export const isSignedInRoute = (name: string) => signedInRoutes.has(name);
 
@@ -177,7 +206,7 @@ export const createLinking = (session: SessionView): LinkingOptions<RootParamLis
       shortAddresses[splitQuery(path)[0].replace(/\/+$/, '')] ??
       stateFromRouteNames(fromAddress(path), options);
     const landing = landingState(read ? withAddresses(read) : undefined);
-    const root = landing?.routes[0];
+    const root = landedRoute(landing);
     if (!landing || !root) return undefined;
     const wantsSignedIn = isSignedInRoute(root.name);
     if (session.isSignedIn()) {

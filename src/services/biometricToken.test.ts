@@ -54,7 +54,7 @@ const register = async (userId = 'nwp_20002', biometricId = 'a3f1c2') => {
 beforeEach(() => {
   now = START;
   jest.spyOn(Date, 'now').mockImplementation(() => now);
-  jest.spyOn(userPool, 'signOut').mockResolvedValue();
+  jest.spyOn(userPool, 'signOut').mockResolvedValue({ revocation: Promise.resolve() });
   jest.spyOn(userPool, 'currentSession').mockResolvedValue(null);
   fakeBiometrics.reset();
   fakeSecureStorage.reset();

@@ -4,6 +4,7 @@ import { biometrics } from '../platform/biometrics';
 import { random } from '../platform/random';
 import { secureStorage } from '../platform/secureStorage';
 import { userPool } from '../platform/userPool';
+import { USER_POOL_TIMEOUT, UserPoolError } from '../platform/userPool/types';
 import {
   BIOMETRIC_PROMPT_MESSAGE,
   BIOMETRIC_REFRESH_ALERT_BODY,
@@ -144,7 +145,9 @@ export const getToken = async (options: { useCognito?: boolean } = {}): Promise<
   try {
     const session = await userPool.currentSession();
     return session?.accessToken;
-  } catch {
+  } catch (error) {
+    // Sent without a token the call would read as an expired session; a silent pool is a failed call.
+    if (error instanceof UserPoolError && error.code === USER_POOL_TIMEOUT) throw error;
     return undefined;
   }
 };

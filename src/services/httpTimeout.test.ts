@@ -1,30 +1,12 @@
-import { createServer, type Server, type Socket } from 'node:net';
-
 import { appConfig } from '../config';
+import { startSwitchableServer } from '../../test/silentServer';
 import { CALL_TIMEOUT_MS, publicRequest } from './http';
-
-// A server that takes the connection and never answers, as a stalled back office does.
-const stalledServer = async (): Promise<{ url: string; close: () => Promise<void> }> => {
-  const sockets: Socket[] = [];
-  const server: Server = createServer((socket) => sockets.push(socket));
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const address = server.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
-  return {
-    url: `http://127.0.0.1:${port}/public/`,
-    close: () =>
-      new Promise<void>((resolve) => {
-        sockets.forEach((socket) => socket.destroy());
-        server.close(() => resolve());
-      }),
-  };
-};
 
 describe('a stalled server', () => {
   it('ends the call in a failure once the time-out has passed', async () => {
-    const stalled = await stalledServer();
+    const stalled = await startSwitchableServer();
     const earlier = appConfig.NON_AUTH_API_URL;
-    Object.assign(appConfig, { NON_AUTH_API_URL: stalled.url });
+    Object.assign(appConfig, { NON_AUTH_API_URL: `${stalled.url}public/` });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       const call = publicRequest('GET', 'unions');

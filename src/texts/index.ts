@@ -252,6 +252,7 @@ export const ACCOUNT_EXISTS =
   'You have already signed up. Please login with your employee # and password. If you do not remember your password, please click forgot password.';
 export const SET_UP_PASSWORD_TITLE = 'Great! You’re in the system. Now let’s set up your password.';
 export const CONFIRM_PASSWORD = 'Confirm new password';
+export const PASSWORDS_DO_NOT_MATCH = 'The two passwords do not match';
 export const PASSWORD_VALIDATION_TITLE = 'Make sure your password contains at least:';
 export const OLD_PASSWORD = 'Current password';
 export const NEW_PASSWORD = 'New password';
@@ -514,6 +515,10 @@ export const BIOMETRICS_NOT_ENABLED_ALERT_BODY =
   byPlatform('TouchID/FaceID', 'Fingerprint') +
   ') and then return to this screen. Otherwise, tap "Skip for now".';
 export const CLOSE = 'Close';
+export const SEND_MESSAGE = 'Send message';
+export const REMOVE_FILE = 'Remove file';
+export const REMOVE_PHOTO = 'Remove photo';
+export const VIEW_PHOTO = 'View photo';
 export const SHOW_PASSWORD = 'Show password';
 export const HIDE_PASSWORD = 'Hide password';
 export const APP_NAME = 'Quarvo';

@@ -99,6 +99,6 @@ describe('status colours', () => {
 
   it('gives the colour of the current palette', async () => {
     const { result } = await renderThemed(() => UseReportStatusTheme('closed'), 'light', null);
-    expect(result.current).toBe('#848484');
+    expect(result.current).toBe('#6E6E6E');
   });
 });

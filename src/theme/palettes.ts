@@ -79,7 +79,7 @@ export const lightPalette: Palette = {
   statusSubmittedCompany: '#1F7CB4',
   statusApproved: '#136F63',
   statusRejected: '#AD0A20',
-  statusClosed: '#848484',
+  statusClosed: '#6E6E6E',
 };
 
 export const darkPalette: Palette = {
@@ -106,12 +106,12 @@ export const darkPalette: Palette = {
   success: '#5CA438',
   error: '#D64045',
   warning: '#ECB800',
-  statusSubmittedUnion: '#D25F95',
+  statusSubmittedUnion: '#E07AAB',
   statusInProgress: '#C7792D',
   statusSubmittedCompany: '#459DD2',
   statusApproved: '#29AB9A',
-  statusRejected: '#D2233B',
-  statusClosed: '#81858E',
+  statusRejected: '#F25C70',
+  statusClosed: '#8F939C',
 };
 
 export const palettes: Record<ThemeName, Palette> = { light: lightPalette, dark: darkPalette };

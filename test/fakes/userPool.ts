@@ -61,6 +61,7 @@ export const createFakeUserPool = () => {
     async signOut() {
       fake.calls.push('signOut');
       signedIn = null;
+      return { revocation: Promise.resolve() };
     },
     reset() {
       passwords.clear();

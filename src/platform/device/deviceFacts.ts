@@ -16,7 +16,9 @@ export const readDeviceFacts = async (): Promise<DeviceFacts> => {
   const deviceType = await Device.getDeviceTypeAsync();
   return {
     designName: Device.designName ?? UNKNOWN,
-    modelId: (Device.modelId as string | null | undefined) ?? Device.modelName ?? UNKNOWN,
+    // iOS names its model identifier; Android's nearest is the product's code name, never the
+    // marketing name.
+    modelId: (Device.modelId as string | null | undefined) ?? Device.productName ?? UNKNOWN,
     brand: Device.brand ?? UNKNOWN,
     systemName: Device.osName ?? UNKNOWN,
     systemVersion: Device.osVersion ?? UNKNOWN,

@@ -2,6 +2,7 @@ import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
 import { readDeviceFacts, readDeviceName } from './deviceFacts';
+import { readInstanceId } from './instanceId';
 import type { DeviceFacility, PlatformName } from './types';
 
 const platformName = Platform.OS as PlatformName;
@@ -14,7 +15,7 @@ export const device = {
   getDeviceFacts: readDeviceFacts,
   getUniqueId: async () => {
     if (platformName === 'ios') return Application.getIosIdForVendorAsync();
-    if (platformName === 'android') return Application.getAndroidId();
+    if (platformName === 'android') return readInstanceId();
     return null;
   },
 } satisfies DeviceFacility;

@@ -28,20 +28,24 @@ const key = (): Promise<CryptoKey> => {
   return sealingKey;
 };
 
-const seal = async (plain: string): Promise<string> => {
+// Each entry is bound to its name: a sealed text moved under another name (one token in place
+// of another) no longer opens.
+const boundTo = (name: string) => new TextEncoder().encode(name);
+
+const seal = async (name: string, plain: string): Promise<string> => {
   const iv = globalThis.crypto.getRandomValues(new Uint8Array(12));
   const sealed = await globalThis.crypto.subtle.encrypt(
-    { name: 'AES-GCM', iv },
+    { name: 'AES-GCM', iv, additionalData: boundTo(name) },
     await key(),
     new TextEncoder().encode(plain),
   );
   return `${bytesToBase64(iv)}.${bytesToBase64(sealed)}`;
 };
 
-const open = async (text: string): Promise<string> => {
+const open = async (name: string, text: string): Promise<string> => {
   const [iv, sealed] = text.split('.');
   const plain = await globalThis.crypto.subtle.decrypt(
-    { name: 'AES-GCM', iv: base64ToBytes(iv ?? '') },
+    { name: 'AES-GCM', iv: base64ToBytes(iv ?? ''), additionalData: boundTo(name) },
     await key(),
     base64ToBytes(sealed ?? ''),
   );
@@ -50,11 +54,13 @@ const open = async (text: string): Promise<string> => {
 
 export const secureStorage = {
   async getItem(entry: string, options?: SecureStorageOptions) {
-    const stored = globalThis.localStorage.getItem(entryName(entry, options));
-    return stored === null ? null : open(stored);
+    const name = entryName(entry, options);
+    const stored = globalThis.localStorage.getItem(name);
+    return stored === null ? null : open(name, stored);
   },
   async setItem(entry: string, value: string, options?: SecureStorageOptions) {
-    globalThis.localStorage.setItem(entryName(entry, options), await seal(value));
+    const name = entryName(entry, options);
+    globalThis.localStorage.setItem(name, await seal(name, value));
   },
   async deleteItem(entry: string, options?: SecureStorageOptions) {
     globalThis.localStorage.removeItem(entryName(entry, options));

@@ -5,8 +5,14 @@ import {
   type CognitoUserSession,
 } from 'amazon-cognito-identity-js';
 
-import { loadTokenStorage, tokenStorage } from './tokenStorage';
-import { UserPoolError, type UserPoolFacility, type UserPoolSettings, type UserPoolUser } from './types';
+import { loadTokenStorage, tokenStorage, tokenStorageWritten } from './tokenStorage';
+import {
+  UserPoolError,
+  type SignedOut,
+  type UserPoolFacility,
+  type UserPoolSettings,
+  type UserPoolUser,
+} from './types';
 
 let pool: CognitoUserPool | null = null;
 let authFlow: string | undefined;
@@ -59,6 +65,30 @@ const signedInCognitoUser = async (): Promise<CognitoUser | null> => {
   if (!cognitoUser) return null;
   if (authFlow) cognitoUser.setAuthenticationFlowType(authFlow);
   return cognitoUser;
+};
+
+const SESSION_ENTRIES = ['idToken', 'accessToken', 'refreshToken', 'clockDrift'];
+
+/**
+ * A copy of the signed-in user whose tokens live in memory only: it revokes the refresh token
+ * after the device's own copy of the session is gone.
+ */
+const revokerOf = (cognitoUser: CognitoUser, userPool: CognitoUserPool): CognitoUser => {
+  const held = new Map<string, string>();
+  const prefix = `CognitoIdentityServiceProvider.${userPool.getClientId()}.${cognitoUser.getUsername()}.`;
+  for (const entry of SESSION_ENTRIES) {
+    const value = tokenStorage.getItem(prefix + entry);
+    if (value !== null) held.set(prefix + entry, value);
+  }
+  const memory = {
+    getItem: (key: string) => held.get(key) ?? null,
+    setItem: (key: string, value: string) => void held.set(key, value),
+    removeItem: (key: string) => void held.delete(key),
+    clear: () => held.clear(),
+  };
+  const revoker = new CognitoUser({ Username: cognitoUser.getUsername(), Pool: userPool, Storage: memory });
+  if (authFlow) revoker.setAuthenticationFlowType(authFlow);
+  return revoker;
 };
 
 export const cognitoUserPool = {
@@ -150,17 +180,18 @@ export const cognitoUserPool = {
     });
   },
 
-  async signOut() {
-    if (!pool) return;
+  async signOut(): Promise<SignedOut> {
+    if (!pool) return { revocation: Promise.resolve() };
     const cognitoUser = await signedInCognitoUser();
     challenged.clear();
-    if (!cognitoUser) return;
-    // Revoke the refresh token on the server where possible; the tokens on the device go in any case.
-    await new Promise<void>((resolve) => {
-      cognitoUser.signOut((error?: Error) => {
-        if (error) cognitoUser.signOut();
-        resolve();
-      });
+    if (!cognitoUser) return { revocation: Promise.resolve() };
+    const revoker = revokerOf(cognitoUser, pool);
+    // Without a callback the client only clears the tokens here, asking the pool nothing.
+    cognitoUser.signOut();
+    await tokenStorageWritten();
+    const revocation = new Promise<void>((resolve, reject) => {
+      revoker.signOut((error?: Error) => (error ? reject(toUserPoolError(error)) : resolve()));
     });
+    return { revocation };
   },
 } satisfies UserPoolFacility;

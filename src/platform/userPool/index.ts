@@ -1,4 +1,4 @@
-import type { UserPoolFacility, UserPoolSettings } from './types';
+import { USER_POOL_TIMEOUT, UserPoolError, type UserPoolFacility, type UserPoolSettings } from './types';
 
 type Client = UserPoolFacility;
 
@@ -24,20 +24,53 @@ const client = (): Promise<Client> =>
     },
   ));
 
+/**
+ * The pool's client has no time-out of its own and retries on its own: a pool that takes the
+ * connection and never answers would hold the caller for good.
+ */
+const withinBound = <T>(call: (pool: Client) => Promise<T>): Promise<T> => {
+  const bound = settings?.callTimeoutMs;
+  const running = client().then(call);
+  if (!bound) return running;
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(
+      () => reject(new UserPoolError(`timeout of ${bound}ms exceeded`, USER_POOL_TIMEOUT)),
+      bound,
+    );
+    running.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+};
+
 export const userPool = {
   configure(given: UserPoolSettings) {
     settings = given;
     loaded?.configure(given);
   },
-  signIn: async (username, password) => (await client()).signIn(username, password),
-  completeNewPassword: async (user, newPassword, attributes) =>
-    (await client()).completeNewPassword(user, newPassword, attributes),
-  currentSession: async () => (await client()).currentSession(),
-  currentUser: async () => (await client()).currentUser(),
-  changePassword: async (user, oldPassword, newPassword) =>
-    (await client()).changePassword(user, oldPassword, newPassword),
-  forgotPasswordSubmit: async (username, code, newPassword) =>
-    (await client()).forgotPasswordSubmit(username, code, newPassword),
+  signIn: (username, password) => withinBound((pool) => pool.signIn(username, password)),
+  completeNewPassword: (user, newPassword, attributes) =>
+    withinBound((pool) => pool.completeNewPassword(user, newPassword, attributes)),
+  currentSession: () => withinBound((pool) => pool.currentSession()),
+  currentUser: () => withinBound((pool) => pool.currentUser()),
+  changePassword: (user, oldPassword, newPassword) =>
+    withinBound((pool) => pool.changePassword(user, oldPassword, newPassword)),
+  forgotPasswordSubmit: (username, code, newPassword) =>
+    withinBound((pool) => pool.forgotPasswordSubmit(username, code, newPassword)),
   // Without settings there is no pool, and nobody to sign out of it.
-  signOut: async () => (settings ? (await client()).signOut() : undefined),
+  signOut: async () => {
+    if (!settings) return { revocation: Promise.resolve() };
+    const { revocation } = await (await client()).signOut();
+    const bounded = withinBound(() => revocation);
+    // A caller that does not wait for the revocation leaves no unhandled failure behind.
+    bounded.catch(() => undefined);
+    return { revocation: bounded };
+  },
 } satisfies UserPoolFacility;

@@ -6,6 +6,8 @@ export interface UserPoolSettings {
   endpoint?: string;
   /** "USER_PASSWORD_AUTH" for the plain password flow; the secure remote password flow otherwise. */
   authFlow?: string;
+  /** How long a call may wait for the pool: a silent pool ends in a failure, never in a spinner. */
+  callTimeoutMs: number;
 }
 
 /** A user as the pool gave it back; `challengeName` is set while the pool wants a new password. */
@@ -32,6 +34,13 @@ export class UserPoolError extends Error {
   }
 }
 
+/** The code of the failure of a call the pool did not answer within its bound. */
+export const USER_POOL_TIMEOUT = 'TimeoutError';
+
+export interface SignedOut {
+  revocation: Promise<void>;
+}
+
 export interface UserPoolFacility {
   configure(settings: UserPoolSettings): void;
   signIn(username: string, password: string): Promise<UserPoolUser>;
@@ -45,5 +54,9 @@ export interface UserPoolFacility {
   currentUser(): Promise<UserPoolUser | null>;
   changePassword(user: UserPoolUser, oldPassword: string, newPassword: string): Promise<void>;
   forgotPasswordSubmit(username: string, code: string, newPassword: string): Promise<void>;
-  signOut(): Promise<void>;
+  /**
+   * The tokens on the device go first, whatever the pool does; it resolves once they are gone,
+   * with the revocation of the refresh token still running (it may fail or time out then).
+   */
+  signOut(): Promise<SignedOut>;
 }

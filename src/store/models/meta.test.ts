@@ -114,7 +114,8 @@ describe('the meta model', () => {
     await store.dispatch.meta.fetchScoreboard();
     expect(store.getState().meta.scoreboard.pilotGenTotalReports).toBe(12840);
     expect(store.getState().meta.scoreboardErr).toBeNull();
-    expect(handed.mock.calls).toEqual(withQueue ? [[queue]] : []);
+    // A key the dashboard does not know stays behind.
+    expect(handed.mock.calls).toEqual(withQueue ? [[{ reports_in_queue: 312 }]] : []);
     (standIn.backoffice.state.data.meta as { scoreboard: unknown }).scoreboard = {
       ...rest,
       queue_status: queue,

@@ -272,6 +272,18 @@ export const notifications = createModel<RootModel>()({
           ),
       );
     },
+    /** Whether some unviewed notification is about a report; a yes or no, for the tab's badge. */
+    hasUnviewedReportNotification() {
+      return slice((state) => state.notifications.some((entry) => isUnread(entry) && !!entry.report_id));
+    },
+    /** The same for inquiries: a union answer names its inquiry only inside its target. */
+    hasUnviewedInquiryNotification() {
+      return slice((state) =>
+        state.notifications.some(
+          (entry) => isUnread(entry) && (!!entry.inquiry_id || !!entry.target?.inquiry_id),
+        ),
+      );
+    },
     pushNotificationPreferences() {
       return slice((state) =>
         state.notificationPreferences.map(({ notification_type, sms, push, user_type }) => ({

@@ -101,6 +101,9 @@ export const reportNoteReplySchema = z.looseObject({
   report_note_attachments: z.array(uploadTargetSchema).optional(),
 });
 
+/** A change whose reply is read only as the server's word that it was made: a JSON record. */
+export const acknowledgedReplySchema = z.looseObject({});
+
 /** Marking a note viewed names the report whose notes are then read again. */
 export const viewedNoteReplySchema = z.looseObject({ report_id: z.number() });
 
@@ -130,8 +133,8 @@ const inquirySchema: z.ZodType<Inquiry> = z.looseObject({
       mobile_display_status: text.optional(),
     })
     .nullish(),
-  lvl_1: z.looseObject({ name: text, icon: text.optional() }).nullish(),
-  lvl_2: z.looseObject({ name: text }).nullish(),
+  lvl_1: z.looseObject({ id: z.number().optional(), name: text, icon: text.optional() }).nullish(),
+  lvl_2: z.looseObject({ id: z.number().optional(), name: text }).nullish(),
   lvl_3: z.null().optional(),
   lvl_4: z.null().optional(),
   lvl_5: z.null().optional(),
@@ -212,7 +215,8 @@ export const faqsSchema: z.ZodType<FaqEntry[]> = z.array(
   z.looseObject({ question: text, answer: text, answer_has_html: flag.optional(), sort_id: z.number() }),
 );
 
-const queueFigures = z.looseObject({
+// Only the figures the dashboard knows: the status is merged into the held one, field by field.
+const queueFigures = z.object({
   earliest_report_creation_date: text.optional(),
   reports_in_queue: z.number().optional(),
   earliest_inquiry: text.optional(),
@@ -221,9 +225,10 @@ const queueFigures = z.looseObject({
 
 export const queueStatusSchema: z.ZodType<QueueStatus> = queueFigures;
 
+// The cards show both totals: a scoreboard without them is no scoreboard.
 export const scoreboardSchema: z.ZodType<Scoreboard> = z.looseObject({
-  pilotGenTotalReports: z.number().optional(),
-  pilotGenTotalHours: z.number().optional(),
+  pilotGenTotalReports: z.number(),
+  pilotGenTotalHours: z.number(),
   pilot_gen_breakdown: z
     .array(
       z.looseObject({

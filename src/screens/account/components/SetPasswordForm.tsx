@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BodyBold } from '../../../components/AppText';
+import { BodyBold, BodySmall } from '../../../components/AppText';
 import { FloatingLabelInput } from '../../../components/FloatingLabelInput';
 import {
   CONFIRM_PASSWORD,
@@ -12,7 +12,9 @@ import {
   PASSWORD_VALIDATION_ONE_NR,
   PASSWORD_VALIDATION_ONE_UPPERCASE,
   PASSWORD_VALIDATION_TITLE,
+  PASSWORDS_DO_NOT_MATCH,
 } from '../../../texts';
+import { UseTheme } from '../../../theme';
 import { passwordChecks } from './passwordRules';
 import { ValidationCondition } from './ValidationCondition';
 
@@ -35,6 +37,10 @@ export const SetPasswordForm = ({
 }: SetPasswordFormProps) => {
   const newPassword = dataFields.newPassword ?? '';
   const checks = passwordChecks(newPassword);
+  const palette = UseTheme();
+  const confirmPassword = dataFields.confirmPassword ?? '';
+  // The checklist can be all ticked while the button stays grey: the one other reason is said here.
+  const isMismatch = confirmPassword !== '' && confirmPassword !== newPassword;
   const fields = [
     ...(withChangePassword
       ? [
@@ -70,9 +76,20 @@ export const SetPasswordForm = ({
             secureTextEntry
             autoComplete={autoComplete}
             textContentType={autoComplete === 'current-password' ? 'password' : 'newPassword'}
+            notValid={field === 'confirmPassword' && isMismatch}
             testID={testID}
             {...(onSubmitEditing ? { onSubmitEditing } : {})}
           />
+          {field === 'confirmPassword' && isMismatch ? (
+            <BodySmall
+              style={[styles.mismatch, { color: palette.textError }]}
+              accessibilityRole="alert"
+              accessibilityLiveRegion="polite"
+              testID="password-mismatch"
+            >
+              {PASSWORDS_DO_NOT_MATCH}
+            </BodySmall>
+          ) : null}
         </View>
       ))}
       <View style={styles.checklist}>
@@ -86,4 +103,8 @@ export const SetPasswordForm = ({
   );
 };
 
-const styles = StyleSheet.create({ nextField: { marginTop: 32 }, checklist: { marginTop: 38 } });
+const styles = StyleSheet.create({
+  nextField: { marginTop: 32 },
+  checklist: { marginTop: 38 },
+  mismatch: { marginTop: 6 },
+});

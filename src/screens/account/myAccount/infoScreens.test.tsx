@@ -77,12 +77,19 @@ describe('app information', () => {
   });
 
   it('shows the server rows of the stand-in and never a deployment key', async () => {
-    Object.assign(appConfig, { APP_VERSION: '1.6.0' });
-    await renderMyAccount('App Info');
-    // Values are selectable, which iOS draws as read-only fields.
-    await waitFor(() => expect(screen.getAllByDisplayValue('2.14.0').length).toBeGreaterThan(0));
-    expect(screen.queryAllByDisplayValue('loading...')).toHaveLength(0);
-    expect(screen.queryByText(/deployment/i)).toBeNull();
+    const deploymentKey = appConfig.CODEPUSH_DEPLOYMENT_KEY;
+    Object.assign(appConfig, { APP_VERSION: '1.6.0', CODEPUSH_DEPLOYMENT_KEY: 'dk-7Qx2Lm9Vw4' });
+    try {
+      await renderMyAccount('App Info');
+      // Values are selectable, which iOS draws as read-only fields.
+      await waitFor(() => expect(screen.getAllByDisplayValue('2.14.0').length).toBeGreaterThan(0));
+      expect(screen.queryAllByDisplayValue('loading...')).toHaveLength(0);
+      expect(screen.queryByText(/deployment/i)).toBeNull();
+      // Not under another label either: the key's value is nowhere on the screen.
+      expect(JSON.stringify(screen.toJSON())).not.toContain('dk-7Qx2Lm9Vw4');
+    } finally {
+      Object.assign(appConfig, { CODEPUSH_DEPLOYMENT_KEY: deploymentKey });
+    }
   });
 });
 

@@ -3,6 +3,7 @@ import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { AppText } from '../../../components/AppText';
+import { touchTarget } from '../../../components/touchTarget';
 import { UseTheme, type Palette } from '../../../theme';
 
 export interface CheckboxWithLabelProps {
@@ -48,7 +49,7 @@ export const CheckboxWithLabel = ({
         accessibilityRole="checkbox"
         aria-checked={isSelected}
         accessibilityLabel={accessibilityLabel}
-        hitSlop={12}
+        style={boxTarget}
         testID={testID}
       >
         <Animated.View
@@ -76,6 +77,9 @@ export const CheckboxWithLabel = ({
     </View>
   );
 };
+
+// The browser counts presses inside the element only, so the box itself reaches 44 around the drawing.
+const boxTarget = touchTarget(18, 18);
 
 const styleFactory = (palette: Palette) =>
   StyleSheet.create({

@@ -26,6 +26,7 @@ import {
   TERMSANDCONDITIONSAGREE,
   TERMSANDCONDITIONSLINK,
 } from '../../../texts';
+import { inlineTouchTarget } from '../../../components/touchTarget';
 import { UseTheme, type Palette } from '../../../theme';
 import { validationRules, type ValidatedField } from '../../../utils/validationRules';
 import { AuthFooter } from '../components/AuthFooter';
@@ -198,5 +199,5 @@ export const ConfirmIdentityScreen = ({
 const styleFactory = (palette: Palette) =>
   StyleSheet.create({
     consents: { marginVertical: 32 },
-    link: { color: palette.textInteractive, textDecorationLine: 'underline' },
+    link: { color: palette.textInteractive, textDecorationLine: 'underline', ...inlineTouchTarget(16) },
   });

@@ -20,6 +20,7 @@ export const TermsAndConditionsModal = ({
     <CustomBottomModal
       showModal={showModal}
       closeModal={closeModal}
+      label={TermsAndConditionsHeading}
       style={{ height: height * 0.9 }}
       testID="terms-modal"
     >

@@ -5,7 +5,8 @@ import { Pressable, StyleSheet } from 'react-native';
 import { MY_ACCOUNT, MY_ACCOUNT_INDEX, type SignedInStackParamList } from '../../../navigation/routes';
 import { AccountIcon } from './drawings';
 
-const styles = StyleSheet.create({ button: { padding: 6 } });
+// A 30-point icon in a box of 44, the least a finger presses.
+const styles = StyleSheet.create({ button: { padding: 7 } });
 
 export const HeaderIconButton = ({
   onPress,

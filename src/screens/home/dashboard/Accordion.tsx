@@ -1,9 +1,17 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { PixelRatio, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import { Caret } from '../../../components/Caret';
 import { UseTheme, type Palette } from '../../../theme';
+
+const PADDING = 12;
+const TITLE_LINE_HEIGHT = 28;
+const CARET_SIZE = 24;
+
+/** A header's height: its title stands on one line. */
+export const accordionHeaderHeight = (fontScale = PixelRatio.getFontScale()) =>
+  2 * PADDING + Math.max(TITLE_LINE_HEIGHT * fontScale, CARET_SIZE);
 
 export interface AccordionProps {
   title: string;
@@ -33,7 +41,9 @@ export const Accordion = ({
       accessibilityState={{ expanded: isOpen }}
       testID={testID}
     >
-      <AppText style={styles.title}>{title}</AppText>
+      <AppText style={styles.title} numberOfLines={1}>
+        {title}
+      </AppText>
       {displayBadge ? (
         <View style={styles.badge}>
           <AppText style={styles.badgeText} testID={testID ? `${testID}-badge` : undefined}>
@@ -49,8 +59,14 @@ export const Accordion = ({
 
 const styleFactory = (palette: Palette) =>
   StyleSheet.create({
-    header: { flexDirection: 'row', alignItems: 'center', width: '100%', paddingVertical: 12 },
-    title: { fontSize: 22, lineHeight: 28, fontWeight: '300', color: palette.text },
+    header: { flexDirection: 'row', alignItems: 'center', width: '100%', paddingVertical: PADDING },
+    title: {
+      flexShrink: 1,
+      fontSize: 22,
+      lineHeight: TITLE_LINE_HEIGHT,
+      fontWeight: '300',
+      color: palette.text,
+    },
     badge: {
       width: 16,
       height: 16,

@@ -3,7 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { notificationsSeed } from '../../../../backoffice/fixtures/notifications';
 import { withStandInSession } from '../../../../test/backoffice';
 import { renderSignedIn, signedInStore } from '../../../../test/signedIn';
+import type { Store } from '../../../store/createStore';
 import type { InquiryDraft, ReportDraft } from '../../../store/models/drafts';
+import type { EmployeeNotification } from '../../../store/models/notifications';
 
 const standIn = withStandInSession('10001');
 
@@ -61,17 +63,26 @@ describe('the dashboard tabs', () => {
     expect(screen.queryByTestId('queue-status-banner')).toBeNull();
   });
 
-  it('badge INQUIRIES while an inquiry notification is unviewed, whichever tab shows', async () => {
-    const { store } = await openDashboard();
-    act(() =>
-      store.dispatch.notifications.setNotifications([
-        { id: 1, notification_id: 1, inquiry_id: 7001, is_viewed: false },
-        { id: 2, notification_id: 2, report_id: 501, is_viewed: true },
-      ]),
-    );
-    expect(screen.getByTestId('dashboard-tab-I-badge')).toBeTruthy();
-    expect(screen.queryByTestId('dashboard-tab-R-badge')).toBeNull();
-  });
+  it.each<[string, EmployeeNotification]>([
+    ['names it at the top', { id: 1, notification_id: 1, inquiry_id: 7001, is_viewed: false }],
+    [
+      'is a union answer naming it in its target',
+      { id: 1, notification_id: 1, type: 'inquiry_message', target: { inquiry_id: 7001 }, is_viewed: false },
+    ],
+  ])(
+    'badge INQUIRIES while an unviewed inquiry notification %s, whichever tab shows',
+    async (_case, unviewed) => {
+      const { store } = await openDashboard();
+      act(() =>
+        store.dispatch.notifications.setNotifications([
+          unviewed,
+          { id: 2, notification_id: 2, report_id: 501, is_viewed: true },
+        ]),
+      );
+      expect(screen.getByTestId('dashboard-tab-I-badge')).toBeTruthy();
+      expect(screen.queryByTestId('dashboard-tab-R-badge')).toBeNull();
+    },
+  );
 
   it('hide the queue banner of one tab only', async () => {
     await openDashboard();
@@ -90,7 +101,9 @@ describe('the dashboard tabs', () => {
 
   it('show the union logo while no inquiry is held and the list once the fetch is done', async () => {
     const { store } = await openDashboard({ features: [] });
-    act(() => store.dispatch.meta.setSelectedUnion({ slug: 'kestavel', name: 'Kestavel', employee_id_prefix: '' }));
+    act(() =>
+      store.dispatch.meta.setSelectedUnion({ slug: 'kestavel', name: 'Kestavel', employee_id_prefix: '' }),
+    );
     expect(screen.getByTestId('union-logo')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('inquiry-card-7001')).toBeTruthy());
     expect(screen.queryByTestId('union-logo')).toBeNull();
@@ -113,6 +126,23 @@ describe('drafts on the dashboard', () => {
     await waitFor(() => expect(screen.getByTestId('report-draft-2026-12-01T10:00:00.000Z')).toBeTruthy());
     expect(screen.getByText('Incident date: 30NOV26')).toBeTruthy();
     expect(screen.getByText('Started on: 02DEC26')).toBeTruthy();
+  });
+
+  it.each<[string, (store: Store) => void]>([
+    ['offline', (store) => store.dispatch.appInfo.setIsOffline(true)],
+    [
+      'over a notice that is held',
+      (store) => store.dispatch.auth.changeSettingsSuccess({ title: 'Submitted' }),
+    ],
+    // A flow picks the dashboard's tab, then resets the history to it: the dashboard mounts anew.
+    ['on the return from a flow', (store) => void store.dispatch.dashboard.setActiveTab('D')],
+  ])('do not ask about unsent drafts %s', async (_case, arrange) => {
+    const pair = await withDrafts();
+    arrange(pair.store);
+    const { store } = await openDashboard({ pair });
+    await act(async () => {});
+    expect(store.getState().dashboard.showUnsentDraftsModal).toBe(false);
+    expect(screen.queryByTestId('unsent-drafts-modal')).toBeNull();
   });
 
   it('delete a draft after asking, and show the empty folder when the last one goes', async () => {

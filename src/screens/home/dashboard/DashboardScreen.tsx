@@ -14,7 +14,7 @@ import { useAppDispatch, useLoadingSelector, useModelSelector } from '../../../s
 import type { DashboardTab } from '../../../store/models/dashboard';
 import type { InquiryDraft, ReportDraft } from '../../../store/models/drafts';
 import { UseTheme, type Palette } from '../../../theme';
-import { OfflineSheet, SuccessNoticeSheet } from '../components/SharedSheets';
+import { isNoticeHeld, OfflineSheet, SuccessNoticeSheet } from '../components/SharedSheets';
 import { DashboardScrollView } from './DashboardScrollView';
 import { DeleteDraftSheet, UnsentDraftsSheet } from './DashboardSheets';
 import { DashboardTabRow } from './DashboardTabRow';
@@ -23,6 +23,7 @@ import { InquiryList } from './InquiryList';
 import { QueueStatusBanner } from './QueueStatusBanner';
 import { ReportList } from './ReportList';
 import { useDashboardRefresh } from './useDashboardRefresh';
+import { useSelectNow } from './useSelectNow';
 
 const OFFLINE_SHEET_HEIGHT = 490;
 
@@ -51,12 +52,13 @@ export const DashboardScreen = ({
   const showQueueStatus = useModelSelector((select) => select.dashboard.showQueueStatus);
   const queueStatusText = useModelSelector((select) => select.dashboard.queueStatusText);
   const showUnsentDrafts = useModelSelector((select) => select.dashboard.showUnsentDraftsModal);
-  const draftsCount = useModelSelector((select) => select.drafts.totalDraftsCount(userId));
-  const isOffline = useModelSelector((select) => select.appInfo.isOffline);
   const isListLoading = useActiveListLoading(activeTab);
   const { refresh, isEmpty, setIsEmpty } = useDashboardRefresh();
   const [pendingDraft, setPendingDraft] = useState<PendingDraft | null>(null);
   const [isDeleteOpen, setIsDeleteOpen] = useState(false);
+  const selectNow = useSelectNow();
+  // Only a flow picks the tab before the dashboard mounts: then the member is coming back from it.
+  const [isReturnFromFlow] = useState(activeTab !== null);
 
   const chooseTab = useCallback((tab: DashboardTab) => void dispatch.dashboard.setActiveTab(tab), [dispatch]);
 
@@ -68,7 +70,14 @@ export const DashboardScreen = ({
   }, [activeTab]);
 
   useEffect(() => {
-    if (!showUnsentDrafts && draftsCount > 0 && !isOffline) void dispatch.dashboard.showUnsentDraftsModal(true);
+    // Read here, not selected: a draft saved elsewhere must not redraw the dashboard.
+    const hasDrafts = selectNow((select) => select.drafts.totalDraftsCount(userId)) > 0;
+    const isOffline = selectNow((select) => select.appInfo.isOffline);
+    // A notice held is the answer to what the member just did; the reminder would cover it.
+    const hasNotice = isNoticeHeld(selectNow((select) => select.auth.changeSettingsSuccess));
+    if (!showUnsentDrafts && hasDrafts && !isOffline && !hasNotice && !isReturnFromFlow) {
+      void dispatch.dashboard.showUnsentDraftsModal(true);
+    }
     // Raised once, when the dashboard first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -104,19 +113,29 @@ export const DashboardScreen = ({
     setIsDeleteOpen(false);
   };
   const closeQueueBanner = () =>
-    activeTab === 'I' ? dispatch.dashboard.hideInquiryQueueStatus() : dispatch.dashboard.hideReportInquiryQueueStatus();
+    activeTab === 'I'
+      ? dispatch.dashboard.hideInquiryQueueStatus()
+      : dispatch.dashboard.hideReportInquiryQueueStatus();
 
   return (
     <View style={styles.screen} testID="dashboard-screen">
       <SuccessNoticeSheet />
       <OfflineSheet height={OFFLINE_SHEET_HEIGHT} />
       <UnsentDraftsSheet showModal={showUnsentDrafts} onNo={hideUnsentDrafts} onYes={reviewDrafts} />
-      <DeleteDraftSheet showModal={isDeleteOpen} onKeep={() => setIsDeleteOpen(false)} onDelete={deleteDraft} />
+      <DeleteDraftSheet
+        showModal={isDeleteOpen}
+        onKeep={() => setIsDeleteOpen(false)}
+        onDelete={deleteDraft}
+      />
       <DashboardTabRow activeTab={activeTab} isListLoading={isListLoading} onChoose={chooseFromRow} />
       {showQueueStatus && hasProcessingDates ? (
         <QueueStatusBanner statusText={queueStatusText} onClose={closeQueueBanner} />
       ) : null}
-      <DashboardScrollView refreshHandler={refresh} refreshing={!activeTab || isListLoading} isEmpty={isEmpty}>
+      <DashboardScrollView
+        refreshHandler={refresh}
+        refreshing={!activeTab || isListLoading}
+        isEmpty={isEmpty}
+      >
         {activeTab === 'R' && hasReporting ? <ReportList /> : null}
         {activeTab === 'I' ? <InquiryList /> : null}
         {activeTab === 'D' ? <DraftsList userId={userId} onPress={openDraft} onDelete={askToDelete} /> : null}

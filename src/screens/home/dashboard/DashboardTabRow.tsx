@@ -20,9 +20,11 @@ export interface DashboardTabRowProps {
 
 export const DashboardTabRow = ({ activeTab, isListLoading, onChoose }: DashboardTabRowProps) => {
   const hasReporting = useModelSelector((select) => select.auth.hasReporting);
-  const notifications = useModelSelector((select) => select.notifications.notifications);
-  const hasUnviewedReport = notifications.some((entry) => !!entry.report_id && !entry.is_viewed);
-  const hasUnviewedInquiry = notifications.some((entry) => !!entry.inquiry_id && !entry.is_viewed);
+  // Flags, not the list: a notification arriving redraws the row only when a badge changes.
+  const hasUnviewedReport = useModelSelector((select) => select.notifications.hasUnviewedReportNotification);
+  const hasUnviewedInquiry = useModelSelector(
+    (select) => select.notifications.hasUnviewedInquiryNotification,
+  );
   const tab = (letter: DashboardTab) => ({
     tabActive: activeTab === letter,
     tabDisabled: activeTab === letter && isListLoading,

@@ -7,7 +7,10 @@ import type { Inquiry } from '../../../store/models/inquiries';
 import { INQUIRY_ID, STATUS, SUBMITTED_TO_UNION_LABEL } from '../../../texts';
 import { UseReportStatusTheme } from '../../../theme';
 import { toDisplayDate } from '../../../utils/displayDate';
-import { CardLine, RecordCard, StatusLine } from './RecordCard';
+import { CARD_LINE_HEIGHT, CardLine, RecordCard, recordCardHeight, StatusLine } from './RecordCard';
+
+/** The height of every inquiry card in the list: a status line and a filing date line. */
+export const inquiryCardHeight = () => recordCardHeight([CARD_LINE_HEIGHT, CARD_LINE_HEIGHT]);
 
 export const InquiryCard = React.memo(({ inquiry }: { inquiry: Inquiry }) => {
   const navigation = useNavigation<NavigationProp<SignedInStackParamList>>();
@@ -21,11 +24,19 @@ export const InquiryCard = React.memo(({ inquiry }: { inquiry: Inquiry }) => {
       categoryIcon={inquiry.lvl_1?.icon}
       idText={`${INQUIRY_ID}I-${inquiry.id}`}
       onPress={() =>
-        navigation.navigate(DETAILED_REPORT, { screen: DETAILED_INQUIRY, reportStatusColor: statusColor, inquiry })
+        navigation.navigate(DETAILED_REPORT, {
+          screen: DETAILED_INQUIRY,
+          reportStatusColor: statusColor,
+          inquiry,
+        })
       }
       testID={`inquiry-card-${inquiry.id}`}
     >
-      <StatusLine label={STATUS} value={inquiry.inquiry_status?.mobile_display_status ?? ''} color={statusColor} />
+      <StatusLine
+        label={STATUS}
+        value={inquiry.inquiry_status?.mobile_display_status ?? ''}
+        color={statusColor}
+      />
       <CardLine>{`${SUBMITTED_TO_UNION_LABEL} ${toDisplayDate(inquiry.created_at)}`}</CardLine>
     </RecordCard>
   );

@@ -4,7 +4,7 @@ import { useModelSelector } from '../../../store/hooks';
 import type { Inquiry } from '../../../store/models/inquiries';
 import { CLOSED_INQUIRIES, NEW_INQUIRIES, OPEN_INQUIRIES } from '../../../texts';
 import { AccordionList } from './AccordionList';
-import { InquiryCard } from './InquiryCard';
+import { InquiryCard, inquiryCardHeight } from './InquiryCard';
 import type { AccordionSection } from './sections';
 
 const section = (key: string, title: string, list: Inquiry[], opensWithEntries: boolean) => ({
@@ -13,6 +13,7 @@ const section = (key: string, title: string, list: Inquiry[], opensWithEntries: 
   initiallyOpen: opensWithEntries && list.length > 0,
   rows: list.map((inquiry) => ({
     key: `inquiry-${inquiry.id}`,
+    height: inquiryCardHeight(),
     render: () => <InquiryCard inquiry={inquiry} />,
   })),
 });

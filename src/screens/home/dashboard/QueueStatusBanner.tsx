@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
+import { touchTarget } from '../../../components/touchTarget';
 import { CloseIcon } from '../../../components/icons';
 import { CLOSE } from '../../../texts';
 import { UseTheme, type Palette } from '../../../theme';
@@ -16,12 +17,20 @@ export const QueueStatusBanner = ({ statusText, onClose }: { statusText: string;
       <AppText style={styles.text} testID="queue-status-text">
         {statusText}
       </AppText>
-      <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel={CLOSE} testID="queue-status-close">
+      <Pressable
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel={CLOSE}
+        style={closeTarget}
+        testID="queue-status-close"
+      >
         <CloseIcon width={20} height={20} color={palette.text} />
       </Pressable>
     </View>
   );
 };
+
+const closeTarget = touchTarget(20, 20);
 
 const styleFactory = (palette: Palette) =>
   StyleSheet.create({

@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { PixelRatio, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import { ReportIcon } from '../../../components/ReportIcon';
@@ -16,6 +16,23 @@ export interface RecordCardProps {
   testID: string;
   children: ReactNode;
 }
+
+const CARD_PADDING = 10;
+const FIRST_LINE = { icon: 24, text: 20, id: 18 };
+/** The line height of a card's lines; each line stands 4 points below the one above. */
+export const CARD_LINE_HEIGHT = 20;
+export const SMALL_LINE_HEIGHT = 18;
+const LINE_GAP = 4;
+
+/**
+ * The height of a card whose lines below the first have these line heights, each on one line of
+ * text: every part of a card has a fixed height, so the list can lay out rows it has not drawn.
+ */
+export const recordCardHeight = (lineHeights: readonly number[], fontScale = PixelRatio.getFontScale()) =>
+  2 * StyleSheet.hairlineWidth +
+  2 * CARD_PADDING +
+  Math.max(FIRST_LINE.icon, FIRST_LINE.text * fontScale, FIRST_LINE.id * fontScale) +
+  lineHeights.reduce((sum, lineHeight) => sum + LINE_GAP + lineHeight * fontScale, 0);
 
 /** The frame of a report or inquiry card: unread dot, status edge, category line and id. */
 export const RecordCard = ({
@@ -74,7 +91,7 @@ export const StatusLine = ({ label, value, color }: { label: string; value: stri
 export const CardLine = ({ children, testID }: { children: ReactNode; testID?: string }) => {
   const styles = UseTheme(styleFactory);
   return (
-    <AppText style={styles.line} testID={testID}>
+    <AppText style={styles.line} numberOfLines={1} testID={testID}>
       {children}
     </AppText>
   );
@@ -91,14 +108,20 @@ const styleFactory = (palette: Palette) =>
       borderLeftWidth: 2,
       borderRadius: 4,
       paddingHorizontal: 12,
-      paddingVertical: 10,
+      paddingVertical: CARD_PADDING,
       backgroundColor: palette.backgroundSecondary,
     },
     shifted: { marginLeft: 9 },
     firstLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     category: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-    categoryName: { marginLeft: 6, fontSize: 14, lineHeight: 20, fontWeight: '700', color: palette.text },
-    idText: { marginLeft: 8, fontSize: 12, lineHeight: 18, color: palette.textSecondary },
-    line: { marginTop: 4, fontSize: 14, lineHeight: 20, color: palette.text },
+    categoryName: {
+      marginLeft: 6,
+      fontSize: 14,
+      lineHeight: FIRST_LINE.text,
+      fontWeight: '700',
+      color: palette.text,
+    },
+    idText: { marginLeft: 8, fontSize: 12, lineHeight: FIRST_LINE.id, color: palette.textSecondary },
+    line: { marginTop: LINE_GAP, fontSize: 14, lineHeight: CARD_LINE_HEIGHT, color: palette.text },
     bold: { fontWeight: '700' },
   });

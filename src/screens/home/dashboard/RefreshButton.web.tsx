@@ -7,6 +7,9 @@ import { UseTheme, type Palette } from '../../../theme';
 
 const REFRESH = 'Refresh';
 
+/** The height the button takes above a list. */
+export const REFRESH_BUTTON_HEIGHT = 28;
+
 /** A browser cannot pull a list down, so the list offers its refresh as a press. */
 export const RefreshButton = ({
   refreshing,
@@ -41,6 +44,13 @@ export const RefreshButton = ({
 
 const styleFactory = (palette: Palette) =>
   StyleSheet.create({
-    button: { alignSelf: 'center', height: 28, justifyContent: 'center', paddingHorizontal: 12 },
+    // 44 high to press, drawn in the height it always took: the margins take the growth back.
+    button: {
+      alignSelf: 'center',
+      height: REFRESH_BUTTON_HEIGHT + 16,
+      marginVertical: -8,
+      justifyContent: 'center',
+      paddingHorizontal: 12,
+    },
     label: { fontSize: 12, lineHeight: 16, color: palette.textInteractive },
   });

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { type ComponentProps } from 'react';
 
+import { reportRecord } from '../../../../test/reports';
 import { renderSignedIn } from '../../../../test/signedIn';
-import type { Report } from '../../../store/models/reports/types';
 
 /** Every commit in which a report card drew itself, by the card's report id. */
 const cardCommits: number[] = [];
@@ -19,29 +19,13 @@ jest.mock('./ReportCard', () => {
   return { ...actual, ReportCard: Measured };
 });
 
-const report = (id: number): Report => ({
-  id,
-  claim_id: null,
-  claim_status: { reporting_status: 'claim_inprogress', search_term: 'open', mobile_display_status: 'In Progress', mobile_preview_text: '' },
-  lvl_1: { id: 2, name: 'Hotel', icon: 'Hotel' },
-  planned_rotation_id: '2023-DEN-77-05-17',
-  rotation_date: '2023-05-17T00:00:00.000Z',
-  incident_date: '2023-05-16T12:00:00.000Z',
-  created_at: '2023-05-18T13:04:00.000Z',
-  narrative: '',
-  attachments: [],
-  is_pilot_created: true,
-  is_auto_id: false,
-  is_archived: false,
-});
-
 afterEach(() => jest.restoreAllMocks());
 
 it('no report card draws anew when the pay codes arrive while the dashboard shows', async () => {
   const { store } = await renderSignedIn();
   act(() => {
     store.dispatch.appInfo.setIsOffline(true);
-    store.dispatch.reports.setUserReports([report(1), report(2)]);
+    store.dispatch.reports.setUserReports([reportRecord(1), reportRecord(2)]);
   });
   fireEvent.press(screen.getByTestId('tab-dashboard'));
   expect(screen.getByTestId('report-card-1')).toBeTruthy();
@@ -55,6 +39,10 @@ it('no report card draws anew when the pay codes arrive while the dashboard show
   expect(cardCommits).toEqual([]);
 
   // The measure itself works: a notification about report 2 draws that card, and only it.
-  act(() => store.dispatch.notifications.setNotifications([{ id: 9, notification_id: 9, report_id: 2, is_viewed: false }]));
+  act(() =>
+    store.dispatch.notifications.setNotifications([
+      { id: 9, notification_id: 9, report_id: 2, is_viewed: false },
+    ]),
+  );
   expect(cardCommits).toEqual([2]);
 });

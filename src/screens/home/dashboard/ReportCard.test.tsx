@@ -1,33 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { reportRecord } from '../../../../test/reports';
 import { renderSignedIn } from '../../../../test/signedIn';
 import type { Report } from '../../../store/models/reports/types';
 import { lightPalette } from '../../../theme';
 
 afterEach(() => jest.restoreAllMocks());
 
-export const report = (id: number, fields: Partial<Report> = {}): Report => ({
-  id,
-  claim_id: null,
-  claim_status: {
-    reporting_status: 'claim_inprogress',
-    search_term: 'open',
-    mobile_display_status: 'In Progress',
-    mobile_preview_text: '',
-  },
-  lvl_1: { id: 2, name: 'Hotel', icon: 'Hotel' },
-  planned_rotation_id: '2023-DEN-77-05-17',
-  rotation_date: '2023-05-17T00:00:00.000Z',
-  incident_date: '2023-05-16T12:00:00.000Z',
-  created_at: '2023-05-18T13:04:00.000Z',
-  narrative: '',
-  attachments: [],
-  is_pilot_created: true,
-  is_auto_id: false,
-  is_archived: false,
-  ...fields,
-});
+const report = reportRecord;
 
 const closedBy = (reporting_status: string, search_term = 'closed') => ({
   reporting_status,
@@ -48,16 +29,20 @@ const showReports = async (reports: Report[]) => {
     ]);
   });
   fireEvent.press(screen.getByTestId('tab-dashboard'));
-  for (const section of ['closed-reports', 'archived-reports']) fireEvent.press(screen.getByTestId(`section-${section}`));
+  for (const section of ['closed-reports', 'archived-reports'])
+    fireEvent.press(screen.getByTestId(`section-${section}`));
   return rendered;
 };
 
 const card = (id: number) => within(screen.getByTestId(`report-card-${id}`));
-const edgeColour = (id: number) => StyleSheet.flatten(screen.getByTestId(`report-card-${id}`).props.style).borderLeftColor;
+const edgeColour = (id: number) =>
+  StyleSheet.flatten(screen.getByTestId(`report-card-${id}`).props.style).borderLeftColor;
 
 describe('a report card', () => {
   it('files a resolved report under Closed even when it is archived', async () => {
-    await showReports([report(1, { is_archived: true, claim_status: closedBy('claim_approved_closed', 'closed_resolved') })]);
+    await showReports([
+      report(1, { is_archived: true, claim_status: closedBy('claim_approved_closed', 'closed_resolved') }),
+    ]);
     expect(within(screen.getByTestId('section-closed-reports')).getByText('1')).toBeTruthy();
     expect(within(screen.getByTestId('section-archived-reports')).getByText('0')).toBeTruthy();
   });
@@ -83,13 +68,9 @@ describe('a report card', () => {
   });
 
   it('dates a category without rotations by the incident, others by the rotation id', async () => {
-    await showReports([
-      report(1),
-      report(2, { lvl_1: { id: 1, name: 'Scheduling', icon: 'Scheduling' } }),
-    ]);
+    await showReports([report(1), report(2, { lvl_1: { id: 1, name: 'Scheduling', icon: 'Scheduling' } })]);
     expect(card(1).getByText('Incident date: 16MAY23')).toBeTruthy();
     expect(card(1).getByText('Report ID: R-1')).toBeTruthy();
     expect(card(2).getByText(/^Rotation ID: /)).toBeTruthy();
   });
 });
-

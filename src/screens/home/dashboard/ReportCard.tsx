@@ -1,12 +1,12 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import React from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { REPORT_STATUS } from '../../../constants';
 import { DETAILED_REPORT, type SignedInStackParamList } from '../../../navigation/routes';
-import { useModelSelector } from '../../../store/hooks';
+import { useAppStore, useModelSelector } from '../../../store/hooks';
+import { getDisplayableRotationId, reportDetailOf } from '../../../store/models/reports/viewModel';
 import type { ReportListItem } from '../../../store/models/reports/types';
-import { useUserDetailedReport } from '../../../store/models/reports/viewModel';
 import {
   INCIDENT_DATE,
   REPORT_ID,
@@ -18,14 +18,35 @@ import {
 import { UseReportStatusTheme, UseTheme, type Palette } from '../../../theme';
 import { toDisplayDate } from '../../../utils/displayDate';
 import { AppText } from '../../../components/AppText';
-import { CardLine, RecordCard, StatusLine } from './RecordCard';
+import {
+  CARD_LINE_HEIGHT,
+  CardLine,
+  RecordCard,
+  recordCardHeight,
+  SMALL_LINE_HEIGHT,
+  StatusLine,
+} from './RecordCard';
+
+const hasUnionLine = (report: ReportListItem) => !report.isPilotCreated || report.isAutoId;
+const showsStatusOf = (report: ReportListItem) =>
+  !report.isArchived || report.status === REPORT_STATUS.REPORT_STATUS_PILOT_CLOSED;
+
+/** The height the card of this report takes in the list. */
+export const reportCardHeight = (report: ReportListItem) =>
+  recordCardHeight([
+    ...(hasUnionLine(report) ? [SMALL_LINE_HEIGHT] : []),
+    CARD_LINE_HEIGHT,
+    ...(showsStatusOf(report) ? [CARD_LINE_HEIGHT] : []),
+  ]);
 
 const UnionLine = ({ isAutoId }: { isAutoId: boolean }) => {
   const styles = UseTheme(styleFactory);
   return (
     <View style={styles.unionLine}>
       <View style={[styles.dot, isAutoId ? styles.autoIdDot : styles.unionDot]} />
-      <AppText style={styles.unionText}>{isAutoId ? UNION_AUTOID_SUBMITTED_REPORT : UNION_SUBMITTED_REPORT}</AppText>
+      <AppText style={styles.unionText} numberOfLines={1}>
+        {isAutoId ? UNION_AUTOID_SUBMITTED_REPORT : UNION_SUBMITTED_REPORT}
+      </AppText>
     </View>
   );
 };
@@ -34,9 +55,22 @@ export const ReportCard = React.memo(({ report }: { report: ReportListItem }) =>
   const navigation = useNavigation<NavigationProp<SignedInStackParamList>>();
   const statusColor = UseReportStatusTheme(report.isArchived ? 'closed' : report.status);
   const isUnread = useModelSelector((select) => select.notifications.hasUnviewedByReportId(report.quarvoId));
-  const rotationRequired = useModelSelector((select) => select.reports.rotationRequired(report.category ?? ''));
-  const detail = useUserDetailedReport(report.quarvoId);
-  const showsStatus = !report.isArchived || report.status === REPORT_STATUS.REPORT_STATUS_PILOT_CLOSED;
+  const rotationRequired = useModelSelector((select) =>
+    select.reports.rotationRequired(report.category ?? ''),
+  );
+  const store = useAppStore();
+  // Formatted here, for the cards drawn, rather than for every report the list holds.
+  const rotationId = useMemo(
+    () => (rotationRequired ? getDisplayableRotationId(report.plannedRotationId, report.rotationDate) : ''),
+    [rotationRequired, report.plannedRotationId, report.rotationDate],
+  );
+  // Read at the press: a card that selected the held list would draw anew on every refetch.
+  const openReport = () =>
+    navigation.navigate(DETAILED_REPORT, {
+      reportStatusColor: statusColor,
+      report: reportDetailOf(store.getState().reports.userReports, report.quarvoId),
+    });
+  const showsStatus = showsStatusOf(report);
 
   return (
     <RecordCard
@@ -45,13 +79,13 @@ export const ReportCard = React.memo(({ report }: { report: ReportListItem }) =>
       categoryName={report.category}
       categoryIcon={report.categoryIcon}
       idText={`${REPORT_ID}R-${report.quarvoId}`}
-      onPress={() => navigation.navigate(DETAILED_REPORT, { reportStatusColor: statusColor, report: detail })}
+      onPress={openReport}
       testID={`report-card-${report.quarvoId}`}
     >
-      {!report.isPilotCreated || report.isAutoId ? <UnionLine isAutoId={report.isAutoId} /> : null}
+      {hasUnionLine(report) ? <UnionLine isAutoId={report.isAutoId} /> : null}
       <CardLine>
         {rotationRequired
-          ? `${ROTATION_NUM}: ${report.rotationId}`
+          ? `${ROTATION_NUM}: ${rotationId}`
           : `${INCIDENT_DATE}: ${toDisplayDate(report.incidentDate)}`}
       </CardLine>
       {showsStatus ? <StatusLine label={STATUS} value={report.displayStatus} color={statusColor} /> : null}
@@ -66,5 +100,5 @@ const styleFactory = (palette: Palette) =>
     dot: { width: 10, height: 10, borderRadius: 5, marginRight: 6 },
     autoIdDot: { backgroundColor: palette.primary },
     unionDot: { backgroundColor: palette.text },
-    unionText: { fontSize: 12, lineHeight: 18, color: palette.text },
+    unionText: { fontSize: 12, lineHeight: SMALL_LINE_HEIGHT, color: palette.text },
   });

@@ -4,7 +4,7 @@ import type { ReportListItem } from '../../../store/models/reports/types';
 import { useUserReports } from '../../../store/models/reports/viewModel';
 import { ARCHIVED_REPORTS, CLOSED_REPORTS, NEW_REPORTS, OPEN_REPORTS } from '../../../texts';
 import { AccordionList } from './AccordionList';
-import { ReportCard } from './ReportCard';
+import { ReportCard, reportCardHeight } from './ReportCard';
 import type { AccordionSection } from './sections';
 
 const section = (key: string, title: string, list: ReportListItem[], opensWithEntries: boolean) => ({
@@ -13,6 +13,7 @@ const section = (key: string, title: string, list: ReportListItem[], opensWithEn
   initiallyOpen: opensWithEntries && list.length > 0,
   rows: list.map((report) => ({
     key: `report-${report.quarvoId}`,
+    height: reportCardHeight(report),
     render: () => <ReportCard report={report} />,
   })),
 });

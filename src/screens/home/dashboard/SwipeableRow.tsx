@@ -52,6 +52,9 @@ export const SwipeableRow = ({ actionText, onAction, onPress, style, testID, chi
           settleAt(0);
           onAction();
         }}
+        // The keyboard reaches the action behind the row: the row slides aside while it holds the focus.
+        onFocus={() => settleAt(-ACTION_WIDTH)}
+        onBlur={() => settleAt(0)}
         accessibilityRole="button"
         accessibilityLabel={actionText}
         testID={`${testID}-delete`}
@@ -86,6 +89,11 @@ export const SwipeableRow = ({ actionText, onAction, onPress, style, testID, chi
             else onPress();
           }}
           accessibilityRole="button"
+          // A screen reader offers the action among the row's own, with no swipe to make.
+          accessibilityActions={[{ name: 'delete', label: actionText }]}
+          onAccessibilityAction={(event) => {
+            if (event.nativeEvent.actionName === 'delete') onAction();
+          }}
           testID={testID}
         >
           {children}

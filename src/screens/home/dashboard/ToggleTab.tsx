@@ -46,11 +46,11 @@ export const ToggleTab = ({
 const styleFactory = (palette: Palette) =>
   StyleSheet.create({
     frame: { flexDirection: 'row', alignItems: 'flex-start' },
-    button: { height: 32, borderRadius: 4, elevation: 0, shadowOpacity: 0 },
+    button: { height: 44, borderRadius: 4, elevation: 0, shadowOpacity: 0 },
     inactive: { backgroundColor: palette.contrastLow, borderColor: palette.contrastLow },
     active: { backgroundColor: palette.primary, borderColor: palette.primary },
     label: { fontSize: 12, lineHeight: 16, fontWeight: '600' },
-    inactiveLabel: { color: palette.contrastMedium },
+    inactiveLabel: { color: palette.textSecondary },
     activeLabel: { color: palette.textOnPrimaryColor },
     badge: { marginLeft: -25, marginTop: 4 },
   });

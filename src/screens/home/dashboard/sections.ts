@@ -3,6 +3,8 @@ import type { ReactElement } from 'react';
 /** One row under a section header, drawn only when the list scrolls it into view. */
 export interface SectionRow {
   key: string;
+  /** Given where the row's height is known before it is drawn; the list then lays out by it. */
+  height?: number;
   render: () => ReactElement;
 }
 

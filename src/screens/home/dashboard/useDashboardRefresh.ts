@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { useAppDispatch, useModelSelector } from '../../../store/hooks';
-import { useUserReports } from '../../../store/models/reports/viewModel';
+import { useRefetchUserReports } from '../../../store/models/reports/viewModel';
 import { useMemberId } from '../components/useMemberId';
 import { useSelectNow } from './useSelectNow';
 
@@ -14,7 +14,7 @@ export const useDashboardRefresh = () => {
   const selectNow = useSelectNow();
   const userId = useModelSelector((select) => select.auth.userId);
   const memberId = useMemberId();
-  const { refetchUserReports } = useUserReports();
+  const refetchUserReports = useRefetchUserReports();
   const [isEmpty, setIsEmpty] = useState(false);
 
   const refresh = useCallback(async () => {

@@ -13,12 +13,23 @@ import {
 } from '../../../constants';
 import { UseTheme, type Palette } from '../../../theme';
 import { InquiryDrawing, ReportDrawing } from '../components/drawings';
+import { NewTabButton } from './NewTabButton';
 
 const REPORT = 'Report';
 const INQUIRY = 'Inquiry';
 
+/** Where the tab bar's "+" stands in the window. */
+export interface WindowPlace {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
 export interface CreateMenuProps {
   isOpen: boolean;
+  /** The sheet covers the tab bar: "+" is drawn again over it, in its place, to close the menu. */
+  newButtonPlace?: WindowPlace | null;
   onClose: () => void;
   onCreateReport: () => void;
   onCreateInquiry: () => void;
@@ -52,11 +63,30 @@ const Choice = ({
   );
 };
 
-export const CreateMenu = ({ isOpen, onClose, onCreateReport, onCreateInquiry, hasReporting }: CreateMenuProps) => {
+export const CreateMenu = ({
+  isOpen,
+  newButtonPlace,
+  onClose,
+  onCreateReport,
+  onCreateInquiry,
+  hasReporting,
+}: CreateMenuProps) => {
   const styles = UseTheme(styleFactory);
   const palette = UseTheme();
+  const newButton = newButtonPlace ? (
+    <View style={[styles.newButtonPlace, newButtonPlace]}>
+      <NewTabButton onPress={onClose} testID="create-menu-new-button" />
+    </View>
+  ) : null;
   return (
-    <CustomBottomModal showModal={isOpen} closeModal={onClose} style={styles.sheet} testID="create-menu">
+    <CustomBottomModal
+      showModal={isOpen}
+      closeModal={onClose}
+      label={CREATE_WHICH_TYPE}
+      style={styles.sheet}
+      testID="create-menu"
+      overSheet={newButton}
+    >
       <View>
         <AppText style={styles.modalTitle} accessibilityRole="header">
           {CREATE_WHICH_TYPE}
@@ -89,6 +119,7 @@ const styleFactory = (palette: Palette) =>
   StyleSheet.create({
     ...commonBottomModalStyles(palette),
     sheet: { height: 340 },
+    newButtonPlace: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
     choice: {
       flexDirection: 'row',
       alignItems: 'center',

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
 import { useIsFocused } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenErrorBoundary } from '../../../navigation/errorBoundary/ScreenErrorBoundary';
@@ -11,7 +11,7 @@ import { UseTheme } from '../../../theme';
 import { NewReportStack } from '../../reports/newReport/NewReportStack';
 import { DashboardStack } from '../dashboard/DashboardStack';
 import { Home } from './HomeStack';
-import { CreateMenu } from './CreateMenu';
+import { CreateMenu, type WindowPlace } from './CreateMenu';
 import { NewTabButton } from './NewTabButton';
 import { DashboardTabIcon, HomeTabIcon } from './TabIcons';
 import { DashboardWalkthrough, NewButtonWalkthrough } from './Walkthrough';
@@ -26,6 +26,14 @@ export const MainTabs = ({ navigation }: ScreenProps<SignedInStackParamList, typ
   const hasReporting = useModelSelector((select) => select.auth.hasReporting);
   const step = useModelSelector((select) => select.appInfo.onboardingStep);
   const [isMenuOpen, setIsMenuOpen] = useState(false);
+  const newButtonSlot = useRef<View>(null);
+  const [newButtonPlace, setNewButtonPlace] = useState<WindowPlace | null>(null);
+  const toggleMenu = () => {
+    newButtonSlot.current?.measureInWindow((left, top, width, height) =>
+      setNewButtonPlace({ left, top, width, height }),
+    );
+    setIsMenuOpen((open) => !open);
+  };
   // A screen opened over the main tabs (My Account, say) holds the walkthrough until the member is back.
   const isInFront = useIsFocused();
 
@@ -64,9 +72,9 @@ export const MainTabs = ({ navigation }: ScreenProps<SignedInStackParamList, typ
           component={NewReportStack}
           options={{
             tabBarButton: () => (
-              <View style={styles.newButtonSlot}>
+              <View ref={newButtonSlot} collapsable={false} style={styles.newButtonSlot}>
                 <NewButtonWalkthrough isInFront={isInFront}>
-                  <NewTabButton onPress={() => setIsMenuOpen((open) => !open)} />
+                  <NewTabButton onPress={toggleMenu} />
                 </NewButtonWalkthrough>
               </View>
             ),
@@ -89,6 +97,7 @@ export const MainTabs = ({ navigation }: ScreenProps<SignedInStackParamList, typ
       </Tab.Navigator>
       <CreateMenu
         isOpen={isMenuOpen}
+        newButtonPlace={newButtonPlace}
         onClose={() => setIsMenuOpen(false)}
         onCreateReport={createReport}
         onCreateInquiry={createInquiry}

@@ -6,16 +6,18 @@ import { AddIcon } from '../components/drawings';
 
 const NEW = 'New';
 
-export const NewTabButton = ({ onPress }: { onPress: () => void }) => {
+export const NewTabButton = ({ onPress, testID = 'new-tab-button' }: { onPress: () => void; testID?: string }) => {
   const styles = UseTheme(styleFactory);
   const palette = UseTheme();
   return (
     <Pressable
       onPress={onPress}
       style={styles.button}
-      accessibilityRole="button"
+      // It stands in the tab list, which may hold only tabs; it opens the create menu, never a page.
+      accessibilityRole="tab"
+      accessibilityState={{ selected: false }}
       accessibilityLabel={NEW}
-      testID="new-tab-button"
+      testID={testID}
     >
       <AddIcon width={28} height={28} color={palette.alwaysLight} />
     </Pressable>

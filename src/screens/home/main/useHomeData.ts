@@ -5,7 +5,7 @@ import { survey } from '../../../platform/survey';
 import { deviceStorage } from '../../../services/deviceStorage';
 import { useAppDispatch, useLoadingSelector, useModelSelector } from '../../../store/hooks';
 import { getOfflineFromNetworkState } from '../../../store/models/appInfo';
-import { useUserReports } from '../../../store/models/reports/viewModel';
+import { useRefetchUserReports } from '../../../store/models/reports/viewModel';
 import { usePrevious } from '../../../hooks/usePrevious';
 import { useMemberId } from '../components/useMemberId';
 
@@ -18,7 +18,7 @@ const useHomeDataLoad = () => {
   const userId = useModelSelector((select) => select.auth.userId);
   const hasScoreboard = useModelSelector((select) => select.auth.hasScoreboard);
   const hasReporting = useModelSelector((select) => select.auth.hasReporting);
-  const { refetchUserReports } = useUserReports();
+  const refetchUserReports = useRefetchUserReports();
   return useCallback(() => {
     if (hasScoreboard) void dispatch.meta.fetchScoreboard();
     if (hasReporting) void refetchUserReports();
@@ -52,8 +52,14 @@ export const useHomeData = () => {
     if (!employeeId || isFetchingAll || !authenticationComplete) return;
     let isCurrent = true;
     const signInStep = async () => {
-      survey.identifyUser(employee.email ?? '', `${employeeId}: ${employee.first_name ?? ''} ${employee.last_name ?? ''}`);
-      if (!hasDismissedWelcome && (await deviceStorage.getData(WELCOME_DISMISSED_KEY + employeeId)) === 'true') {
+      survey.identifyUser(
+        employee.email ?? '',
+        `${employeeId}: ${employee.first_name ?? ''} ${employee.last_name ?? ''}`,
+      );
+      if (
+        !hasDismissedWelcome &&
+        (await deviceStorage.getData(WELCOME_DISMISSED_KEY + employeeId)) === 'true'
+      ) {
         void dispatch.dashboard.dismissWelcome();
       }
       survey.onSurveyDismissed((key) => void dispatch.dashboard.dismissSurvey(key));

@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 
 import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
+import { touchTarget } from '../../../components/touchTarget';
 import { CustomBottomModal } from '../../../components/CustomBottomModal';
 import { SuccessIcon } from '../../../components/icons';
 import { useRequestAction } from '../../../hooks/useRequestAction';
@@ -10,7 +11,7 @@ import { useNotificationNavigation } from '../../../hooks/useNotificationNavigat
 
 import { useAppDispatch, useModelSelector } from '../../../store/hooks';
 import type { EmployeeNotification } from '../../../store/models/notifications';
-import { useUserReports } from '../../../store/models/reports/viewModel';
+import { useRefetchUserReports } from '../../../store/models/reports/viewModel';
 import { ALL_CAUGHT_UP, CLEAR_ALL, GOT_IT, NO_MORE_REPORTS, NOTIFICATIONS } from '../../../texts';
 import { UseTheme, type Palette } from '../../../theme';
 import { NotificationRow } from './NotificationRow';
@@ -39,7 +40,7 @@ export const NotificationsModal = ({ showModal, closeModal }: NotificationsModal
   const grouped = useModelSelector((select) => select.notifications.groupedNotifications);
   const isOffline = useModelSelector((select) => select.appInfo.isOffline);
   const hasReporting = useModelSelector((select) => select.auth.hasReporting);
-  const { refetchUserReports } = useUserReports();
+  const refetchUserReports = useRefetchUserReports();
   const { navigateToTarget } = useNotificationNavigation();
   const clearing = useRequestAction(() => dispatch.notifications.clearAllNotifications());
   const list = Array.isArray(grouped) ? grouped : [];
@@ -60,6 +61,7 @@ export const NotificationsModal = ({ showModal, closeModal }: NotificationsModal
     <CustomBottomModal
       showModal={showModal}
       closeModal={dismiss}
+      label={NOTIFICATIONS}
       style={[styles.sheet, { height: height * (hasRows ? 0.75 : 0.4) }]}
       testID="notifications-modal"
     >
@@ -72,6 +74,7 @@ export const NotificationsModal = ({ showModal, closeModal }: NotificationsModal
             onPress={clearing.run}
             disabled={clearing.isBusy}
             accessibilityRole="button"
+            style={clearAllTarget}
             testID="notifications-clear-all"
           >
             <AppText style={styles.link}>{CLEAR_ALL}</AppText>
@@ -116,6 +119,9 @@ export const NotificationsModal = ({ showModal, closeModal }: NotificationsModal
     </CustomBottomModal>
   );
 };
+
+// The words are wider than 44; only the height grows.
+const clearAllTarget = touchTarget(44, 20);
 
 const styleFactory = (palette: Palette) =>
   StyleSheet.create({

@@ -30,4 +30,17 @@ describe('the pay-code lookup', () => {
     });
     expect(screen.queryByTestId('paycode-loader')).toBeTruthy();
   });
+
+  it('keeps searching the held codes while they load again, without the loader', async () => {
+    const { store } = await renderSignedIn({ ui: <PaycodeLookupScreen /> });
+    act(() => {
+      store.dispatch.dashboard.fetchPaycodesSuccess(codes);
+      store.dispatch({ type: 'loading/show', payload: { name: 'dashboard', action: 'fetchPaycodes' } });
+    });
+    fireEvent.changeText(screen.getByTestId('paycode-search'), 'abz');
+    expect(screen.getByTestId('paycode-not-found')).toBeTruthy();
+    expect(screen.queryByTestId('paycode-loader')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('paycode-search'), 'vac');
+    expect(screen.getByTestId('paycode-VAC')).toBeTruthy();
+  });
 });

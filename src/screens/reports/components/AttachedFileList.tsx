@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
+import { REMOVE_FILE } from '../../../texts';
 import { UseTheme, type Palette } from '../../../theme';
 import { mimeTypeIsAudio, mimeTypeIsVideo, type AttachmentFields } from '../../../utils/attachments';
 import { truncateString } from '../../../utils/text';
@@ -53,7 +54,11 @@ export const AttachedFileList = <T extends AttachmentFields>({
             </AppText>
           </TouchableOpacity>
           {onRemoveFile ? (
-            <RemoveButton onPress={() => onRemoveFile(file)} testID={`${testID}-remove-${index}`} />
+            <RemoveButton
+              onPress={() => onRemoveFile(file)}
+              label={REMOVE_FILE}
+              testID={`${testID}-remove-${index}`}
+            />
           ) : null}
         </View>
       ))}

@@ -5,6 +5,7 @@ import { UseTheme, type Palette } from '../../../theme';
 import type { AttachmentFields } from '../../../utils/attachments';
 import { PicturePlaceholderIcon } from './attachmentIcons';
 import { REMOVE_SIZE, RemoveButton } from './RemoveButton';
+import { REMOVE_PHOTO, VIEW_PHOTO } from '../../../texts';
 
 export const THUMBNAIL_SIZE = 76;
 
@@ -36,6 +37,7 @@ export const ImageThumbnailStrip = <T extends AttachmentFields>({
               <TouchableOpacity
                 onPress={() => selectImage(image)}
                 accessibilityRole="imagebutton"
+                accessibilityLabel={`${VIEW_PHOTO} ${index + 1}`}
                 testID={`${testID}-item-${index}`}
               >
                 <Image source={{ uri: address }} style={styles.thumbnail} resizeMode="contain" />
@@ -49,6 +51,7 @@ export const ImageThumbnailStrip = <T extends AttachmentFields>({
               <RemoveButton
                 style={styles.remove}
                 onPress={() => onRemoveImage(image)}
+                label={REMOVE_PHOTO}
                 testID={`${testID}-remove-${index}`}
               />
             ) : null}

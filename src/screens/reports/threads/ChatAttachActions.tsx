@@ -3,9 +3,12 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import { CustomBottomModal } from '../../../components/CustomBottomModal';
+import { touchTarget } from '../../../components/touchTarget';
 import { ADD_IMAGES, CANCEL, TAKE_PICTURE, UPLOAD_FILE, UPLOAD_IMAGE } from '../../../texts';
 import { UseTheme, type Palette } from '../../../theme';
 import { AttachIcon } from './chatIcons';
+
+const attachTarget = touchTarget(24, 24);
 
 export interface ChatAttachActionsProps {
   captureImages: () => void;
@@ -29,7 +32,7 @@ export const ChatAttachActions = ({ captureImages, uploadImages, uploadFiles }: 
         onPress={() => setShowSheet(true)}
         accessibilityRole="button"
         accessibilityLabel={ADD_IMAGES}
-        hitSlop={8}
+        style={attachTarget}
         testID="chat-attach-button"
       >
         <AttachIcon width={24} height={24} />
@@ -37,6 +40,7 @@ export const ChatAttachActions = ({ captureImages, uploadImages, uploadFiles }: 
       <CustomBottomModal
         showModal={showSheet}
         closeModal={() => setShowSheet(false)}
+        label={ADD_IMAGES}
         style={styles.sheet}
         testID="chat-attach-sheet"
       >

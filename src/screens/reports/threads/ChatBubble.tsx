@@ -79,7 +79,7 @@ const themedStyles = (palette: Palette) =>
     name: { fontSize: 14, lineHeight: 20, fontWeight: '700' },
     committee: { fontSize: 12, lineHeight: 18, fontWeight: '700' },
     time: { fontSize: 12, lineHeight: 18, color: palette.textSecondary },
-    ownTime: { fontSize: 12, lineHeight: 18, color: palette.primaryDisabled },
+    ownTime: { fontSize: 12, lineHeight: 18, color: palette.textOnPrimaryColor },
     text: { fontSize: 14, lineHeight: 20, color: palette.text },
     ownText: { fontSize: 14, lineHeight: 20, color: palette.textOnPrimaryColor },
     dot: { marginLeft: 4, marginTop: 2 },

@@ -4,6 +4,7 @@ import { Animated, Easing, FlatList, Pressable, StyleSheet, View } from 'react-n
 import { AlertBanner } from '../../../components/AlertBanner';
 import { AppText } from '../../../components/AppText';
 import { Loader } from '../../../components/Loader';
+import { touchTarget } from '../../../components/touchTarget';
 import { links } from '../../../platform/links';
 import { keyboard } from '../../../platform/keyboard';
 import { useRequestAction } from '../../../hooks/useRequestAction';
@@ -12,6 +13,7 @@ import {
   DISABLED_INQUIRY_FOOTER_TEXT,
   DISABLED_NEW_INQUIRY_FOOTER_TEXT,
   DISABLED_REPORT_FOOTER_TEXT,
+  SEND_MESSAGE,
   USERVERIFICATIONERROR,
 } from '../../../texts';
 import { UseTheme, type Palette } from '../../../theme';
@@ -49,6 +51,7 @@ export interface ChatViewProps {
 }
 
 const COUNTER_SHOWN = 25;
+const sendTarget = touchTarget(24, 24);
 
 const disabledText = (isReport: boolean, isNew: boolean) => {
   if (isReport) return DISABLED_REPORT_FOOTER_TEXT;
@@ -250,7 +253,13 @@ export const ChatView = ({
         )}
         renderSend={() =>
           hasContent ? (
-            <Pressable onPress={sending.run} accessibilityRole="button" hitSlop={8} testID="chat-send">
+            <Pressable
+              onPress={sending.run}
+              accessibilityRole="button"
+              accessibilityLabel={SEND_MESSAGE}
+              style={sendTarget}
+              testID="chat-send"
+            >
               <SendIcon width={24} height={24} color={palette.primary} />
             </Pressable>
           ) : null

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
+import { inlineTouchTarget } from '../../../components/touchTarget';
 import { UseTheme, type Palette } from '../../../theme';
 import type { ChatMessage } from './chatTypes';
 
@@ -33,4 +34,6 @@ export const promptRow = (isNew: boolean, onPress: () => void): ChatMessage => (
 });
 
 const themedStyles = (palette: Palette) =>
-  StyleSheet.create({ link: { textDecorationLine: 'underline', color: palette.textInteractive } });
+  StyleSheet.create({
+    link: { textDecorationLine: 'underline', color: palette.textInteractive, ...inlineTouchTarget(14) },
+  });

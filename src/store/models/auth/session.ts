@@ -1,12 +1,11 @@
 import { crashReporter } from '../../../platform/crashReporter';
 import { userPool } from '../../../platform/userPool';
 import { clearBiometricToken } from '../../../services/biometricToken';
-import { failureText } from '../../../services/http';
 import { logFailure } from '../../../services/logFailure';
 import { ACCOUNT_DEACTIVATED, USERVERIFICATIONERROR } from '../../../texts';
 import { SWITCH_MEMBER_ACTION } from '../../actions';
 import type { ModelDispatch, ModelRootState } from '../modelTypes';
-import { codeOf, statusOf } from './failures';
+import { codeOf, poolFailureText, statusOf } from './failures';
 import { employeeNumberOf, userPoolUserName } from './names';
 import { FEATURE_PAYCODE, FEATURE_REPORTS } from './state';
 import { SIGNUP_LOGIN } from '../../../navigation/routeNames';
@@ -30,7 +29,7 @@ export const sessionEffects = (dispatch: ModelDispatch) => ({
       } else if (statusOf(error) === 401) {
         dispatch.auth.loginFailure(ACCOUNT_DEACTIVATED);
       } else {
-        dispatch.auth.loginFailure(failureText(error));
+        dispatch.auth.loginFailure(poolFailureText(error));
       }
       dispatch.user.fetchUserError('');
       dispatch.auth.completeAuthentication();
@@ -66,14 +65,16 @@ export const sessionEffects = (dispatch: ModelDispatch) => ({
   async logOut() {
     dispatch.auth.resetAuth();
     try {
-      await userPool.signOut();
-    } catch (error) {
-      logFailure('Sign-out of the user pool failed:', error);
-    }
-    try {
       crashReporter.setUser(undefined);
     } catch (error) {
       logFailure('Clearing the crash reporter user failed:', error);
+    }
+    try {
+      // The device's copy of the session is gone once this resolves; the pool may take its time.
+      const { revocation } = await userPool.signOut();
+      revocation.catch((error: unknown) => logFailure('Revoking the user-pool session failed:', error));
+    } catch (error) {
+      logFailure('Sign-out of the user pool failed:', error);
     }
   },
 });

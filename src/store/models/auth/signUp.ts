@@ -14,7 +14,7 @@ import {
 import { logFailure } from '../../../services/logFailure';
 import { runEffect } from '../../effect';
 import type { ModelDispatch, ModelRootState } from '../modelTypes';
-import { codeOf } from './failures';
+import { codeOf, poolFailureText } from './failures';
 import { userPoolUserName } from './names';
 import { PASSWORD_RESET_SUBMIT, SIGNUP_2FA, SIGNUP_LOGIN, SIGNUP_PASSWORD } from '../../../navigation/routeNames';
 
@@ -109,9 +109,11 @@ export const signUpEffects = (dispatch: ModelDispatch) => ({
     dispatch.auth.setSignUpError(null);
     await runEffect(
       {
-        onFailure: (text, error) =>
+        onFailure: (_text, error) =>
           dispatch.auth.setSignUpError(
-            codeOf(error) === 'NotAuthorizedException' ? SIGNUP_VERIFICATION_CODE_ERROR : text,
+            codeOf(error) === 'NotAuthorizedException'
+              ? SIGNUP_VERIFICATION_CODE_ERROR
+              : poolFailureText(error),
           ),
       },
       async () => {
@@ -131,7 +133,8 @@ export const signUpEffects = (dispatch: ModelDispatch) => ({
       dispatch.auth.setSignUpError(SIGNUPFAILED);
       return false;
     }
-    const isSet = await runEffect({ onFailure: (text) => dispatch.auth.setSignUpError(text) }, async () => {
+    const onFailure = (_text: string, error: unknown) => dispatch.auth.setSignUpError(poolFailureText(error));
+    const isSet = await runEffect({ onFailure }, async () => {
       const email = account.userAttributes?.email;
       await userPool.completeNewPassword(
         { username, challengeName: account.challengeName },

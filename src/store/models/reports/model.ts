@@ -1,7 +1,14 @@
 import { createModel } from '@rematch/core';
 
+import type { AxiosResponse } from 'axios';
+
 import { apiRequest } from '../../../services/http';
-import { checkedOptionalReply, checkedReply } from '../../../services/replies';
+import {
+  checkedOptionalReply,
+  checkedReply,
+  checkedTargets,
+  isUnknownOutcome,
+} from '../../../services/replies';
 import { S3_UPLOAD_FAILED, uploadImagesToS3, uploadToTargets } from '../../../services/uploads';
 import { CREATE_REPORT_SUCCESS_TITLE } from '../../../texts';
 import {
@@ -14,7 +21,9 @@ import {
 import { runEffect } from '../../effect';
 import { replySchemas } from '../schemas';
 import type { RootModel } from '..';
+import { sentNow, type SentMessage } from '../lostReplies';
 import { fromRoot } from '../rootSelector';
+import { filedReportLike, heldNote } from './lookup';
 import { memberEmployeeId } from '../user';
 import { FEATURE_PROCESSING_DATES, getFeatureFlag } from '../auth';
 import { copiesHeldByDrafts, copyOf, type ReportDraft } from '../drafts';
@@ -92,28 +101,51 @@ export const reports = createModel<RootModel>()({
       ...state,
       reportNotesErr,
     }),
+    setLostNote: (state, lostNote: SentMessage | null): ReportsState => ({ ...state, lostNote }),
   },
   effects: (dispatch) => {
     const storeReportsFailure = (text: string) => dispatch.reports.setUserReportsError(text);
     const storeNotesFailure = (text: string) => dispatch.reports.setReportNotesError(text);
-    /** Posts the note and gives the addresses its files go to. */
-    const postReportNote = async (
+    /**
+     * Posts the note and gives the addresses its files go to. A note whose post got no readable
+     * reply is looked for first; found, it is not posted again. Its files have no address to go
+     * to then, so it stays to be found until it is sent without them.
+     */
+    const postOrFindNote = async (
       note: { report_id: number; message: string; created_by: string },
       attachments: AnyAttachment[],
+      lost: SentMessage | null | undefined,
     ): Promise<UploadTarget[]> => {
       // Read in before the note leaves, so a note on the server is never taken for one that failed.
       const schemas = await replySchemas();
-      const reply = await apiRequest<unknown>('POST', 'report-note', {
-        data: {
-          report_id: note.report_id,
-          message: note.message,
-          attachments: formatFilesForPayload(attachments),
-          is_pilot_created: true,
-          created_by: note.created_by,
-          send_non_image_attachments: true,
-        },
-      });
-      return checkedReply(reply, schemas.reportNoteReplySchema).report_note_attachments ?? [];
+      if (lost?.on === note.report_id && lost.message === note.message) {
+        const found = await heldNote(lost, note.created_by);
+        if (found && attachments.length > 0) throw new Error(S3_UPLOAD_FAILED);
+        if (found) {
+          dispatch.reports.setLostNote(null);
+          return [];
+        }
+      }
+      const sending = sentNow(note.report_id, note.message);
+      try {
+        const reply = await apiRequest<unknown>('POST', 'report-note', {
+          data: {
+            report_id: note.report_id,
+            message: note.message,
+            attachments: formatFilesForPayload(attachments),
+            is_pilot_created: true,
+            created_by: note.created_by,
+            send_non_image_attachments: true,
+          },
+        });
+        const { report_note_attachments } = checkedReply(reply, schemas.reportNoteReplySchema);
+        const targets = checkedTargets(report_note_attachments, formatFilesForPayload(attachments));
+        dispatch.reports.setLostNote(null);
+        return targets;
+      } catch (error) {
+        if (isUnknownOutcome(error)) dispatch.reports.setLostNote(sending);
+        throw error;
+      }
     };
     return {
       async fetchUserReports(employee_id: string, rootState) {
@@ -165,21 +197,40 @@ export const reports = createModel<RootModel>()({
           // Read in before the report leaves: a reply that could not be checked would leave a filed
           // report looking unfiled, and a retry would file it twice.
           const schemas = await replySchemas();
-          const reply = await apiRequest<unknown>('POST', 'report', { data: payload });
-          const filed: CreateReportReply = checkedReply(
-            reply,
-            schemas.createReportReplySchema,
-          );
+          const { sentAt } = newReport;
+          const found = sentAt
+            ? await filedReportLike(payload, newReport.selectedCategory, sentAt)
+            : undefined;
+          let reply: AxiosResponse<unknown> | undefined;
+          let targets: UploadTarget[] = [];
+          if (!found) {
+            const sending = new Date().toISOString();
+            try {
+              reply = await apiRequest<unknown>('POST', 'report', { data: payload });
+              const filed: CreateReportReply = checkedReply(reply, schemas.createReportReplySchema);
+              targets = checkedTargets(filed.uploaded_attachments, payload.attachments);
+            } catch (error) {
+              if (isUnknownOutcome(error)) dispatch.reports.updateNewReport({ sentAt: sending });
+              throw error;
+            }
+          }
           // The report is on the server from here on: it is marked filed and its draft goes, by
           // its id, even when an upload fails, so no retry files it a second time.
-          dispatch.reports.updateNewReport({ isFiled: true, draftIndexInEditMode: null });
+          dispatch.reports.updateNewReport({ isFiled: true, draftIndexInEditMode: null, sentAt: null });
           const { draftId } = newReport;
           const removeDraft = () => {
             if (draftId === null) return;
             void dispatch.drafts.deleteReportDraftById({ id: draftId, userId });
-            dispatch.reports.setUserReportsRes({ status: reply.status, statusText: reply.statusText });
+            dispatch.reports.setUserReportsRes({
+              status: reply?.status ?? 201,
+              statusText: reply?.statusText ?? 'Created',
+            });
           };
-          const targets = filed.uploaded_attachments ?? [];
+          // Found after a lost reply, its files have no address to go to: as after a failed upload.
+          if (found && payload.attachments.length > 0) {
+            removeDraft();
+            throw new Error(S3_UPLOAD_FAILED);
+          }
           if (targets.length > 0) {
             try {
               await uploadImagesToS3(targets, formatFilesForS3Upload(newReport.attachments));
@@ -190,7 +241,7 @@ export const reports = createModel<RootModel>()({
           }
           removeDraft();
           if (getFeatureFlag(featureFlags, FEATURE_PROCESSING_DATES)) {
-            const figures = reportQueueFigures(reply.data, rootState.dashboard.queueStatus);
+            const figures = reportQueueFigures(reply?.data, rootState.dashboard.queueStatus);
             dispatch.auth.changeSettingsSuccess({
               title: CREATE_REPORT_SUCCESS_TITLE,
               additionalText: successText(figures),
@@ -208,9 +259,11 @@ export const reports = createModel<RootModel>()({
       ): Promise<boolean> {
         const employeeId = memberEmployeeId(rootState);
         const done = await runEffect({ rootState, onFailure: storeReportsFailure }, async () => {
-          await apiRequest('PUT', 'claim/close-report', {
+          const schemas = await replySchemas();
+          const reply = await apiRequest<unknown>('PUT', 'claim/close-report', {
             data: { claim_id: claimId, report_id: quarvoId, employee_id: employeeId },
           });
+          checkedReply(reply, schemas.acknowledgedReplySchema);
           void dispatch.reports.fetchUserReports(employeeId);
           return true;
         });
@@ -233,8 +286,11 @@ export const reports = createModel<RootModel>()({
         const attachments = note.attachments ?? [];
         const resumed = note.unsent?.report_id === note.report_id ? note.unsent : null;
         let unsent = resumed;
+        let isPosted = resumed !== null;
         const isSent = await runEffect({ rootState, onFailure: storeNotesFailure }, async () => {
-          const targets = resumed?.targets ?? (await postReportNote(note, attachments));
+          const targets =
+            resumed?.targets ?? (await postOrFindNote(note, attachments, rootState.reports.lostNote));
+          isPosted = true;
           // The chat view holds the picked files until they are all sent: a failure keeps them.
           const failed = await uploadToTargets(targets, formatFilesForS3Upload(attachments), {
             keepCopiesOnFailure: true,
@@ -243,8 +299,9 @@ export const reports = createModel<RootModel>()({
           if (unsent) throw new Error(S3_UPLOAD_FAILED);
           return true;
         });
-        // Also after a failure: the note may be on the server without its files.
-        void dispatch.reports.fetchReportNotes(note.report_id);
+        // Also after a failed upload: the note is on the server without its files. A post that
+        // got no answer is not followed by a read that would keep the thread waiting once more.
+        if (isPosted) void dispatch.reports.fetchReportNotes(note.report_id);
         return { isSent: isSent === true, unsent };
       },
       editReportFromDraft({ draft, draftIndex }: { draft: ReportDraft; draftIndex: number }, rootState) {

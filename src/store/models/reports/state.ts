@@ -1,3 +1,4 @@
+import type { SentMessage } from '../lostReplies';
 import type { ComposedReport, Report, ReportCategory, ReportNote } from './types';
 
 export interface ReportsState {
@@ -8,6 +9,8 @@ export interface ReportsState {
   userReportsRes: { status: number; statusText: string } | null;
   reportNotes: ReportNote[];
   reportNotesErr: string | null;
+  /** A note whose post got no readable reply: the back office may hold it. */
+  lostNote?: SentMessage | null;
 }
 
 // Both dates of a fresh composed report are this one moment, also after every reset.
@@ -26,6 +29,7 @@ export const initialNewReport: ComposedReport = {
   draftId: null,
   draftIndexInEditMode: null,
   isFiled: false,
+  sentAt: null,
 };
 
 export const reportsInitialState: ReportsState = {
@@ -36,4 +40,5 @@ export const reportsInitialState: ReportsState = {
   userReportsRes: null,
   reportNotes: [],
   reportNotesErr: null,
+  lostNote: null,
 };

@@ -66,6 +66,8 @@ export interface ComposedReport {
   draftIndexInEditMode: number | null;
   /** Set once the back office holds the report: nothing may file it a second time. */
   isFiled: boolean;
+  /** When a filing left whose reply was lost: the back office may hold the report. */
+  sentAt?: string | null;
 }
 
 /** The display form of one report, as the report screens show it. */
@@ -120,7 +122,8 @@ export interface ReportListItem {
   category: string | undefined;
   categoryIcon: string | undefined;
   quarvoId: number;
-  rotationId: string;
+  /** As the server holds it; the card formats it for display only when it shows it. */
+  plannedRotationId: string;
   incidentDate: string;
   rotationDate: string;
   isPilotCreated: boolean;

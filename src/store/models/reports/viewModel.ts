@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { REPORT_STATUS_CLOSED, REPORT_STATUS_NEW_RECEIVED } from '../../../constants';
 import { crashReporter } from '../../../platform/crashReporter';
 import type { RootState } from '../../createStore';
-import { useAppDispatch, useLoadingSelector } from '../../hooks';
+import { useAppDispatch, useAppStore } from '../../hooks';
 import { memberEmployeeId } from '../user';
 import { formatReportForDisplay, getDisplayableRotationId } from './display';
 import type { NoReport, Report, ReportDisplay, ReportListItem } from './types';
@@ -25,7 +25,7 @@ export const toReportListItem = (report: Report): ReportListItem => ({
   category: report.lvl_1?.name,
   categoryIcon: report.lvl_1?.icon,
   quarvoId: report.id,
-  rotationId: getDisplayableRotationId(report.planned_rotation_id, report.rotation_date),
+  plannedRotationId: report.planned_rotation_id,
   incidentDate: report.incident_date,
   rotationDate: report.rotation_date,
   isPilotCreated: report.is_pilot_created,
@@ -40,17 +40,59 @@ const bucketOf = (report: Report): keyof ReportBuckets => {
   return 'openReports';
 };
 
-const secondsOf = (date: string | null | undefined, now: number): number => (date ? dayjs(date).unix() : now);
+const BUCKET_NAMES = ['newReports', 'openReports', 'closedReports', 'archivedReports'] as const;
 
-/** Sorts reports into the dashboard's four lists, each with the latest rotation first. */
-export const sortReportsIntoBuckets = (reports: readonly Report[]): ReportBuckets => {
-  const buckets: ReportBuckets = { newReports: [], openReports: [], closedReports: [], archivedReports: [] };
-  for (const report of reports) buckets[bucketOf(report)].push(toReportListItem(report));
+const sameItem = (first: ReportListItem, second: ReportListItem) =>
+  (Object.keys(first) as (keyof ReportListItem)[]).every((field) => first[field] === second[field]);
+
+const sameList = (first: readonly ReportListItem[], second: readonly ReportListItem[]) =>
+  first.length === second.length && first.every((item, index) => item === second[index]);
+
+/** The dashboard's lists, and the rows they were built from, for the next sort to take over. */
+export interface SortedReports {
+  buckets: ReportBuckets;
+  itemsById: ReadonlyMap<number, ReportListItem>;
+}
+
+/**
+ * Sorts reports into the dashboard's four lists, each with the latest rotation first (a missing
+ * date counts as now; equal dates keep the server's order). Rows and lists equal to those of the
+ * previous sort are that sort's own objects, so the cards of a refetch with the same content draw
+ * nothing anew.
+ */
+export const sortReportsIntoBuckets = (
+  reports: readonly Report[],
+  previous?: SortedReports,
+): SortedReports => {
   const now = dayjs().unix();
-  for (const list of Object.values(buckets) as ReportListItem[][]) {
-    list.sort((first, second) => secondsOf(second.rotationDate, now) - secondsOf(first.rotationDate, now));
+  const keyed: Record<keyof ReportBuckets, { item: ReportListItem; seconds: number }[]> = {
+    newReports: [],
+    openReports: [],
+    closedReports: [],
+    archivedReports: [],
+  };
+  const itemsById = new Map<number, ReportListItem>();
+  for (const report of reports) {
+    const built = toReportListItem(report);
+    const held = previous?.itemsById.get(built.quarvoId);
+    const item = held && sameItem(held, built) ? held : built;
+    itemsById.set(item.quarvoId, item);
+    // Parsed once per report here, not twice per comparison inside the sort.
+    const seconds = report.rotation_date ? dayjs(report.rotation_date).unix() : now;
+    keyed[bucketOf(report)].push({ item, seconds });
   }
-  return buckets;
+  const buckets = {} as ReportBuckets;
+  for (const name of BUCKET_NAMES) {
+    const sorted = keyed[name]
+      .sort((first, second) => second.seconds - first.seconds)
+      .map(({ item }) => item);
+    const before = previous?.buckets[name];
+    buckets[name] = before && sameList(before, sorted) ? before : sorted;
+  }
+  if (previous && BUCKET_NAMES.every((name) => buckets[name] === previous.buckets[name])) {
+    return { buckets: previous.buckets, itemsById };
+  }
+  return { buckets, itemsById };
 };
 
 const EMPTY_BUCKETS: ReportBuckets = {
@@ -60,31 +102,50 @@ const EMPTY_BUCKETS: ReportBuckets = {
   archivedReports: [],
 };
 
+/** The refetch of the member's reports, for callers that show none of them: it selects nothing. */
+export const useRefetchUserReports = () => {
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  return useCallback(
+    () => dispatch.reports.fetchUserReports(memberEmployeeId(store.getState())),
+    [dispatch, store],
+  );
+};
+
+/** A selector of the four lists that sorts once per change of the held list, keeping the rows that still hold. */
+const createBucketsSelector = () => {
+  let heldReports: unknown;
+  let sorted: SortedReports | undefined;
+  return (state: RootState): ReportBuckets => {
+    const reports = state.reports.userReports as unknown;
+    if (reports !== heldReports) {
+      heldReports = reports;
+      sorted = Array.isArray(reports) ? sortReportsIntoBuckets(reports as Report[], sorted) : undefined;
+    }
+    return sorted?.buckets ?? EMPTY_BUCKETS;
+  };
+};
+
 /** The member's reports as the dashboard's four lists, and a way to fetch them again. */
 export const useUserReports = () => {
-  const userReports = useSelector((state: RootState) => state.reports.userReports as unknown);
-  const userId = useSelector((state: RootState) => state.auth.userId);
-  const userReportsLoading = useLoadingSelector('effects', 'reports', 'fetchUserReports');
-  const dispatch = useAppDispatch();
-  const isList = Array.isArray(userReports);
+  const store = useAppStore();
+  const isList = useSelector((state: RootState) => Array.isArray(state.reports.userReports));
 
   useEffect(() => {
     if (isList) return;
+    const state = store.getState();
     crashReporter.notify(new Error('userReports is not an array.'), {
-      MoreDetails: { userReports, userId, userReportsLoading },
+      MoreDetails: {
+        userReports: state.reports.userReports,
+        userId: state.auth.userId,
+        userReportsLoading: state.loading.effects.reports.fetchUserReports,
+      },
     });
-  }, [isList, userReports, userId, userReportsLoading]);
+  }, [isList, store]);
 
-  const employeeId = useSelector(memberEmployeeId);
-  const refetchUserReports = useCallback(
-    () => dispatch.reports.fetchUserReports(employeeId),
-    [dispatch, employeeId],
-  );
-  // Sorted once per list, so the cards of an unchanged list get the same rows and draw nothing anew.
-  const buckets = useMemo(
-    () => (isList ? sortReportsIntoBuckets(userReports as Report[]) : EMPTY_BUCKETS),
-    [isList, userReports],
-  );
+  const [selectBuckets] = useState(createBucketsSelector);
+  const buckets = useSelector(selectBuckets);
+  const refetchUserReports = useRefetchUserReports();
   return { ...buckets, refetchUserReports };
 };
 

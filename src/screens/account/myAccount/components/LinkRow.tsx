@@ -18,8 +18,8 @@ export const LinkRow = ({ label, value, onPress, testID }: LinkRowProps) => {
   return (
     <Pressable
       onPress={onPress}
+      // Named by the words it shows, in their order, so a voice command of the visible words finds it.
       accessibilityRole="button"
-      accessibilityLabel={value ? `${label}, ${value}` : label}
       style={styles.row}
       testID={testID}
     >

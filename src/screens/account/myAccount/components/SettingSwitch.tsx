@@ -1,5 +1,5 @@
 import React from 'react';
-import { Switch } from 'react-native';
+import { Platform, Switch } from 'react-native';
 
 import { UseTheme } from '../../../../theme';
 
@@ -22,8 +22,9 @@ export const SettingSwitch = ({ value, onValueChange, accessibilityLabel, testID
       // The web switch draws its own thumb colour for the on state.
       {...{ activeThumbColor: palette.alwaysLight }}
       accessibilityLabel={accessibilityLabel}
-      accessibilityRole="switch"
-      accessibilityState={{ checked: value }}
+      // The browser's switch is the checkbox inside, which carries its own state; a role on the
+      // wrapper would name a second switch, without a state, around the first.
+      {...(Platform.OS === 'web' ? {} : { accessibilityRole: 'switch', accessibilityState: { checked: value } })}
       testID={testID}
     />
   );

@@ -52,5 +52,5 @@ const styleFactory = (palette: Palette) =>
     },
     label: { flex: 1, fontSize: 14, lineHeight: 20, color: palette.text },
     muted: { color: palette.contrastMedium },
-    warning: { fontSize: 14, lineHeight: 20, color: palette.error },
+    warning: { fontSize: 14, lineHeight: 20, color: palette.textError },
   });

@@ -23,6 +23,6 @@ export const MissionStatementCard = () => {
 const styleFactory = (palette: Palette) =>
   StyleSheet.create({
     card: { padding: 16, backgroundColor: palette.backgroundSecondary },
-    title: { fontSize: 22, lineHeight: 28, color: palette.primary },
+    title: { fontSize: 22, lineHeight: 28, color: palette.textInteractive },
     text: { fontSize: 14, lineHeight: 20, color: palette.text },
   });

@@ -18,7 +18,13 @@ export const PaycodeLookupCard = () => {
     <View style={styles.card} testID="paycode-card">
       <AppText style={styles.title}>{PAYCODE_LOOKUP_TITLE}</AppText>
       <AppText style={styles.text}>{PAYCODE_LOOKUP_DESCRIPTION}</AppText>
-      <Pressable onPress={open} style={styles.drawing} accessibilityLabel={PAYCODE_VIEW_CODES} testID="paycode-drawing">
+      <Pressable
+        onPress={open}
+        style={styles.drawing}
+        accessibilityRole="button"
+        accessibilityLabel={PAYCODE_VIEW_CODES}
+        testID="paycode-drawing"
+      >
         <PaycodeDrawing
           width={100}
           height={100}
@@ -35,7 +41,7 @@ export const PaycodeLookupCard = () => {
 const styleFactory = (palette: Palette) =>
   StyleSheet.create({
     card: { padding: 16, backgroundColor: palette.backgroundSecondary },
-    title: { fontSize: 22, lineHeight: 28, color: palette.primary },
+    title: { fontSize: 22, lineHeight: 28, color: palette.textInteractive },
     text: { marginTop: 8, fontSize: 14, lineHeight: 20, color: palette.text },
     drawing: { alignSelf: 'center', marginVertical: 12 },
     link: { textAlign: 'center', fontSize: 16, lineHeight: 24, fontWeight: '700', color: palette.textInteractive },

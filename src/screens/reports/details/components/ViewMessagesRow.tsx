@@ -53,6 +53,6 @@ const themedStyles = (palette: Palette) =>
       paddingVertical: 2,
       marginRight: 8,
     },
-    badgeText: { fontSize: 12, lineHeight: 16, color: palette.textOnPrimaryColor },
+    badgeText: { fontSize: 12, lineHeight: 16, color: palette.textOnError },
     arrow: { transform: [{ rotate: '90deg' }] },
   });

@@ -178,6 +178,25 @@ describe('submitting', () => {
     expect(draftsOf(store)).toEqual([]);
   });
 
+  it('shows a report whose reply was lost as filed once "Try again" finds it, filing nothing more', async () => {
+    session.backoffice.state.scriptedReplies.push({
+      method: 'POST',
+      path: '/api/report',
+      status: 201,
+      afterStore: 'drop',
+    });
+    const { store } = await openConfirmation({}, true);
+    const filedBefore = reportsData().reports.length;
+    await act(async () => press('submit-report'));
+    expect(await screen.findByText('Report submit failed')).toBeTruthy();
+
+    await act(async () => press('submit-error-try-again'));
+    await screen.findByTestId('main-Dashboard');
+    expect(posts()).toHaveLength(1);
+    expect(reportsData().reports).toHaveLength(filedBefore + 1);
+    expect(draftsOf(store)).toEqual([]);
+  });
+
   it('stays on the step with everything entered when the failure sheet is swiped away', async () => {
     failNextPost();
     const { store } = await openConfirmation();

@@ -1,19 +1,20 @@
-import type { InquiriesData } from '../../../backoffice/fixtures/inquiries';
-import type { ObjectStoreData } from '../../../backoffice/fixtures/reports';
-import { storedObjectsNamed } from '../../../backoffice/routes/objectStore';
-import type { Backoffice } from '../../../backoffice/server';
-import { openSession, startTestBackoffice } from '../../../test/backoffice';
-import { recordCrashReports } from '../../../test/fakes/crashReporter';
-import { createFakeFiles, type FakeFiles } from '../../../test/fakes/files';
-import { createRestoredStore } from '../../../test/store';
-import { files } from '../../platform/files';
-import * as http from '../../services/http';
-import * as sessionToken from '../../services/sessionToken';
-import type { PhotoAttachment } from '../../utils/attachments';
-import { USERVERIFICATIONERROR } from '../../texts';
-import type { InquiryDescription } from './inquiries';
+import type { InquiriesData } from '../../../../backoffice/fixtures/inquiries';
+import type { ObjectStoreData } from '../../../../backoffice/fixtures/reports';
+import { storedObjectsNamed } from '../../../../backoffice/routes/objectStore';
+import type { Backoffice } from '../../../../backoffice/server';
+import type { ScriptedReply } from '../../../../backoffice/state';
+import { openSession, startTestBackoffice } from '../../../../test/backoffice';
+import { recordCrashReports } from '../../../../test/fakes/crashReporter';
+import { createFakeFiles, type FakeFiles } from '../../../../test/fakes/files';
+import { createRestoredStore } from '../../../../test/store';
+import { files } from '../../../platform/files';
+import * as http from '../../../services/http';
+import * as sessionToken from '../../../services/sessionToken';
+import type { PhotoAttachment } from '../../../utils/attachments';
+import { USERVERIFICATIONERROR } from '../../../texts';
+import type { InquiryDescription } from './types';
 
-jest.mock('../../platform/files', () => ({ files: {} }));
+jest.mock('../../../platform/files', () => ({ files: {} }));
 
 const MEMBER = '10001';
 const JPEG = [0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46];
@@ -209,7 +210,7 @@ describe('a message reply that is not what filing reads', () => {
 
       const state = store.getState().inquiries;
       expect(state.inquiriesErr).toBe(USERVERIFICATIONERROR);
-      const filedId = state.unfinishedInquiry?.reply.inquiry.id;
+      const filedId = state.unfinishedInquiry?.reply?.inquiry.id;
       expect(filedId).toEqual(expect.any(Number));
       expect(state.inquiries.map((inquiry) => inquiry.id)).toContain(filedId);
       expect(uploadsSent()).toEqual([]);
@@ -234,27 +235,47 @@ describe('a question that did not reach the server', () => {
     expect(store.getState().inquiries.unfinishedInquiry).toBeNull();
   });
 
-  it('an inquiry under other categories is filed on its own', async () => {
-    const store = await signedInStore();
-    backoffice.state.scriptedReplies.push({ method: 'POST', path: '/api/inquiry/message', status: 503 });
-    await store.dispatch.inquiries.addInquiry({
-      employee_id: MEMBER,
-      lvl_1: 1,
-      lvl_2: 11,
-      descriptionData: question('Per diem?'),
-    });
+  it.each([
+    ['another top category', { lvl_1: 2, lvl_2: null }, 'Per diem?', { id: 2, name: 'Scheduling' }, null],
+    ['another sub-category', { lvl_1: 1, lvl_2: 12 }, 'Per diem?', { id: 1, name: 'Pay' }, 12],
+    ['another question', { lvl_1: 1, lvl_2: 11 }, 'Premium on a holiday?', { id: 1, name: 'Pay' }, 11],
+  ])(
+    'retried under %s, the one inquiry filed ends with the final category, question and photo',
+    async (_case, levels, finalQuestion, top, second) => {
+      const store = await signedInStore();
+      const heldBefore = inquiriesData().inquiryRecords.length;
+      backoffice.state.scriptedReplies.push({ method: 'POST', path: '/api/inquiry/message', status: 503 });
+      await store.dispatch.inquiries.addInquiry({
+        employee_id: MEMBER,
+        lvl_1: 1,
+        lvl_2: 11,
+        descriptionData: question('Per diem?', [photo('IMG_9.JPG')]),
+      });
 
-    await store.dispatch.inquiries.addInquiry({
-      employee_id: MEMBER,
-      lvl_1: 2,
-      descriptionData: question('Reserve?'),
-    });
+      const figures = await store.dispatch.inquiries.addInquiry({
+        employee_id: MEMBER,
+        ...levels,
+        descriptionData: question(finalQuestion, [photo('IMG_9.JPG')]),
+      });
 
-    expect(sent('POST', '/api/inquiry').map((entry) => entry.body)).toEqual([
-      { employee_id: MEMBER, lvl_1: 1, lvl_2: 11 },
-      { employee_id: MEMBER, lvl_1: 2, lvl_2: null },
-    ]);
-  });
+      expect(figures).toBeDefined();
+      expect(store.getState().inquiries.inquiriesErr).toBeNull();
+      expect(sent('POST', '/api/inquiry')).toHaveLength(1);
+      expect(inquiriesData().inquiryRecords).toHaveLength(heldBefore + 1);
+      const filed = inquiriesData().inquiryRecords.at(-1);
+      expect([filed?.lvl_1.id, filed?.lvl_2?.id ?? null, filed?.original_message]).toEqual([
+        top.id,
+        second,
+        finalQuestion,
+      ]);
+      const messages = inquiriesData().inquiryMessages.filter((entry) => entry.inquiry_id === filed?.id);
+      expect(messages.map((entry) => entry.message)).toEqual([finalQuestion]);
+      expect(storedObjectsNamed(backoffice.state, 'IMG_9.JPG')).toHaveLength(1);
+      expect(store.getState().inquiries.inquiries.find((entry) => entry.id === filed?.id)?.lvl_1?.name).toBe(
+        top.name,
+      );
+    },
+  );
 });
 
 describe('dropping the composed inquiry', () => {
@@ -457,9 +478,17 @@ describe('messages', () => {
     ['a message without its id', { body: { inquiry_message: { message: 'Attached below' } } }],
   ])('is a failure with its text for %s, never a sent message', async (_case, reply) => {
     const store = await signedInStore();
-    backoffice.state.scriptedReplies.push({ method: 'POST', path: '/api/inquiry/message', status: 200, ...reply });
+    backoffice.state.scriptedReplies.push({
+      method: 'POST',
+      path: '/api/inquiry/message',
+      status: 200,
+      ...reply,
+    });
 
-    const result = await store.dispatch.inquiries.addInquiryMessage({ inquiry_id: 7001, message: 'Attached below' });
+    const result = await store.dispatch.inquiries.addInquiryMessage({
+      inquiry_id: 7001,
+      message: 'Attached below',
+    });
 
     expect(result).toBeUndefined();
     expect(store.getState().inquiries.inquiriesErr).toBe(USERVERIFICATIONERROR);
@@ -608,4 +637,75 @@ describe('lists and categories', () => {
     await store.dispatch.inquiries.markInquiryMessageAsRead(8002);
     expect(apiCalls()).toHaveLength(1);
   });
+});
+
+describe('a filing whose reply was lost after the server stored it', () => {
+  it.each<[string, ScriptedReply]>([
+    [
+      'the inquiry, its connection cut',
+      { method: 'POST', path: '/api/inquiry', status: 200, afterStore: 'drop' },
+    ],
+    [
+      "the inquiry, a page in the reply's place",
+      {
+        method: 'POST',
+        path: '/api/inquiry',
+        status: 200,
+        afterStore: 'replace',
+        contentType: 'text/html',
+        body: '<html>Wi-Fi</html>',
+      },
+    ],
+    [
+      'the question, its connection cut',
+      { method: 'POST', path: '/api/inquiry/message', status: 200, afterStore: 'drop' },
+    ],
+    [
+      "the question, a page in the reply's place",
+      {
+        method: 'POST',
+        path: '/api/inquiry/message',
+        status: 200,
+        afterStore: 'replace',
+        contentType: 'text/html',
+        body: '<html>Wi-Fi</html>',
+      },
+    ],
+  ])(
+    'is found on the retry, when the reply lost is %s: one inquiry, one question, each file once',
+    async (_case, lost) => {
+      const store = await signedInStore();
+      const heldBefore = inquiriesData().inquiryRecords.length;
+      backoffice.state.scriptedReplies.push(lost);
+      const input = {
+        employee_id: MEMBER,
+        lvl_1: 1,
+        lvl_2: 11,
+        descriptionData: question('Per diem in Oslo?', [photo('IMG_21.JPG'), photo('IMG_22.JPG')]),
+      };
+
+      await expect(store.dispatch.inquiries.addInquiry(input)).resolves.toBeUndefined();
+      const figures = await store.dispatch.inquiries.addInquiry(input);
+
+      expect(figures).toBeDefined();
+      expect(store.getState().inquiries.inquiriesErr).toBeNull();
+      expect(inquiriesData().inquiryRecords).toHaveLength(heldBefore + 1);
+      const filed = inquiriesData().inquiryRecords.at(-1);
+      expect([filed?.lvl_1.id, filed?.lvl_2?.id, filed?.original_message]).toEqual([
+        1,
+        11,
+        'Per diem in Oslo?',
+      ]);
+      const messages = inquiriesData().inquiryMessages.filter((entry) => entry.inquiry_id === filed?.id);
+      expect(messages.map((entry) => entry.message)).toEqual(['Per diem in Oslo?']);
+      const held = inquiriesData().inquiryAttachments.filter(
+        (entry) => entry.inquiry_message_id === messages[0].id,
+      );
+      expect(held.map((entry) => entry.original_filename).sort()).toEqual(['IMG_21.JPG', 'IMG_22.JPG']);
+      for (const name of ['IMG_21.JPG', 'IMG_22.JPG']) {
+        expect(storedObjectsNamed(backoffice.state, name).map((stored) => [...stored.bytes])).toEqual([JPEG]);
+      }
+      expect(store.getState().inquiries.unfinishedInquiry).toBeNull();
+    },
+  );
 });

@@ -1,0 +1,4 @@
+export { buildCategoryTree } from './categories';
+export { inquiries } from './model';
+export * from './state';
+export * from './types';
