@@ -4,6 +4,8 @@ import { chooseUnion, expect, mailedCode, openApp, shown, test } from './support
 
 /** A member of the council union without an app account, who signs up and resets once here. */
 const NEW_MEMBER = '100033';
+/** Another, whose first step answers while App Info lies over it. */
+const LATE_MEMBER = '100034';
 /** Demo members whose password this file changes (each run starts the demo afresh). */
 const KEYBOARD_MEMBER = '100065';
 const BIOMETRIC_MEMBER = '100064';
@@ -174,4 +176,33 @@ test('a member signed in by biometrics changes the password', async ({ page }) =
   await shown(page, 'header-account').click();
   await shown(page, 'my-account-log-out').click();
   await signInByKeyboard(page, BIOMETRIC_MEMBER, 'Face-Of-The-Moon-3', { isUnionChosen: true });
+});
+
+test('the code step set while App Info lay over the first sign-up step opens once the member is back', async ({
+  page,
+}) => {
+  await openApp(page);
+  await shown(page, 'welcome-sign-up').click();
+  await chooseUnion(page, 'kestavel', 'sign-up-username');
+  await typeInto(page, 'sign-up-username', LATE_MEMBER);
+  await shown(page, 'agreed-terms').focus();
+  await page.keyboard.press('Enter');
+  // The back office answers only once App Info lies over the step.
+  let answer = () => undefined as void;
+  const isAppInfoOpen = new Promise<void>((resolve) => {
+    answer = resolve;
+  });
+  await page.route('**/public/account-create', async (route) => {
+    await isAppInfoOpen;
+    await route.continue();
+  });
+  const created = page.waitForResponse((response) => response.url().includes('/public/account-create'));
+  await enterIn(page, 'sign-up-username');
+  await shown(page, 'version-link').click();
+  await expect(shown(page, 'app-info-screen')).toBeVisible();
+  answer();
+  await created;
+
+  await page.goBack();
+  await expect(shown(page, 'confirm-2fa-screen')).toBeVisible();
 });
