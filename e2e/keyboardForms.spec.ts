@@ -9,6 +9,8 @@ const LATE_MEMBER = '100034';
 /** Demo members whose password this file changes (each run starts the demo afresh). */
 const KEYBOARD_MEMBER = '100065';
 const BIOMETRIC_MEMBER = '100064';
+/** A demo member whose e-mail change this file starts. */
+const EMAIL_MEMBER = '100066';
 const DEMO_PASSWORD = process.env.DEMO_PASSWORD_7 || 'Quarvo-Demo-7';
 
 /** Puts the keyboard's focus into a field, as Tab would, and types into it key by key. */
@@ -40,8 +42,8 @@ const signInByKeyboard = async (
   await expect(shown(page, 'login-screen')).toBeHidden();
 };
 
-/** From onboarding (biometrics, then push) or the home screen, to the change-password screen. */
-const openChangePassword = async (page: Page, { useBiometrics = false } = {}) => {
+/** From onboarding (biometrics, then push) or the home screen, to My Account. */
+const openMyAccount = async (page: Page, { useBiometrics = false } = {}) => {
   const onboarding = shown(page, 'onboarding-biometrics');
   const home = shown(page, 'header-account');
   await onboarding.or(home).first().waitFor();
@@ -61,8 +63,18 @@ const openChangePassword = async (page: Page, { useBiometrics = false } = {}) =>
     await shown(page, 'walkthrough-step-2-content-button').click();
   }
   await home.click();
+  await expect(shown(page, 'my-account-screen')).toBeVisible();
+};
+
+const openChangePassword = async (page: Page, options: { useBiometrics?: boolean } = {}) => {
+  await openMyAccount(page, options);
   await shown(page, 'my-account-password').click();
   await expect(shown(page, 'change-password-screen')).toBeVisible();
+};
+
+const openMyAccountRow = async (page: Page, row: string) => {
+  await openMyAccount(page);
+  await shown(page, row).click();
 };
 
 /** Changes the password with the keyboard alone; Enter does nothing while Submit is disabled. */
@@ -205,4 +217,30 @@ test('the code step set while App Info lay over the first sign-up step opens onc
 
   await page.goBack();
   await expect(shown(page, 'confirm-2fa-screen')).toBeVisible();
+});
+
+test('the verification screen shows one banner at a time, the latest', async ({ page }) => {
+  await openApp(page);
+  await shown(page, 'welcome-log-in').click();
+  await signInByKeyboard(page, EMAIL_MEMBER, DEMO_PASSWORD);
+  await openMyAccountRow(page, 'my-account-email');
+  await typeInto(page, 'change-email-input', 'one.banner@pilots.example');
+  await page.keyboard.press('Enter');
+  await expect(shown(page, 'verify-email-screen')).toBeVisible();
+  // The e-mail screen under this one holds its own banner; only what the member sees counts.
+  const banners = page
+    .getByTestId('change-settings-error')
+    .or(page.getByTestId('verify-email-wait'))
+    .filter({ visible: true });
+
+  await shown(page, 'verify-email-resend-link').click();
+  await expect(shown(page, 'verify-email-wait')).toBeVisible();
+  await typeInto(page, 'verification-code', '000000');
+  await page.keyboard.press('Enter');
+  await expect(shown(page, 'change-settings-error')).toBeVisible();
+  await expect(banners).toHaveCount(1);
+
+  await shown(page, 'verify-email-resend-link').click();
+  await expect(shown(page, 'verify-email-wait')).toBeVisible();
+  await expect(banners).toHaveCount(1);
 });
