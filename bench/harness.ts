@@ -1,8 +1,11 @@
 import { encryptTransform } from 'redux-persist-transform-encrypt';
 import type { Transform } from 'redux-persist';
 
+import type { CipherKey } from '../src/platform/cipher/types';
+import type { EntryStoreFacility } from '../src/platform/entryStore/types';
+import { openStored, sealRecord, sealWholeEntry } from '../src/store/sealedEntry';
 import type { SealedStorage } from '../src/store/sealedStorage';
-import { buildLargeState } from './largeState';
+import { buildLargeState, photo } from './largeState';
 
 type Entries = Record<string, Record<string, unknown>>;
 type AnyTransform = Transform<unknown, unknown, Record<string, unknown>>;
@@ -11,36 +14,56 @@ type AnyTransform = Transform<unknown, unknown, Record<string, unknown>>;
 export interface TextStore {
   write(name: string, text: string): Promise<void>;
   read(name: string): Promise<string | null>;
+  clear(): Promise<void>;
 }
 
 export interface Timing {
   write: number;
   restore: number;
   draftChange: number;
+  /** Bytes stored by the draft change. */
+  draftChangeBytes: number;
+  photoAdded: number;
 }
 
 export interface BenchSetup {
   rounds: number;
   now(): number;
   textStore: TextStore;
+  /** The store the engines write to; the benchmark counts the bytes it is handed. */
+  entryStore: EntryStoreFacility;
+  key: CipherKey;
   /** A new engine over the same stored entries, as after a restart. */
   sealedStorage(): SealedStorage;
   secretKey: string;
 }
 
+const settle = () => new Promise((resolve) => setTimeout(resolve, 250));
+
 const sameState = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
 
-// A draft change replaces the drafts record with one draft edited, as the drafts model does.
-const withDraftEdited = (entries: Entries, round: number): Entries => {
-  const drafts = entries.root.drafts as { reportDrafts: Record<string, { description: string }> };
-  const edited = { ...drafts.reportDrafts['draft-0'], description: `edited ${round}` };
+interface Drafts {
+  reportDrafts: Record<string, { description: string; attachments: unknown[] }>;
+}
+
+// Changes replace the drafts record with one draft edited, as the drafts model does, starting
+// from the state as it was restored, as the app does.
+const withDraft = (
+  root: Record<string, unknown>,
+  id: string,
+  change: (draft: Drafts['reportDrafts'][string]) => object,
+) => {
+  const drafts = root.drafts as Drafts;
   return {
-    ...entries,
-    root: { drafts: { ...drafts, reportDrafts: { ...drafts.reportDrafts, 'draft-0': edited } } },
+    drafts: { ...drafts, reportDrafts: { ...drafts.reportDrafts, [id]: change(drafts.reportDrafts[id]) } },
   };
 };
 
 interface Variant {
+  /** Before a whole write: the storage as on a first start. */
+  reset(): Promise<void>;
+  /** Before a restore: a new start over what is stored. */
+  restart?(): void;
   write(name: string, fields: Record<string, unknown>): Promise<void>;
   restore(name: string): Promise<Record<string, unknown> | null>;
 }
@@ -48,6 +71,7 @@ interface Variant {
 // Mirrors redux-persist over text storage: each field passes the transform and is serialised on
 // its own, then the record is serialised; restoring runs the same steps backwards.
 const textVariant = (store: TextStore, transform?: AnyTransform): Variant => ({
+  reset: () => store.clear(),
   write(name, fields) {
     const staged: Record<string, string> = {};
     for (const [field, value] of Object.entries(fields)) {
@@ -70,6 +94,7 @@ const textVariant = (store: TextStore, transform?: AnyTransform): Variant => ({
 
 // Plain JSON with no cipher, one pass per entry: the floor.
 const floorVariant = (store: TextStore): Variant => ({
+  reset: () => store.clear(),
   write: (name, fields) => store.write(name, JSON.stringify(fields)),
   restore: async (name) => {
     const text = await store.read(name);
@@ -77,46 +102,126 @@ const floorVariant = (store: TextStore): Variant => ({
   },
 });
 
+// The engine before records: every write seals the whole entry into one stored record.
+const wholeVariant = (setup: BenchSetup): Variant => ({
+  reset: () => setup.entryStore.clear(),
+  write: async (name, fields) => setup.entryStore.write(name, await sealWholeEntry(setup.key, name, fields)),
+  restore: async (name) => {
+    const bytes = await setup.entryStore.read(name);
+    if (!bytes) return null;
+    const opened = await openStored(setup.key, name, bytes);
+    return opened.layout === 'whole' ? opened.value : null;
+  },
+});
+
 const engineVariant = (setup: BenchSetup): Variant => {
-  let writer = setup.sealedStorage();
+  let engine = setup.sealedStorage();
   return {
-    write: (name, fields) => writer.setItem(name, fields),
-    restore: (name) => {
-      writer = setup.sealedStorage();
-      return writer.getItem(name);
+    async reset() {
+      await setup.entryStore.clear();
+      engine = setup.sealedStorage();
     },
+    restart() {
+      engine = setup.sealedStorage();
+    },
+    write: (name, fields) => engine.setItem(name, fields),
+    restore: (name) => engine.getItem(name),
   };
 };
 
-const measure = async (setup: BenchSetup, variant: Variant, entries: Entries): Promise<Timing> => {
-  let write = Infinity;
-  let restore = Infinity;
-  let draftChange = Infinity;
+const measure = async (
+  setup: BenchSetup,
+  variant: Variant,
+  entries: Entries,
+  written: () => number,
+): Promise<Timing> => {
+  const best: Timing = {
+    write: Infinity,
+    restore: Infinity,
+    draftChange: Infinity,
+    draftChangeBytes: 0,
+    photoAdded: Infinity,
+  };
   for (let round = 0; round < setup.rounds; round += 1) {
+    await variant.reset();
     let start = setup.now();
     await Promise.all(Object.entries(entries).map(([name, fields]) => variant.write(name, fields)));
-    write = Math.min(write, setup.now() - start);
+    best.write = Math.min(best.write, setup.now() - start);
 
     start = setup.now();
+    variant.restart?.();
     const restored = Object.fromEntries(
       await Promise.all(
         Object.keys(entries).map(async (name) => [name, await variant.restore(name)] as const),
       ),
     );
-    restore = Math.min(restore, setup.now() - start);
+    best.restore = Math.min(best.restore, setup.now() - start);
     if (round === 0 && !sameState(restored, entries))
       throw new Error('restored state differs from the written one');
 
-    const changed = withDraftEdited(entries, round);
+    // A member's change comes a while after the start: the collector has had its turn at what
+    // the restore left, in every road alike.
+    await settle();
+    const changed = withDraft(restored.root!, 'draft-0', (draft) => ({
+      ...draft,
+      description: `edited ${round}`,
+    }));
+    const before = written();
     start = setup.now();
-    await variant.write('root', changed.root);
-    draftChange = Math.min(draftChange, setup.now() - start);
+    await variant.write('root', changed);
+    best.draftChange = Math.min(best.draftChange, setup.now() - start);
+    best.draftChangeBytes = written() - before;
+
+    const added = withDraft(changed, 'draft-1', (draft) => ({
+      ...draft,
+      attachments: [...draft.attachments, { name: 'photo-5.jpg', type: 'image/jpeg', base64: photo() }],
+    }));
+    await settle();
+    start = setup.now();
+    await variant.write('root', added);
+    best.photoAdded = Math.min(best.photoAdded, setup.now() - start);
   }
-  return { write, restore, draftChange };
+  return best;
+};
+
+/** Counts what is handed to a store to keep. */
+const counting = (setup: BenchSetup) => {
+  let bytes = 0;
+  const { write, writeAll } = setup.entryStore;
+  setup.entryStore.write = (name, data) => {
+    bytes += data.length;
+    return write(name, data);
+  };
+  setup.entryStore.writeAll = (list) => {
+    for (const [, data] of list) bytes += data.length;
+    return writeAll(list);
+  };
+  const textWrite = setup.textStore.write;
+  setup.textStore.write = (name, text) => {
+    bytes += text.length;
+    return textWrite(name, text);
+  };
+  return () => bytes;
+};
+
+/** One photo sealed as a record, and then stored as well, with nothing else. */
+const onePhotoAlone = async (setup: BenchSetup) => {
+  let sealing = Infinity;
+  let storing = Infinity;
+  for (let round = 0; round < setup.rounds; round += 1) {
+    const text = photo();
+    const start = setup.now();
+    const sealed = await sealRecord(setup.key, 'root', `alone-${round}`, text);
+    sealing = Math.min(sealing, setup.now() - start);
+    await setup.entryStore.writeAll([[`alone-${round}`, sealed]]);
+    storing = Math.min(storing, setup.now() - start);
+  }
+  return { sealing, storing };
 };
 
 export const runBench = async (setup: BenchSetup) => {
   const entries = buildLargeState();
+  const written = counting(setup);
   const peerTransform = encryptTransform({
     secretKey: setup.secretKey,
     onError: (error: Error) => {
@@ -125,26 +230,35 @@ export const runBench = async (setup: BenchSetup) => {
   }) as AnyTransform;
   return {
     megabytes: JSON.stringify(entries).length / 1e6,
-    floor: await measure(setup, floorVariant(setup.textStore), entries),
-    ours: await measure(setup, engineVariant(setup), entries),
-    peer: await measure(setup, textVariant(setup.textStore, peerTransform), entries),
+    floor: await measure(setup, floorVariant(setup.textStore), entries, written),
+    whole: await measure(setup, wholeVariant(setup), entries, written),
+    ours: await measure(setup, engineVariant(setup), entries, written),
+    peer: await measure(setup, textVariant(setup.textStore, peerTransform), entries, written),
+    onePhoto: await onePhotoAlone(setup),
   };
 };
 
 export type BenchResult = Awaited<ReturnType<typeof runBench>>;
 
 const total = (timing: Timing) => timing.write + timing.restore;
-const ms = (value: number) => `${value.toFixed(0).padStart(7)} ms`;
+const ms = (value: number, width = 7) => `${value.toFixed(value < 10 ? 1 : 0).padStart(width)} ms`;
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(bytes < 10 * 1024 ? 1 : 0).padStart(8)} KB`;
 
 export const report = (where: string, rounds: number, result: BenchResult): string[] => {
   const row = (name: string, timing: Timing) =>
-    `${name.padEnd(34)} write ${ms(timing.write)}   restore ${ms(timing.restore)}   total ${ms(total(timing))}   draft change ${ms(timing.draftChange)}`;
+    `${name.padEnd(36)} ${ms(timing.write)} ${ms(timing.restore)} ${ms(total(timing))} ${ms(timing.draftChange)} ${kb(timing.draftChangeBytes)} ${ms(timing.photoAdded)}`;
+  const { ours, whole } = result;
+  const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
   return [
-    `${where}: best of ${rounds} rounds, ${result.megabytes.toFixed(1)} MB of state as JSON`,
+    `${where}: best of ${rounds} rounds, ${result.megabytes.toFixed(1)} MB of state as JSON, 40 drafts of 5 photos`,
+    `${'road'.padEnd(36)} ${'write'.padStart(10)} ${'restore'.padStart(10)} ${'total'.padStart(10)} ${'1 draft'.padStart(10)} ${'written'.padStart(11)} ${'+1 photo'.padStart(10)}`,
     row('plain JSON, no cipher (floor)', result.floor),
-    row('sealed storage engine', result.ours),
+    row('engine sealing each entry whole', whole),
+    row('sealed skeleton and records', ours),
     row('redux-persist-transform-encrypt', result.peer),
-    `peer / ours:  ${(total(result.peer) / total(result.ours)).toFixed(1)}x faster (aim at least 10x)`,
-    `ours / floor: ${(total(result.ours) / total(result.floor)).toFixed(2)}x the floor (aim at most 2x)`,
+    `records / whole: write ${ratio(ours.write, whole.write)}, restore ${ratio(ours.restore, whole.restore)} (aim at most 1.10x each)`,
+    `one draft's text changed: ${ms(ours.draftChange, 0)}, ${kb(ours.draftChangeBytes).trim()} written (aim at most 5 ms and 100 KB)`,
+    `one photo added: ${ms(ours.photoAdded, 0)}; that photo alone: sealed ${ms(result.onePhoto.sealing, 0)} (${ratio(ours.photoAdded, result.onePhoto.sealing)}), sealed and stored ${ms(result.onePhoto.storing, 0)} (${ratio(ours.photoAdded, result.onePhoto.storing)}) (aim at most 2x)`,
+    `peer / records: ${ratio(total(result.peer), total(ours))} the time; records / floor: ${ratio(total(ours), total(result.floor))}`,
   ];
 };

@@ -11,7 +11,8 @@ const nextRandom = () => {
   return seed >>> 0;
 };
 
-const photo = () => {
+/** A photo's base64, different each call. */
+export const photo = () => {
   const codes = new Uint8Array(PHOTO_BASE64_LENGTH);
   for (let i = 0; i < codes.length; i += 1) codes[i] = ALPHABET.charCodeAt(nextRandom() & 63);
   return new TextDecoder().decode(codes);

@@ -1,5 +1,5 @@
 import { mkdirSync, mkdtempSync } from 'node:fs';
-import { readFile, rename, rm, stat, writeFile } from 'node:fs/promises';
+import { link, readdir, readFile, rename, rm, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -10,25 +10,48 @@ const entries = join(benchFolder, 'sealed');
 mkdirSync(entries);
 const file = (name: string) => join(entries, encodeURIComponent(name));
 
-/** A file per entry, written beside it and moved over it, as on phones. */
+const read = async (name: string) => {
+  try {
+    return new Uint8Array(await readFile(file(name)));
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'ENOENT') return null;
+    throw error;
+  }
+};
+
+// A file per entry, written beside it and moved over it, as on phones.
+const write = async (name: string, bytes: Uint8Array) => {
+  await writeFile(`${file(name)}.writing`, bytes);
+  await rename(`${file(name)}.writing`, file(name));
+};
+
+const remove = (name: string) => rm(file(name), { force: true });
+
 export const entryStore = {
-  async read(name: string) {
-    try {
-      return new Uint8Array(await readFile(file(name)));
-    } catch (error) {
-      if ((error as NodeJS.ErrnoException).code === 'ENOENT') return null;
-      throw error;
-    }
+  read,
+  readAll: (names: readonly string[]) => Promise.all(names.map(read)),
+  write,
+  writeAll: async (list: readonly (readonly [string, Uint8Array])[]) => {
+    await Promise.all(list.slice(0, -1).map(([name, bytes]) => write(name, bytes)));
+    if (list.length) await write(...list[list.length - 1]);
   },
-  async write(name: string, bytes: Uint8Array) {
-    await writeFile(`${file(name)}.writing`, bytes);
-    await rename(`${file(name)}.writing`, file(name));
+  remove,
+  removeAll: async (names: readonly string[]) => {
+    await Promise.all(names.map(remove));
   },
-  remove: (name: string) => rm(file(name), { force: true }),
   has: (name: string) =>
     stat(file(name)).then(
       () => true,
       () => false,
     ),
-  clear: async () => {},
+  names: async () =>
+    (await readdir(entries)).filter((name) => !name.endsWith('.writing')).map(decodeURIComponent),
+  keepAside: async (name: string, sideName: string) => {
+    await link(file(name), file(sideName));
+    await rm(file(name));
+  },
+  clear: async () => {
+    await rm(entries, { recursive: true, force: true });
+    mkdirSync(entries);
+  },
 } satisfies EntryStoreFacility;

@@ -233,6 +233,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expectAxeClean(page, 'inquiry details');
       await shown(page, 'view-messages-row').click();
       await expect(shown(page, 'inquiry-messages')).toContainText('Any format will do.');
+      await shoot(page, `thread-member-${colorScheme}`, `thread-${colorScheme}`);
       await shown(page, 'chat-input').fill('The pairing is attached.');
       await shown(page, 'chat-attach-button').click();
       const chooser = page.waitForEvent('filechooser');
@@ -240,7 +241,6 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await (await chooser).setFiles([{ name: 'pairing.pdf', mimeType: 'application/pdf', buffer: PDF }]);
       await expect(shown(page, 'chat-picked-files-remove-0')).toBeVisible();
       await expectAxeClean(page, 'inquiry thread');
-      await shoot(page, `thread-member-${colorScheme}`, `thread-${colorScheme}`);
 
       for (const [address, screen] of [
         ['/MyAccount/My-account', 'my-account-screen'],
@@ -252,6 +252,11 @@ for (const colorScheme of ['light', 'dark'] as const) {
         await expect(shown(page, screen)).toBeVisible();
         await expectAxeClean(page, address);
       }
+      await page.goto('/MyAccount/FAQ');
+      const question = shown(page, 'faq-screen').locator('[data-testid$="-toggle"]').first();
+      await expect(question).toHaveAttribute('aria-expanded', 'false');
+      await question.click();
+      await expect(question).toHaveAttribute('aria-expanded', 'true');
     });
   });
 }
@@ -299,6 +304,21 @@ test('the controls a finger presses on the signed-in screens are at least 44 by 
   await shown(page, 'chat-attach-sheet').getByText('Upload file', { exact: false }).click();
   await (await chooser).setFiles([{ name: 'pairing.pdf', mimeType: 'application/pdf', buffer: PDF }]);
   await test.step("a file's remove mark", () => expectTouchTarget(shown(page, 'chat-picked-files-remove-0')));
+
+  await page.goto('/MyAccount/Appearance');
+  const ring = shown(page, 'appearance-dark-switch-target');
+  await test.step('a switch', () => expectTouchTarget(ring));
+  // A press on the ring, outside the drawn switch, turns it as a press on the switch does.
+  const checkbox = shown(page, 'appearance-dark-switch').locator('input');
+  // The member's own choice: the dark switch is off while the theme follows the device.
+  await expect(checkbox).not.toBeChecked();
+  const { x, y } = await box(ring);
+  await page.mouse.click(x + 2, y + 2);
+  await expect(checkbox).toBeChecked();
+  // A press on a switch itself still turns it, and the ring around it stays out of the way.
+  await shown(page, 'appearance-light-switch').click();
+  await expect(shown(page, 'appearance-light-switch').locator('input')).toBeChecked();
+  await expect(checkbox).not.toBeChecked();
 });
 
 test('a screen opened from its address goes back by its "<" to the screens beneath it', async ({ page }) => {
@@ -337,9 +357,7 @@ test("the keyboard reaches a draft's delete, which it sees, without a swipe", as
   await shown(page, 'inquiry-details-continue').click();
   await shown(page, 'inquiry-save-draft').click();
   await expect(shown(page, 'dashboard-screen')).toBeVisible();
-  // The dashboard opened anew with a draft held: it asks about unsent drafts once.
-  await expect(shown(page, 'unsent-drafts-modal')).toContainText('Unsent Drafts');
-  await shown(page, 'unsent-drafts-modal-button-0').click();
+  // A return from a flow raises no reminder of unsent drafts over the list.
   await expect(shown(page, 'unsent-drafts-modal')).toHaveCount(0);
   await shown(page, 'dashboard-tab-D').click();
   const remove = shown(page, 'drafts-list').locator('[data-testid$="-delete"]').first();

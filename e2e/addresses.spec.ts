@@ -11,7 +11,9 @@ const signIn = async (page: Page) => {
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
-test('each signed-out screen has its address, and the browser Back returns within the app', async ({ page }) => {
+test('each signed-out screen has its address, and the browser Back returns within the app', async ({
+  page,
+}) => {
   await page.goto('/');
   await expect(page.getByTestId('welcome-screen')).toBeVisible();
   await expect.poll(() => pathOf(page)).toBe('/Welcome');

@@ -170,7 +170,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     test('inquiries new and closed, as the member sees them', async ({ page }) => {
       await signInWithRecords(page);
       await openInquiry(page, 7203);
-      await expect(page.getByTestId('closed-record-banner')).toContainText(/15SEP2026 02:30 EDT/);
+      await expect(page.getByTestId('closed-record-banner')).toContainText(/15SEP2026 14:30 EDT/);
       await shoot(page, `detail-inquiry-closed-${colorScheme}`);
       await page.getByTestId('view-messages-row').click();
       await expect(page.getByTestId('chat-disabled-footer')).toBeVisible();
@@ -345,4 +345,28 @@ test('a seeded notification of a union message, tapped, opens the named inquiry 
   await expect(page.getByText('Pay / Per diem')).toBeVisible();
   await page.getByTestId('messages-back-button').click();
   await expect(page.getByTestId('detailed-inquiry')).toBeVisible();
+});
+
+test.describe('the thread composer', () => {
+  for (const [kind, open] of [
+    ['report', (page: Page) => openRecord(page, { report: { quarvoId: 611 } }, 'detailed-report')],
+    ['inquiry', (page: Page) => openInquiry(page, 7201)],
+  ] as const) {
+    test(`offline, the ${kind} thread says the app is offline, never that the record is closed`, async ({
+      page,
+      context,
+    }) => {
+      await signInWithRecords(page);
+      await open(page);
+      await page.getByTestId('view-messages-row').click();
+      await expect(page.getByTestId('chat-input')).toBeVisible();
+      await context.setOffline(true);
+      await expect(page.getByTestId('chat-offline-footer')).toContainText(
+        'Please try sending messages when you resume service.',
+      );
+      await expect(page.getByTestId('chat-input')).toBeHidden();
+      await expect(page.getByText(/is closed, so messaging is disabled/)).toBeHidden();
+      await context.setOffline(false);
+    });
+  }
 });

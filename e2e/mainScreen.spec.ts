@@ -3,7 +3,11 @@ import { type Locator, type Page } from '@playwright/test';
 import { expect, test, box, fillSignIn, shoot, shown, untilQuiet, watchRequests, type Member } from './support';
 
 /** Demo members of the stand-in: one with every feature and seeded records, one without reports. */
-const FULL: Member = { union: 'kestavel', employeeNumber: '100010', password: process.env.DEMO_PASSWORD_4 || 'Quarvo-Demo-4' };
+const FULL: Member = {
+  union: 'kestavel',
+  employeeNumber: '100010',
+  password: process.env.DEMO_PASSWORD_4 || 'Quarvo-Demo-4',
+};
 const NO_REPORTS: Member = {
   union: 'northwind',
   employeeNumber: '200021',
@@ -43,9 +47,7 @@ const expectAbove = async (page: Page, tooltip: Locator, control: Locator) => {
 /** The detail stack of one record: its placeholder until the detail screens are in the app. */
 const detailOf = (page: Page, kind: 'report' | 'inquiry') =>
   page
-    .locator(
-      `[data-testid="placeholder-DetailedReport"], [data-testid^="detailed-${kind}"]`,
-    )
+    .locator(`[data-testid="placeholder-DetailedReport"], [data-testid^="detailed-${kind}"]`)
     .filter({ visible: true });
 
 const openDashboard = async (page: Page) => {
@@ -82,7 +84,9 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expect(page.getByTestId('walkthrough-step-1')).toHaveCount(0);
     });
 
-    test('"+" opens the create menu, whose choices open the report and the inquiry flows', async ({ page }) => {
+    test('"+" opens the create menu, whose choices open the report and the inquiry flows', async ({
+      page,
+    }) => {
       await signIn(page, FULL);
       await endWalkthrough(page);
       await page.getByTestId('new-tab-button').click();
@@ -158,7 +162,9 @@ for (const colorScheme of ['light', 'dark'] as const) {
 
       const before = sent.filter((entry) => entry === 'GET /api/reports').length;
       await shown(page, 'dashboard-refresh').click();
-      await expect.poll(() => sent.filter((entry) => entry === 'GET /api/reports').length).toBeGreaterThan(before);
+      await expect
+        .poll(() => sent.filter((entry) => entry === 'GET /api/reports').length)
+        .toBeGreaterThan(before);
 
       await shown(page, 'dashboard-tab-I').click();
       await expect(shown(page, 'inquiry-card-8001')).toBeVisible();
@@ -176,7 +182,9 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expect(shown(page, 'dashboard-screen')).toBeVisible();
       await shoot(page, `dashboard-draft-swiped-${colorScheme}`);
       await remove.click();
-      await expect(shown(page, 'delete-draft-modal')).toContainText('Are you sure you want to delete the draft?');
+      await expect(shown(page, 'delete-draft-modal')).toContainText(
+        'Are you sure you want to delete the draft?',
+      );
       await shoot(page, `dashboard-delete-draft-${colorScheme}`);
       await shown(page, 'delete-draft-modal-button-1').click();
       await expect(shown(page, 'empty-drafts')).toContainText('Drafts folder is empty!');
@@ -261,7 +269,7 @@ test('"+" stays in reach over the open create menu and closes it from where it s
   const middle = { x: plus.x + plus.width / 2, y: plus.y + plus.height / 2 };
   const testIdAt = () =>
     page.evaluate(
-      ({ x, y }) => document.elementFromPoint(x, y)?.closest('[role="button"]')?.getAttribute('data-testid') ?? null,
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('[role="button"], [role="tab"]')?.getAttribute('data-testid') ?? null,
       middle,
     );
 

@@ -26,7 +26,12 @@ const openMyAccount = async (page: Page) => {
   await home.waitFor();
   // A fresh browser is a fresh device: its first main screen walks the member through the controls.
   const walkthrough = shown(page, 'walkthrough-step-1-content-button');
-  if (await walkthrough.waitFor({ timeout: 5000 }).then(() => true, () => false)) {
+  if (
+    await walkthrough.waitFor({ timeout: 5000 }).then(
+      () => true,
+      () => false,
+    )
+  ) {
     await walkthrough.click();
     await shown(page, 'walkthrough-step-2-content-button').click();
   }
@@ -71,7 +76,9 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await submit(page);
       await expect(shown(page, 'verify-email-screen')).toBeVisible();
       await shoot(page, `verify-email-${colorScheme}`);
-      await shown(page, 'verification-code').fill(await mailedCode(request, backoffice, member, 'email-change'));
+      await shown(page, 'verification-code').fill(
+        await mailedCode(request, backoffice, member, 'email-change'),
+      );
       await submit(page);
       await expect(shown(page, 'header-account')).toBeVisible();
       await expect(page.getByText(`Your Quarvo app account will now be linked to ${address}`)).toBeVisible();
@@ -112,7 +119,8 @@ for (const colorScheme of ['light', 'dark'] as const) {
 
       const other = colorScheme === 'light' ? 'dark' : 'light';
       await shown(page, 'my-account-appearance').click();
-      const background = () => shown(page, 'appearance-screen').evaluate((node) => getComputedStyle(node).backgroundColor);
+      const background = () =>
+        shown(page, 'appearance-screen').evaluate((node) => getComputedStyle(node).backgroundColor);
       const before = await background();
       await shown(page, `appearance-${other}-switch`).click();
       await expect.poll(background).not.toBe(before);
@@ -127,7 +135,9 @@ for (const colorScheme of ['light', 'dark'] as const) {
         await shown(page, 'my-account-appearance').click();
       }
       const label = other === 'dark' ? 'Dark' : 'Light';
-      await expect(page.getByRole('switch', { name: label, exact: true }).filter({ visible: true }).last()).toBeChecked();
+      await expect(
+        page.getByRole('switch', { name: label, exact: true }).filter({ visible: true }).last(),
+      ).toBeChecked();
       expect(await background()).toBe(switched);
       await shown(page, `appearance-auto-switch`).click();
       await expect.poll(background).toBe(before);
@@ -135,7 +145,9 @@ for (const colorScheme of ['light', 'dark'] as const) {
   });
 }
 
-test('the password changes once, the old one stops working, and "LOG OUT" leaves no member data', async ({ page }) => {
+test('the password changes once, the old one stops working, and "LOG OUT" leaves no member data', async ({
+  page,
+}) => {
   const requests = countRequests(page);
   await openApp(page);
   await signIn(page, MEMBERS.password, DEMO_PASSWORD);

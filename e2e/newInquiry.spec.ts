@@ -23,7 +23,10 @@ const openNewInquiry = async (page: Page) => {
 /** The inquiries filed and the messages sent, as the browser saw them answered. */
 const watchFilings = (page: Page) => {
   const calls = watchCalls(page);
-  return { filings: () => calls('POST', '/api/inquiry'), messages: () => calls('POST', '/api/inquiry/message') };
+  return {
+    filings: () => calls('POST', '/api/inquiry'),
+    messages: () => calls('POST', '/api/inquiry/message'),
+  };
 };
 
 const chooseCategory = async (page: Page, colorScheme: string) => {
@@ -153,4 +156,109 @@ test('a failed filing keeps the question, and Try again files it once the back o
   await page.getByTestId('inquiry-failure-sheet-button-1').click();
   await expect(page.getByTestId('dashboard-screen')).toBeVisible();
   expect(calls.filings().filter((call) => call.status === 200)).toHaveLength(1);
+});
+
+test.describe('the question step keeps what was written', () => {
+  const composed = async (page: Page) =>
+    (
+      await readStore<{ newInquiry: { descriptionData: { description: string; attachments: unknown[] } } }>(
+        page,
+        'inquiries',
+      )
+    ).newInquiry.descriptionData;
+
+  test("the browser's Back keeps the question and the file", async ({ page }) => {
+    await openNewInquiry(page);
+    await chooseCategory(page, 'light');
+    await attach(page, 'attach-file', [{ name: 'roster.pdf', mimeType: 'application/pdf', buffer: PDF }]);
+    await expect(page.getByText('roster.pdf')).toBeVisible();
+    await page.getByTestId('description-input').fill(QUESTION);
+    await page.goBack();
+    await expect(page.getByTestId('inquiry-details-step')).toBeHidden();
+    await page.getByTestId('category-continue').click();
+    await expect(page.getByTestId('description-input')).toHaveValue(QUESTION);
+    await expect(page.getByText('roster.pdf')).toBeVisible();
+  });
+
+  test('a reload keeps the question being written', async ({ page }) => {
+    await openNewInquiry(page);
+    await chooseCategory(page, 'light');
+    await page.getByTestId('description-input').fill(QUESTION);
+    await expect.poll(async () => (await composed(page)).description).toBe(QUESTION);
+    await page.reload();
+    await expect(signedInScreen(page)).toBeVisible();
+    expect((await composed(page)).description).toBe(QUESTION);
+  });
+});
+
+test('the browser\'s Back under "Inquiry image upload failed" leaves as the sheet does', async ({ page }) => {
+  const calls = watchFilings(page);
+  await page.route('**/uploads/**', (route) => route.fulfill({ status: 503, body: 'SlowDown' }));
+  await openNewInquiry(page);
+  await chooseCategory(page, 'light');
+  await writeQuestion(page, true);
+  await page.getByTestId('inquiry-submit').click();
+  await expect(page.getByText('Inquiry image upload failed')).toBeVisible();
+  await expect
+    .poll(async () => ((await rootRoutes(page)) as [string, string[]][]).at(-1))
+    .toEqual(['NewInquiry', ['Confirmation']]);
+  await page.goBack();
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+  await expect(page.getByTestId('inquiry-confirmation-step')).toBeHidden();
+  await expect(page.getByTestId('inquiry-details-step')).toBeHidden();
+  expect(
+    (await readStore<{ newInquiry: { descriptionData: { description: string } } }>(page, 'inquiries'))
+      .newInquiry.descriptionData.description,
+  ).toBe('');
+  expect(calls.filings()).toHaveLength(1);
+});
+
+test('"Edit inquiry" returns to the one category step, and a question of blanks cannot go on', async ({
+  page,
+}) => {
+  await openNewInquiry(page);
+  await chooseCategory(page, 'light');
+  await page.getByTestId('description-input').fill('   ');
+  await expect(page.getByTestId('inquiry-details-continue')).toBeDisabled();
+  await writeQuestion(page, false);
+  await page.getByTestId('inquiry-confirmation-edit').click();
+  await expect(page.getByTestId('inquiry-category-step')).toBeVisible();
+  await expect
+    .poll(async () => ((await rootRoutes(page)) as [string, string[]][]).at(-1))
+    .toEqual(['NewInquiry', ['Category']]);
+});
+
+test('offline, the confirmation step says why "Submit inquiry" waits', async ({ page, context }) => {
+  await openNewInquiry(page);
+  await chooseCategory(page, 'light');
+  await writeQuestion(page, false);
+  await context.setOffline(true);
+  await expect(page.getByTestId('confirmation-offline-notice')).toContainText('You are in offline mode');
+  await expect(page.getByTestId('inquiry-submit')).toBeDisabled();
+  await context.setOffline(false);
+  await expect(page.getByTestId('confirmation-offline-notice')).toBeHidden();
+});
+
+test('the pickers refuse what the union does not take, by name, and keep the rest', async ({ page }) => {
+  await openNewInquiry(page);
+  await chooseCategory(page, 'light');
+  const refusal = page.getByRole('alertdialog');
+  await attach(page, 'attach-gallery', [
+    { name: 'stub.png', mimeType: 'image/png', buffer: PNG },
+    { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') },
+    { name: 'roster.pdf', mimeType: 'application/pdf', buffer: PDF },
+  ]);
+  await expect(refusal).toContainText('notes.txt, roster.pdf cannot be attached');
+  await refusal.getByText('OK').click();
+  await expect(page.getByTestId('image-strip-item-0')).toBeVisible();
+  await expect(page.getByTestId('image-strip-item-1')).toBeHidden();
+
+  await attach(page, 'attach-file', [
+    { name: 'setup.exe', mimeType: 'application/x-msdownload', buffer: Buffer.from('MZ') },
+    { name: 'roster.pdf', mimeType: 'application/pdf', buffer: PDF },
+  ]);
+  await expect(refusal).toContainText('setup.exe cannot be attached');
+  await refusal.getByText('OK').click();
+  await expect(page.getByText('roster.pdf')).toBeVisible();
+  await expect(page.getByText('setup.exe')).toBeHidden();
 });

@@ -1,6 +1,20 @@
 import { type Page, type Request, type Response } from '@playwright/test';
 
-import { expect, test, attach, PDF, PNG, shoot, signIn } from './support';
+import {
+  expect,
+  test,
+  attach,
+  expectOutsideRecords,
+  dispatchToStore,
+  MEMBER,
+  navigateTo,
+  PDF,
+  PNG,
+  readStore,
+  rootRoutes,
+  shoot,
+  signIn,
+} from './support';
 
 const DESCRIPTION = 'Reassigned on my day off; the roster change came after release.';
 
@@ -234,4 +248,96 @@ test('back on the category step asks before discarding, and "Continue" keeps eve
   await page.getByTestId('new-report-back').click();
   await page.getByTestId('discard-report-discard').click();
   await expectOnDashboard(page);
+});
+
+test.describe("the browser's Back", () => {
+  test('under "Report image upload failed" leaves as the sheet does, and nothing files it again', async ({
+    page,
+  }) => {
+    const { posts } = reportPosts(page);
+    await page.route('**/uploads/**', (route) => route.fulfill({ status: 503, body: 'SlowDown' }));
+    await signIn(page);
+    expect(await navigateTo(page, 'NewReport')).toBe(true);
+    await chooseRotationLeaf(page);
+    await fillRotation(page);
+    await describeAndAttach(page);
+    await page.getByTestId('submit-report').click();
+    await expect(page.getByText('Report image upload failed')).toBeVisible();
+    // The steps behind are gone once the flow has settled on its last step.
+    await expect
+      .poll(async () => ((await rootRoutes(page)) as [string, string[]][]).at(-1))
+      .toEqual(['NewReport', ['Confirmation']]);
+    await page.goBack();
+    await expectOnDashboard(page);
+    await expect(page.getByText('Report image upload failed')).toBeHidden();
+    await page.goBack();
+    await expect(page.getByTestId('report-details-step')).toBeHidden();
+    await expect(page.getByTestId('report-confirmation-step')).toBeHidden();
+    expect(posts).toHaveLength(1);
+  });
+});
+
+test('offline, the confirmation step says why "Submit" waits', async ({ page, context }) => {
+  await composeReport(page);
+  await context.setOffline(true);
+  await expect(page.getByTestId('confirmation-offline-notice')).toContainText('You are in offline mode');
+  await expect(visible(page, 'submit-report')).toBeDisabled();
+  await context.setOffline(false);
+  await expect(page.getByTestId('confirmation-offline-notice')).toBeHidden();
+});
+
+test('the failure sheet stays through a reload of the report list until the member answers it', async ({
+  page,
+}) => {
+  const { posts } = reportPosts(page);
+  await page.route(
+    '**/api/report',
+    (route) => route.fulfill({ status: 503, json: { message: 'Service Unavailable' } }),
+    { times: 1 },
+  );
+  await composeReport(page);
+  await page.getByTestId('submit-report').click();
+  await expect(page.getByText('Report submit failed')).toBeVisible();
+  // As Home does when the connection returns.
+  const reload = page.waitForResponse((response) =>
+    new URL(response.url()).pathname.endsWith('/api/reports'),
+  );
+  await dispatchToStore(page, { type: 'reports/fetchUserReports', payload: MEMBER.employeeNumber });
+  await reload;
+  await expect
+    .poll(async () => (await readStore<{ userReportsErr: unknown }>(page, 'reports')).userReportsErr)
+    .toBeNull();
+  await expect(page.getByText('Report submit failed')).toBeVisible();
+  await page.getByTestId('submit-error-try-again').click();
+  await expectOnDashboard(page);
+  expect(posts).toHaveLength(2);
+});
+
+test("a draft's photos and PDF outlive a reload, and are filed once with their types", async ({ page }) => {
+  const { posts, replies } = reportPosts(page);
+  await composeReport(page);
+  await visible(page, 'save-draft').click();
+  await expectOnDashboard(page);
+  await page.reload();
+  await expectOutsideRecords(page);
+
+  const drafts = await readStore<Record<string, { reports: { id: string }[] }>>(page, 'drafts');
+  const [draft] = drafts[`nwp_${MEMBER.employeeNumber}`].reports;
+  expect(
+    await navigateTo(page, 'DetailedReport', { screen: 'Report details', params: { draft, type: 'report' } }),
+  ).toBe(true);
+  await page.getByTestId('draft-quick-submit').click();
+  await expect(page.getByTestId('report-draft-detail')).toBeHidden();
+  expect(posts).toHaveLength(1);
+  const reply = (await replies[0].json()) as { uploaded_attachments: { s3_key: string }[] };
+  const origin = new URL(posts[0].url()).origin;
+  const stored = await Promise.all(
+    reply.uploaded_attachments.map(async (target) => {
+      const file = await page.request.get(`${origin}/files/${target.s3_key}`);
+      return { type: file.headers()['content-type'], size: (await file.body()).length };
+    }),
+  );
+  expect(stored.map((entry) => entry.type)).toEqual(['image/jpeg', 'image/jpeg', 'application/pdf']);
+  expect(stored[2].size).toBe(PDF.length);
+  expect(stored.every((entry) => entry.size > 0)).toBe(true);
 });

@@ -1,4 +1,6 @@
-import { expect, test } from './support';
+import { readFileSync } from 'node:fs';
+
+import { expect, readStore, test } from './support';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results';
 
@@ -41,3 +43,55 @@ for (const colorScheme of ['light', 'dark'] as const) {
     await expect(notice).toHaveCount(0);
   });
 }
+
+test('the earlier key text leaves page storage once its state is moved, and an entry planted under it is not taken in', async ({
+  page,
+}) => {
+  const earlier = JSON.parse(readFileSync('test/fixtures/legacyPersistedState.json', 'utf8')) as {
+    keyText: string;
+    state: unknown;
+    storage: Record<string, string>;
+  };
+  // Page storage as the earlier version left it, before the app first runs here.
+  await page.addInitScript((given) => {
+    if (sessionStorage.getItem('earlier-version')) return;
+    sessionStorage.setItem('earlier-version', 'installed');
+    localStorage.setItem(
+      'kestavelquarvo.keychain',
+      JSON.stringify({ username: 'kestavelquarvo', password: given.keyText }),
+    );
+    for (const [name, text] of Object.entries(given.storage)) localStorage.setItem(name, text);
+  }, earlier);
+  const keyText = () => page.evaluate(() => localStorage.getItem('kestavelquarvo.keychain'));
+
+  await page.goto('/');
+  await expect.poll(() => readStore(page, 'drafts')).toEqual(earlier.state);
+  await expect.poll(keyText).toBeNull();
+  expect(await page.evaluate(() => localStorage.getItem('root'))).toBeNull();
+
+  // A script of the page puts the key text back, with an entry of its own where no sealed one is.
+  await page.evaluate(async (given) => {
+    localStorage.setItem(
+      'kestavelquarvo.keychain',
+      JSON.stringify({ username: 'kestavelquarvo', password: given.keyText }),
+    );
+    localStorage.setItem('appInfo', given.storage.appInfo);
+    const database = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('kestavelquarvo.state');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    await new Promise((resolve, reject) => {
+      const transaction = database.transaction('entries', 'readwrite');
+      transaction.objectStore('entries').delete('appInfo');
+      transaction.oncomplete = resolve;
+      transaction.onerror = () => reject(transaction.error);
+    });
+    database.close();
+  }, earlier);
+  await page.reload();
+
+  await expect.poll(() => readStore(page, 'drafts')).toEqual(earlier.state);
+  expect(await readStore<{ isOnboarded: boolean }>(page, 'appInfo')).toMatchObject({ isOnboarded: false });
+  expect(await keyText()).toBeNull();
+});

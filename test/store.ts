@@ -5,7 +5,8 @@ import { entryStore } from '../src/platform/entryStore';
 import { random } from '../src/platform/random';
 import { createStore, type Store } from '../src/store/createStore';
 import type { EncryptionKeyRecord } from '../src/store/encryptionKey';
-import { sealEntry, type EntryValue } from '../src/store/sealedEntry';
+import type { EntryValue } from '../src/store/sealedEntry';
+import { createSealedStorage } from '../src/store/sealedStorage';
 import type { FakeEntryStore } from './fakes/entryStore';
 
 /** The sealed entries of the persisted state, kept in memory under Jest (see setup.ts). */
@@ -52,8 +53,12 @@ export const flushAndReadStorage = async (
 };
 
 /** Stores an entry as the persisted state seals it, for tests that start from a given state. */
-export const storeSealedEntry = async (record: EncryptionKeyRecord, name: string, value: EntryValue) =>
-  storedEntries.write(name, await sealEntry(record.key, name, value));
+export const storeSealedEntry = (record: EncryptionKeyRecord, name: string, value: EntryValue) =>
+  createSealedStorage(record.key).setItem(name, value);
+
+/** What the engine restores of an entry, as a new start reads it. */
+export const readSealedEntry = (record: EncryptionKeyRecord, name: string) =>
+  createSealedStorage(record.key).getItem(name);
 
 export const resetDeviceStorage = async () => {
   storedEntries.reset();

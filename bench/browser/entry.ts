@@ -1,4 +1,5 @@
 import { cipher } from '../../src/platform/cipher';
+import { entryStore } from '../../src/platform/entryStore';
 import { createSealedStorage } from '../../src/store/sealedStorage';
 import { report, runBench, type TextStore } from '../harness';
 
@@ -24,6 +25,9 @@ const textStore = (database: IDBDatabase): TextStore => {
       await run('readwrite', (store) => store.put(text, name));
     },
     read: async (name) => ((await run('readonly', (store) => store.get(name))) as string | undefined) ?? null,
+    clear: async () => {
+      await run('readwrite', (store) => store.clear());
+    },
   };
 };
 
@@ -36,6 +40,8 @@ const runQuarvoBench = async (rounds: number): Promise<string[]> => {
     rounds,
     now: () => performance.now(),
     secretKey: toHex(keyBytes),
+    key,
+    entryStore,
     sealedStorage: () => createSealedStorage(key),
     textStore: textStore(await openTexts()),
   });

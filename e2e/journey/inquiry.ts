@@ -69,7 +69,7 @@ export const followUnionAnswer = async (day: Day, inquiryId: number) => {
 
 /** Replies in the open thread with a photo; the message and its photo reach the back office once. */
 export const replyWithPhoto = async (day: Day, inquiryId: number) => {
-  const { page, short, tag, union, colorScheme } = day;
+  const { page, short, tag } = day;
   const reply = `The training notice is attached (${tag}).`;
   await shown(page, 'chat-input').fill(reply);
   await shown(page, 'chat-attach-button').click();
@@ -80,7 +80,7 @@ export const replyWithPhoto = async (day: Day, inquiryId: number) => {
   await shown(page, 'chat-send').click();
   await expect(page.locator('[aria-label="own message"]').filter({ hasText: reply })).toBeVisible();
   await expect(shown(page, 'chat-input')).toHaveValue('');
-  await shoot(page, `day-thread-${tag}`, union === 'kestavel' ? `thread-${colorScheme}` : undefined);
+  await shoot(page, `day-thread-${tag}`);
   await expectStoredOnce(day, `notice-${short}`);
   const thread = (await recordsOf(day)).inquiries.find((inquiry) => inquiry.id === inquiryId);
   expect(thread?.messages.filter((message) => message.message === reply)).toEqual([

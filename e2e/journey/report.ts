@@ -109,7 +109,8 @@ export const fileDraftAfterReload = async (day: Day) => {
   await shown(page, 'save-draft').click();
   await expect(shown(page, 'dashboard-screen')).toBeVisible();
   await shoot(page, `day-draft-saved-${tag}`);
-  await answerDraftsReminder(page, 'No');
+  // Back from the flow that saved it, the dashboard does not ask about unsent drafts.
+  await expect(shown(page, 'unsent-drafts-modal')).toHaveCount(0);
   await expect(reportDraftRows(page)).toHaveCount(1);
   expect((await recordsOf(day)).reports).toHaveLength(before.reports.length);
 

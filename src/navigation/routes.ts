@@ -84,6 +84,8 @@ export type DetailedRecordInnerParams = {
 export type ThreadHeaderParams = {
   id: string | number;
   title?: string;
+  /** The icon key of the record's top category; a category's name is no key. */
+  icon?: string;
   subtitle?: string;
 };
 

@@ -9,13 +9,12 @@ import { loadingPluginConfig } from './loadingPluginConfig';
 import { logOutRule } from './logOutRule';
 import { models, type RootModel } from './models';
 import { LOG_OUT_ACTION, SWITCH_MEMBER_ACTION } from './actions';
-import { persistConfigs } from './persistence';
+import { forgetEarlierOnceMoved, persistConfigs } from './persistence';
 
 type FullModel = ExtraModelsFromLoading<RootModel>;
 
-const buildStore = (encryptionKey: EncryptionKeyRecord) => {
-  const configs = persistConfigs(encryptionKey);
-  return init<RootModel, FullModel>({
+const buildStore = (configs: ReturnType<typeof persistConfigs>) =>
+  init<RootModel, FullModel>({
     models,
     plugins: [
       selectPlugin(),
@@ -29,7 +28,6 @@ const buildStore = (encryptionKey: EncryptionKeyRecord) => {
       rootReducers: { [LOG_OUT_ACTION]: logOutRule, [SWITCH_MEMBER_ACTION]: logOutRule },
     },
   });
-};
 
 export type Store = ReturnType<typeof buildStore>;
 export type Dispatch = RematchDispatch<RootModel>;
@@ -41,6 +39,9 @@ export interface StorePair {
 }
 
 export const createStore = (encryptionKey: EncryptionKeyRecord): StorePair => {
-  const store = buildStore(encryptionKey);
-  return { store, persistor: getPersistor() };
+  const configs = persistConfigs(encryptionKey);
+  const store = buildStore(configs);
+  const persistor = getPersistor();
+  if (encryptionKey.earlierKey) forgetEarlierOnceMoved(persistor, configs.storage);
+  return { store, persistor };
 };

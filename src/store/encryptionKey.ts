@@ -5,7 +5,7 @@ import type { CipherKey } from '../platform/cipher/types';
 export interface EncryptionKeyRecord {
   isFresh: boolean;
   key: CipherKey;
-  /** Opens entries an earlier version of the app wrote; null when none can be opened. */
+  /** Opens entries an earlier version of the app wrote; null when none are read any more. */
   earlierKey: CipherKey | null;
 }
 
@@ -13,10 +13,10 @@ export const getEncryptionKey = async (): Promise<EncryptionKeyRecord> => {
   try {
     const kept = await storeKey.read();
     const earlier = await storeKey.readEarlier();
-    if (kept) return { isFresh: false, key: kept, earlierKey: earlier ?? kept };
+    if (kept) return { isFresh: false, key: kept, earlierKey: earlier };
     const key = await storeKey.create(ENCRYPTION_KEY);
     // A browser whose key was kept as text moves to a kept key; what it wrote is not lost.
-    return earlier ? { isFresh: false, key, earlierKey: earlier } : { isFresh: true, key, earlierKey: key };
+    return { isFresh: !earlier, key, earlierKey: earlier };
   } catch (error) {
     throw new Error(error instanceof Error ? error.message : String(error));
   }

@@ -1,6 +1,7 @@
-import type { PersistConfig, PersistedState } from 'redux-persist';
+import type { PersistConfig, PersistedState, Persistor } from 'redux-persist';
 
 import { STORAGE_KEY_APP_INFO, STORAGE_KEY_ROOT, STORAGE_KEY_USER } from '../constants';
+import { storeKey } from '../platform/cipher';
 import { crashReporter } from '../platform/crashReporter';
 import type { CipherKey } from '../platform/cipher/types';
 import { earlierEntries } from './cipher';
@@ -32,7 +33,9 @@ const modelFields = {
     ],
   },
   auth: { whitelist: ['userId', 'hasLoggedIn'] },
-  inquiries: { blacklist: ['inquiriesErr'] },
+  // An edit is begun on the inquiry's own screen; one left by a restart would send the composed
+  // inquiry as an update of a record it may not be.
+  inquiries: { blacklist: ['inquiriesErr', 'isEditing'] },
   meta: { whitelist: ['faqs', 'selectedUnion', 'unions'] },
   dashboard: {
     whitelist: [
@@ -71,6 +74,7 @@ export const createPersistStorage = (record: EncryptionKeyRecord): SealedStorage
 export const persistConfigs = (record: EncryptionKeyRecord) => {
   const storage = createPersistStorage(record);
   return {
+    storage,
     root: entry(STORAGE_KEY_ROOT, { whitelist: rootSlices }, storage),
     nested: {
       appInfo: entry(STORAGE_KEY_APP_INFO, modelFields.appInfo, storage),
@@ -82,4 +86,23 @@ export const persistConfigs = (record: EncryptionKeyRecord) => {
       user: entry(STORAGE_KEY_USER, modelFields.user, storage),
     },
   };
+};
+
+/**
+ * Once every entry is restored and nothing of the earlier layout is left to move, the earlier key
+ * is let go, so entries planted in that layout later are never taken in.
+ */
+export const forgetEarlierOnceMoved = (persistor: Persistor, storage: SealedStorage): void => {
+  const check = () => {
+    if (!persistor.getState().bootstrapped) return;
+    unsubscribe();
+    if (!storage.hasMovedEarlier()) return;
+    storeKey
+      .forgetEarlier()
+      .catch((error: unknown) =>
+        crashReporter.notify(error, { persistedState: { step: 'forget earlier key' } }),
+      );
+  };
+  const unsubscribe = persistor.subscribe(check);
+  check();
 };

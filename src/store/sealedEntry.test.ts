@@ -1,27 +1,106 @@
+import { chunksOf, entryOf } from '../../test/sealedBytes';
 import { testKey } from '../../test/store';
-import { CHUNK_LENGTH, openEntry, sealEntry } from './sealedEntry';
+import {
+  CHUNK_LENGTH,
+  openRecord,
+  openStored,
+  putRecordsBack,
+  RECORD_LENGTH,
+  sealRecord,
+  sealSkeleton,
+  takeRecordsOut,
+  type EntryValue,
+} from './sealedEntry';
+
+const photo = (letter: string) => letter.repeat(RECORD_LENGTH);
+
+/** Seals an entry as the engine does and opens it again, records and all. */
+const roundTrip = async (value: EntryValue) => {
+  const { key } = await testKey();
+  const texts = new Map<string, string>();
+  const { skeleton, places } = takeRecordsOut(value, (text) => {
+    const id = `r${texts.size}`;
+    texts.set(id, text);
+    return id;
+  });
+  const sealed = await sealSkeleton(key, 'root', skeleton, places);
+  const records = new Map(
+    await Promise.all(
+      [...texts].map(async ([id, text]) => [id, await sealRecord(key, 'root', id, text)] as const),
+    ),
+  );
+  const opened = await openStored(key, 'root', sealed);
+  if (opened.layout !== 'skeleton') throw new Error('not a skeleton');
+  const read = new Map<string, string>();
+  for (const [id, bytes] of records) read.set(id, await openRecord(key, 'root', id, bytes));
+  return { restored: putRecordsBack(opened.skeleton, opened.places, read), records };
+};
 
 describe('a sealed entry', () => {
-  it.each([
-    ['plain ASCII in one chunk', { text: 'rest period' }],
+  it.each<[string, EntryValue, number]>([
+    ['plain ASCII', { text: 'rest period' }, 0],
+    ['an empty record', {}, 0],
+    ['a text just short of a record', { text: 'a'.repeat(RECORD_LENGTH - 1) }, 0],
     [
-      'text of many bytes a character across chunks',
-      { text: `${'a'.repeat(CHUNK_LENGTH - 1)}é✈️${'ü'.repeat(CHUNK_LENGTH)}` },
+      'long texts in lists and records, one of many bytes a character across chunks',
+      {
+        drafts: [
+          { photos: [photo('a'), 'short', photo('b')] },
+          { note: `${'a'.repeat(CHUNK_LENGTH - 1)}é✈️${'ü'.repeat(CHUNK_LENGTH)}` },
+        ],
+        other: { keep: [1, null, true] },
+      },
+      3,
     ],
-    ['an empty record', {}],
-  ])('opens to what was sealed: %s', async (_case, value) => {
-    const { key } = await testKey();
-    const sealed = await sealEntry(key, 'root', value);
-    expect(await openEntry(key, 'root', sealed)).toEqual(value);
+  ])('opens to what was sealed: %s', async (_case, value, recordCount) => {
+    const { restored, records } = await roundTrip(value);
+    expect(restored).toEqual(value);
+    expect(records.size).toBe(recordCount);
+  });
+
+  it('takes the same text out once, and copies only the way to a long text', () => {
+    const untouched = { note: 'short' };
+    const value = { a: [photo('x')], b: { c: photo('x') }, untouched };
+    const ids: string[] = [];
+    const { skeleton, places } = takeRecordsOut(value, (text) => {
+      ids.push(text.slice(0, 1));
+      return 'same';
+    });
+    expect(places).toEqual([
+      ['same', ['a', 0]],
+      ['same', ['b', 'c']],
+    ]);
+    expect(skeleton.untouched).toBe(untouched);
+    expect(value.a[0]).toBe(photo('x'));
   });
 
   it.each([
     ['a list', []],
     ['a number', 7],
     ['null', null],
-  ])('refuses an entry that holds %s', async (_case, value) => {
+  ])('refuses a skeleton that holds %s', async (_case, value) => {
     const { key } = await testKey();
-    const sealed = await sealEntry(key, 'root', value as unknown as Record<string, unknown>);
-    await expect(openEntry(key, 'root', sealed)).rejects.toThrow('Error with encryption library');
+    const sealed = await sealSkeleton(key, 'root', value as unknown as EntryValue, []);
+    await expect(openStored(key, 'root', sealed)).rejects.toThrow('Error with encryption library');
+  });
+});
+
+describe('the chunks of a skeleton', () => {
+  // Every item takes exactly 16384 characters of the text ('"', the letters, '",'), which divides
+  // the chunk length, so every chunk starts at the same place of an item and two chunks swapped
+  // still make a JSON text, with other letters where they were swapped.
+  const value = {
+    notes: Array.from({ length: 3 * 64 + 8 }, (_, index) => (index < 100 ? 'x' : 'y').repeat(16381)),
+  };
+
+  it('open only in their own order, even where the swapped text still parses', async () => {
+    const { key } = await testKey();
+    const sealed = await sealSkeleton(key, 'root', value, []);
+    const [first, second, third, ...rest] = chunksOf(sealed);
+    expect(rest.length).toBeGreaterThan(0);
+    await expect(openStored(key, 'root', sealed)).resolves.toMatchObject({ skeleton: value });
+
+    const swapped = entryOf([first, third, second, ...rest], sealed[0]);
+    await expect(openStored(key, 'root', swapped)).rejects.toThrow('Error with encryption library');
   });
 });

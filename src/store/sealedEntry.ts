@@ -9,19 +9,41 @@ export const isNotOpened = (error: unknown) => error instanceof Error && error.m
 
 export type EntryValue = Record<string, unknown>;
 
-const FORMAT_VERSION = 2;
+/** An entry sealed whole, as versions before the records wrote it; read, then written anew. */
+const WHOLE_VERSION = 2;
+/** A skeleton or a record of the layout written now. */
+const VERSION = 3;
 const HEADER_LENGTH = 5;
 const LENGTH_FIELD = 4;
 /** Native calls and WebCrypto each take one chunk at a time; 1 MiB keeps every call short. */
 export const CHUNK_LENGTH = 1 << 20;
 const MAX_CHUNKS = 1 << 16;
 
+/**
+ * Texts this long (a photo's base64) are sealed as records of their own, so a write seals and
+ * stores only the records it has not stored before and a skeleton that refers to them.
+ */
+export const RECORD_LENGTH = 16 * 1024;
+
 const encoder = new TextEncoder();
 
-// Binds a chunk to its entry, its place and the number of chunks, so a chunk moved to another
-// entry or place, or an entry with chunks dropped or added, does not open.
-const associatedData = (name: string, index: number, count: number) =>
-  encoder.encode(JSON.stringify(['kestavelquarvo.state', FORMAT_VERSION, name, index, count]));
+type Bound = (index: number, count: number) => Uint8Array;
+
+// Binds each chunk to its entry, its place and the number of chunks, so a chunk moved to another
+// entry or place, or an entry with chunks dropped or added, does not open. A record is bound to
+// its id as well, which is never used twice, so it opens only under the name it was written to.
+const wholeBound =
+  (name: string): Bound =>
+  (index, count) =>
+    encoder.encode(JSON.stringify(['kestavelquarvo.state', WHOLE_VERSION, name, index, count]));
+const skeletonBound =
+  (name: string): Bound =>
+  (index, count) =>
+    encoder.encode(JSON.stringify(['kestavelquarvo.skeleton', VERSION, name, index, count]));
+const recordBound =
+  (name: string, id: string): Bound =>
+  (index, count) =>
+    encoder.encode(JSON.stringify(['kestavelquarvo.record', VERSION, name, id, index, count]));
 
 // Filling a buffer made to size is several times faster than `encode` on entries of tens of
 // megabytes. Persisted state is nearly all ASCII, so a buffer of one byte per character mostly
@@ -37,23 +59,20 @@ const encode = (text: string): Uint8Array => {
   return grown.subarray(0, first.written + rest.written);
 };
 
+const decode = (bytes: Uint8Array) => new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+
 /** Layout: version byte, chunk count (u32), then per chunk its sealed length (u32) and bytes. */
-export const sealEntry = async (key: CipherKey, name: string, value: EntryValue): Promise<Uint8Array> => {
-  const plain = encode(JSON.stringify(value));
+const sealChunks = async (key: CipherKey, version: number, plain: Uint8Array, bound: Bound) => {
   const count = Math.max(1, Math.ceil(plain.length / CHUNK_LENGTH));
   const sealed = await Promise.all(
     Array.from({ length: count }, (_, index) =>
-      cipher.seal(
-        key,
-        plain.subarray(index * CHUNK_LENGTH, (index + 1) * CHUNK_LENGTH),
-        associatedData(name, index, count),
-      ),
+      cipher.seal(key, plain.subarray(index * CHUNK_LENGTH, (index + 1) * CHUNK_LENGTH), bound(index, count)),
     ),
   );
   const total = sealed.reduce((sum, chunk) => sum + LENGTH_FIELD + chunk.length, HEADER_LENGTH);
   const out = new Uint8Array(total);
   const view = new DataView(out.buffer);
-  out[0] = FORMAT_VERSION;
+  out[0] = version;
   view.setUint32(1, count);
   let at = HEADER_LENGTH;
   for (const chunk of sealed) {
@@ -65,7 +84,7 @@ export const sealEntry = async (key: CipherKey, name: string, value: EntryValue)
 };
 
 const splitChunks = (bytes: Uint8Array): Uint8Array[] => {
-  if (bytes.length < HEADER_LENGTH || bytes[0] !== FORMAT_VERSION) throw notOpened();
+  if (bytes.length < HEADER_LENGTH) throw notOpened();
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   const count = view.getUint32(1);
   if (count < 1 || count > MAX_CHUNKS) throw notOpened();
@@ -94,17 +113,20 @@ const joined = (parts: Uint8Array[]): Uint8Array => {
   return out;
 };
 
-export const openEntry = async (key: CipherKey, name: string, bytes: Uint8Array): Promise<EntryValue> => {
+/** The plain text of sealed chunks; fails as an entry that does not open. */
+const openChunks = async (key: CipherKey, bytes: Uint8Array, bound: Bound): Promise<string> => {
   const chunks = splitChunks(bytes);
-  let text = '';
   try {
     const plain = await Promise.all(
-      chunks.map((chunk, index) => cipher.open(key, chunk, associatedData(name, index, chunks.length))),
+      chunks.map((chunk, index) => cipher.open(key, chunk, bound(index, chunks.length))),
     );
-    text = new TextDecoder('utf-8', { fatal: true }).decode(joined(plain));
+    return decode(joined(plain));
   } catch {
     throw notOpened();
   }
+};
+
+const parseObject = (text: string): Record<string, unknown> => {
   let value: unknown;
   try {
     value = JSON.parse(text);
@@ -112,5 +134,105 @@ export const openEntry = async (key: CipherKey, name: string, bytes: Uint8Array)
     throw notOpened();
   }
   if (typeof value !== 'object' || value === null || Array.isArray(value)) throw notOpened();
-  return value as EntryValue;
+  return value as Record<string, unknown>;
 };
+
+/** Where a record's text goes: the keys and list positions from the entry down. */
+export type Path = (string | number)[];
+/** A record's id and the place of its text in the entry. */
+export type Place = [string, Path];
+
+/**
+ * The entry with every long text taken out, and where each went; `recordFor` names the record
+ * of a text. Only the records and containers on the way to a long text are copied.
+ */
+export const takeRecordsOut = (
+  value: EntryValue,
+  recordFor: (text: string) => string,
+): { skeleton: EntryValue; places: Place[] } => {
+  const places: Place[] = [];
+  // One path, grown and shrunk on the way down and up; copied only where a record goes.
+  const path: Path = [];
+  const walk = (node: unknown): unknown => {
+    if (typeof node === 'string') {
+      if (node.length < RECORD_LENGTH) return node;
+      places.push([recordFor(node), [...path]]);
+      return '';
+    }
+    if (typeof node !== 'object' || node === null) return node;
+    if (Array.isArray(node)) {
+      let copy: unknown[] | null = null;
+      for (let index = 0; index < node.length; index += 1) {
+        path.push(index);
+        const taken = walk(node[index]);
+        path.pop();
+        if (taken !== node[index]) (copy ??= [...node])[index] = taken;
+      }
+      return copy ?? node;
+    }
+    let copy: Record<string, unknown> | null = null;
+    const fields = node as Record<string, unknown>;
+    for (const field of Object.keys(fields)) {
+      path.push(field);
+      const taken = walk(fields[field]);
+      path.pop();
+      if (taken !== fields[field]) (copy ??= { ...fields })[field] = taken;
+    }
+    return copy ?? node;
+  };
+  return { skeleton: walk(value) as EntryValue, places };
+};
+
+export const sealSkeleton = (key: CipherKey, name: string, skeleton: EntryValue, places: Place[]) =>
+  sealChunks(key, VERSION, encode(JSON.stringify({ value: skeleton, records: places })), skeletonBound(name));
+
+export const sealRecord = (key: CipherKey, name: string, id: string, text: string) =>
+  sealChunks(key, VERSION, encode(text), recordBound(name, id));
+
+export const openRecord = (key: CipherKey, name: string, id: string, bytes: Uint8Array) => {
+  if (bytes[0] !== VERSION) throw notOpened();
+  return openChunks(key, bytes, recordBound(name, id));
+};
+
+const isPath = (path: unknown): path is Path =>
+  Array.isArray(path) &&
+  path.length > 0 &&
+  path.every((key) => typeof key === 'string' || typeof key === 'number');
+
+const isPlace = (place: unknown): place is Place =>
+  Array.isArray(place) && place.length === 2 && typeof place[0] === 'string' && isPath(place[1]);
+
+export type StoredEntry =
+  { layout: 'whole'; value: EntryValue } | { layout: 'skeleton'; skeleton: EntryValue; places: Place[] };
+
+/** Opens a stored entry of either layout; fails with `notOpened` when it does not open. */
+export const openStored = async (key: CipherKey, name: string, bytes: Uint8Array): Promise<StoredEntry> => {
+  if (bytes[0] === WHOLE_VERSION) {
+    return { layout: 'whole', value: parseObject(await openChunks(key, bytes, wholeBound(name))) };
+  }
+  if (bytes[0] !== VERSION) throw notOpened();
+  const { value, records } = parseObject(await openChunks(key, bytes, skeletonBound(name)));
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw notOpened();
+  if (!Array.isArray(records) || !records.every(isPlace)) throw notOpened();
+  return { layout: 'skeleton', skeleton: value as EntryValue, places: records };
+};
+
+/** Puts the records' texts back in their places in the skeleton, which it changes. */
+export const putRecordsBack = (skeleton: EntryValue, places: Place[], texts: Map<string, string>) => {
+  for (const [id, path] of places) {
+    let container: unknown = skeleton;
+    for (const key of path.slice(0, -1)) {
+      container = (container as Record<string | number, unknown> | null)?.[key];
+    }
+    const last = path[path.length - 1];
+    const text = texts.get(id);
+    if (typeof container !== 'object' || container === null || text === undefined) throw notOpened();
+    if ((container as Record<string | number, unknown>)[last] !== '') throw notOpened();
+    (container as Record<string | number, unknown>)[last] = text;
+  }
+  return skeleton;
+};
+
+/** Seals an entry whole, as versions before the records did; kept to test and measure their road. */
+export const sealWholeEntry = (key: CipherKey, name: string, value: EntryValue) =>
+  sealChunks(key, WHOLE_VERSION, encode(JSON.stringify(value)), wholeBound(name));

@@ -1,7 +1,18 @@
 import { crashReporter } from '../platform/crashReporter';
 import type { CipherKey } from '../platform/cipher/types';
 import { entryStore } from '../platform/entryStore';
-import { isNotOpened, openEntry, sealEntry, type EntryValue } from './sealedEntry';
+import { random } from '../platform/random';
+import {
+  isNotOpened,
+  notOpened,
+  openRecord,
+  openStored,
+  putRecordsBack,
+  sealRecord,
+  sealSkeleton,
+  takeRecordsOut,
+  type EntryValue,
+} from './sealedEntry';
 
 /** Entries an earlier version of the app wrote elsewhere, read once and then moved. */
 export interface EarlierEntries {
@@ -14,10 +25,29 @@ export interface SealedStorage {
   getItem(name: string): Promise<EntryValue | null>;
   setItem(name: string, value: EntryValue): Promise<void>;
   removeItem(name: string): Promise<void>;
+  /** True once every entry read so far left nothing of the earlier layout still to move. */
+  hasMovedEarlier(): boolean;
 }
 
-const report = (error: unknown, name: string, step: string) =>
-  crashReporter.notify(error, { persistedState: { entry: name, step } });
+export interface SealedStorageOptions {
+  /** How long a write may take before a later one of the same entry goes ahead without it. */
+  writeBound?: number;
+}
+
+/** Long enough for a phone to seal a few hundred new photos; a write past it has hung. */
+export const WRITE_BOUND = 10_000;
+
+const report = (error: unknown, name: string, step: string, extra?: Record<string, string>) =>
+  crashReporter.notify(error, { persistedState: { entry: name, step, ...extra } });
+
+// A record is stored under its entry's name and an id of its own; a copy kept aside after a failed
+// read under the entry's name and a mark of its own. Entry names hold neither sign.
+const recordName = (entry: string, id: string) => `${entry}#${id}`;
+const isRecordOf = (entry: string, stored: string) => stored.startsWith(`${entry}#`);
+const isKeptAsideOf = (entry: string, stored: string) => stored.startsWith(`${entry}!`);
+
+const newId = () =>
+  Array.from(random.getRandomBytes(16), (byte) => byte.toString(16).padStart(2, '0')).join('');
 
 const isAsRestored = (restored: EntryValue | undefined, value: EntryValue) => {
   if (!restored) return false;
@@ -28,44 +58,156 @@ const isAsRestored = (restored: EntryValue | undefined, value: EntryValue) => {
   );
 };
 
+/** One write of an entry; `abandoned` once a later write has stopped waiting for it. */
+interface Run {
+  abandoned: boolean;
+  /** The records its skeleton refers to, once it has built it. */
+  refers: Set<string>;
+  settled: Promise<void>;
+  /** Fails the caller's promise of an abandoned write. */
+  giveUp(): void;
+}
+
 /**
- * The storage under the persisted state: each entry sealed whole into one stored record. Writes
- * of one entry land in call order, and a write still waiting when a newer one comes is dropped,
- * so an older state never lands over a newer one.
+ * The storage under the persisted state. An entry is a sealed skeleton plus a sealed record per
+ * long text; a write stores its new records, then the skeleton (the commit point), then removes
+ * the records nothing refers to any more, so a write cut short at any step leaves the previous
+ * skeleton and its records whole. Writes of one entry land in call order; one still waiting when
+ * a newer one comes is dropped, so an older state never lands over a newer one; one that has not
+ * settled within the bound is abandoned, so a hung write cannot hold back the newest state.
  */
-export const createSealedStorage = (key: CipherKey, earlier?: EarlierEntries): SealedStorage => {
-  const waiting = new Map<string, { work: () => Promise<void>; done: Promise<void> }>();
-  const last = new Map<string, Promise<void>>();
-  // An entry whose read failed still holds the member's state: it is not written over.
+export const createSealedStorage = (
+  key: CipherKey,
+  earlier?: EarlierEntries,
+  options: SealedStorageOptions = {},
+): SealedStorage => {
+  const writeBound = options.writeBound ?? WRITE_BOUND;
+  const waiting = new Map<string, { work: (run: Run) => Promise<void>; done: Promise<void> }>();
+  const last = new Map<string, Run>();
+  // An entry whose read failed and could not be kept aside still holds the member's state: it is
+  // not written over.
   const unread = new Set<string>();
   // The restore hands each slice back to be written at once; an entry whose fields are still the
   // ones just read is not sealed again, which would double the work of every start.
   const restored = new Map<string, EntryValue>();
+  // Per entry, the records its stored skeleton refers to, by their text: a text already stored is
+  // not sealed again.
+  const stored = new Map<string, Map<string, string>>();
+  // Records an abandoned write may still commit a skeleton over; they stay for the session.
+  const pinned = new Set<string>();
+  const newest = new Map<string, EntryValue>();
+  let isEarlierLeft = false;
+  let listing: Promise<string[] | null> | null = null;
 
-  const inTurn = (name: string, work: () => Promise<void>): Promise<void> => {
+  const abandon = (run: Run) => {
+    run.abandoned = true;
+    for (const name of run.refers) pinned.add(name);
+    run.giveUp();
+  };
+
+  // Waits for the entry's previous write, or for the bound, whichever comes first.
+  const afterPrevious = (name: string): Promise<void> => {
+    const previous = last.get(name);
+    if (!previous) return Promise.resolve();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const bound = new Promise<void>((resolve) => {
+      timer = setTimeout(() => {
+        abandon(previous);
+        resolve();
+      }, writeBound);
+    });
+    return Promise.race([previous.settled.catch(() => undefined), bound]).finally(() => clearTimeout(timer));
+  };
+
+  const inTurn = (name: string, work: (run: Run) => Promise<void>): Promise<void> => {
     const queued = waiting.get(name);
     if (queued) {
       queued.work = work;
       return queued.done;
     }
+    const run: Run = { abandoned: false, refers: new Set(), settled: Promise.resolve(), giveUp: () => {} };
     const slot = { work, done: Promise.resolve() };
-    slot.done = (last.get(name) ?? Promise.resolve())
-      .catch(() => undefined)
-      .then(() => {
-        waiting.delete(name);
-        return slot.work();
-      });
+    run.settled = afterPrevious(name).then(() => {
+      waiting.delete(name);
+      return slot.work(run);
+    });
+    // The caller hears of an abandoned write as a failure; its own late end changes nothing.
+    const givenUp = new Promise<never>((_, reject) => {
+      run.giveUp = () => reject(new Error(`A write of ${name} did not settle within ${writeBound} ms`));
+    });
+    slot.done = Promise.race([run.settled, givenUp]);
     waiting.set(name, slot);
-    last.set(name, slot.done);
+    last.set(name, run);
     return slot.done;
   };
 
-  const write = (name: string, value: EntryValue) =>
-    inTurn(name, async () => entryStore.write(name, await sealEntry(key, name, value)));
+  const writeNow = async (name: string, value: EntryValue, run: Run) => {
+    const known = stored.get(name) ?? new Map<string, string>();
+    const refers = new Map<string, string>();
+    const fresh: [string, string][] = [];
+    const { skeleton, places } = takeRecordsOut(value, (text) => {
+      let id = refers.get(text) ?? known.get(text);
+      if (id === undefined) {
+        id = newId();
+        fresh.push([id, text]);
+      }
+      refers.set(text, id);
+      return id;
+    });
+    run.refers = new Set([...refers.values()].map((id) => recordName(name, id)));
+    const [records, sealedSkeleton] = await Promise.all([
+      Promise.all(
+        fresh.map(
+          async ([id, text]) => [recordName(name, id), await sealRecord(key, name, id, text)] as const,
+        ),
+      ),
+      sealSkeleton(key, name, skeleton, places),
+    ]);
+    if (run.abandoned) return;
+    // The skeleton goes last: it is the commit point.
+    if (records.length) await entryStore.writeAll([...records, [name, sealedSkeleton]]);
+    else await entryStore.write(name, sealedSkeleton);
+    stored.set(name, refers);
+    if (run.abandoned) {
+      // It landed after a later write went ahead: the newest state goes over it again.
+      const value = newest.get(name);
+      if (value) write(name, value).catch((error: unknown) => report(error, name, 'write'));
+      return;
+    }
+    const dropped = [...known.values()]
+      .map((id) => recordName(name, id))
+      .filter((record) => !run.refers.has(record) && !pinned.has(record));
+    // Records left behind cost only space; the next start sweeps them.
+    if (dropped.length)
+      await entryStore.removeAll(dropped).catch((error: unknown) => report(error, name, 'clean'));
+  };
 
-  const failedRead = (name: string, error: unknown): never => {
-    unread.add(name);
-    report(error, name, 'read');
+  const write = (name: string, value: EntryValue) => inTurn(name, (run) => writeNow(name, value, run));
+
+  // Records that no skeleton refers to are left by a write cut short before or after its skeleton.
+  const sweep = async (name: string, refers: Set<string>) => {
+    listing ??= entryStore.names().catch(() => null);
+    const names = await listing;
+    // A copy kept aside refers to records of its own, which stay with it.
+    if (!names || names.some((stored) => isKeptAsideOf(name, stored))) return;
+    const orphans = names.filter((stored) => isRecordOf(name, stored) && !refers.has(stored));
+    if (orphans.length)
+      await entryStore.removeAll(orphans).catch((error: unknown) => report(error, name, 'clean'));
+  };
+
+  // The bytes go aside under a name of their own, never written over, and the session's writes
+  // land; a later read can still try the copy. Where even that fails, nothing is written over them.
+  const failedRead = async (name: string, error: unknown): Promise<never> => {
+    // Whether an earlier copy waits to be moved is unknown until the entry reads.
+    if (earlier) isEarlierLeft = true;
+    const sideName = `${name}!${new Date().toISOString()}-${newId().slice(0, 8)}`;
+    try {
+      await entryStore.keepAside(name, sideName);
+      report(error, name, 'read', { keptAs: sideName });
+    } catch {
+      unread.add(name);
+      report(error, name, 'read');
+    }
     throw error;
   };
 
@@ -75,20 +217,59 @@ export const createSealedStorage = (key: CipherKey, earlier?: EarlierEntries): S
     try {
       moved = await earlier.read(name);
     } catch (error) {
-      if (!isNotOpened(error)) return failedRead(name, error);
+      if (!isNotOpened(error)) {
+        isEarlierLeft = true;
+        unread.add(name);
+        report(error, name, 'read');
+        throw error;
+      }
       await earlier.remove(name).catch(() => undefined);
       throw error;
     }
     if (moved === null) return null;
+    await moveIn(name, moved, () => earlier.remove(name));
+    return moved;
+  };
+
+  // Writes an entry read from an older layout in today's, then lets the older copy go.
+  const moveIn = async (name: string, value: EntryValue, letGo?: () => Promise<void>) => {
     try {
-      await write(name, moved);
-      restored.set(name, moved);
-      await earlier.remove(name);
+      await write(name, value);
+      restored.set(name, value);
+      await letGo?.();
     } catch (error) {
-      // The earlier copy stays until a write of the entry lands; the restore goes on.
+      // The older copy stays until a write of the entry lands; the restore goes on.
+      if (letGo) isEarlierLeft = true;
       report(error, name, 'move');
     }
-    return moved;
+  };
+
+  const openSkeleton = async (name: string, bytes: Uint8Array): Promise<EntryValue> => {
+    const opened = await openStored(key, name, bytes);
+    if (opened.layout === 'whole') {
+      await moveIn(name, opened.value);
+      return opened.value;
+    }
+    const ids = [...new Set(opened.places.map(([id]) => id))];
+    let records: (Uint8Array | null)[];
+    try {
+      records = await entryStore.readAll(ids.map((id) => recordName(name, id)));
+    } catch (error) {
+      return failedRead(name, error);
+    }
+    const texts = new Map<string, string>();
+    await Promise.all(
+      ids.map(async (id, at) => {
+        const bytes = records[at];
+        if (!bytes) throw notOpened();
+        texts.set(id, await openRecord(key, name, id, bytes));
+      }),
+    );
+    const value = putRecordsBack(opened.skeleton, opened.places, texts);
+    stored.set(name, new Map([...texts].map(([id, text]) => [text, id])));
+    restored.set(name, value);
+    await sweep(name, new Set(ids.map((id) => recordName(name, id))));
+    return value;
   };
 
   return {
@@ -100,24 +281,31 @@ export const createSealedStorage = (key: CipherKey, earlier?: EarlierEntries): S
         return failedRead(name, error);
       }
       if (bytes === null) {
+        await sweep(name, new Set());
         const moved = await moveEarlier(name);
         unread.delete(name);
         return moved;
       }
       unread.delete(name);
-      const value = await openEntry(key, name, bytes);
-      restored.set(name, value);
-      return value;
+      return openSkeleton(name, bytes);
     },
     setItem(name, value) {
       if (unread.has(name) || isAsRestored(restored.get(name), value)) return Promise.resolve();
       restored.delete(name);
       // The caller goes on changing its record; the entry is the state as it was at this call.
       const snapshot = { ...value };
+      newest.set(name, snapshot);
       return write(name, snapshot);
     },
     removeItem(name) {
-      return inTurn(name, () => entryStore.remove(name));
+      newest.delete(name);
+      return inTurn(name, async () => {
+        await entryStore.remove(name);
+        const records = [...(stored.get(name)?.values() ?? [])].map((id) => recordName(name, id));
+        stored.delete(name);
+        await entryStore.removeAll(records.filter((record) => !pinned.has(record)));
+      });
     },
+    hasMovedEarlier: () => !isEarlierLeft,
   };
 };

@@ -530,6 +530,14 @@ export const PBS_CATEGORY_TEXT_1 = 'Integration with this Committee coming soon!
 export const PBS_CATEGORY_LINK = 'click here';
 export const PBS_CATEGORY_TEXT_2 = ' to file your PBS report.';
 export const SETTINGS_NAVIGATION_ERROR = 'An error occurred with navigating to settings';
+export const FILE_REFUSED_TITLE = 'Not attached';
+export const FILE_REFUSED_OK = 'OK';
+/** Names the files a picker handed over that are not of a kind the union takes. */
+export const FILE_REFUSED_MESSAGE = (names: readonly string[], isPictureOnly: boolean) =>
+  `${names.join(', ')} cannot be attached. ` +
+  (isPictureOnly
+    ? 'Only pictures can be added here; documents go through "Upload file".'
+    : 'Documents can be PDF, Word, Excel, PowerPoint, text, CSV, audio or video files.');
 export const MISSING_REQUIRED_FIELDS = (fields: readonly string[]) =>
   'Please fill in before submitting: ' + fields.join(', ');
 export { TermsAndConditions, TermsAndConditionsHeading } from './termsAndConditions';

@@ -24,6 +24,10 @@ export const createFakeKeychain = () => {
       entry = { username, password };
       return true;
     },
+    async removeGenericPassword() {
+      fake.calls.push('remove');
+      entry = null;
+    },
   } satisfies KeychainFacility & Record<string, unknown>;
   return fake;
 };

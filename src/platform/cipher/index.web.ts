@@ -49,10 +49,22 @@ export const cipher = {
 // exported and kept as such in IndexedDB, so nothing the page can read opens the state.
 const STORE_KEY_NAME = 'storeKey';
 
+/** The kept key, and once the earlier state is moved, a mark that its key text is let go. */
+interface KeptKey {
+  key: CryptoKey;
+  isEarlierMoved: true;
+}
+
+const readKept = async (): Promise<KeptKey | { key: CryptoKey; isEarlierMoved?: never } | null> => {
+  const kept = await browserKeyStore.read<CryptoKey | KeptKey>(STORE_KEY_NAME);
+  if (!kept) return null;
+  return 'isEarlierMoved' in kept ? kept : { key: kept };
+};
+
 export const storeKey = {
   async read() {
-    const kept = await browserKeyStore.read<CryptoKey>(STORE_KEY_NAME);
-    return kept ? asCipherKey(kept) : null;
+    const kept = await readKept();
+    return kept ? asCipherKey(kept.key) : null;
   },
   // The page's key store holds this one key only, under its own name.
   async create(_account?: string) {
@@ -60,10 +72,23 @@ export const storeKey = {
     await browserKeyStore.write(STORE_KEY_NAME, made);
     return asCipherKey(made);
   },
-  // Earlier versions kept the key as text in page storage; it still opens what they wrote.
+  // Earlier versions kept the key as text in page storage; it still opens what they wrote, until
+  // that is moved. Afterwards any script of the page could seal with the text, so it is not read.
   async readEarlier() {
+    if ((await readKept())?.isEarlierMoved) {
+      await keychain.removeGenericPassword();
+      return null;
+    }
     const stored = await keychain.getGenericPassword();
     const bytes = stored ? keyFromHex(stored.password) : null;
     return bytes ? cipher.importKey(bytes) : null;
+  },
+  async forgetEarlier() {
+    const kept = await readKept();
+    if (!kept) return;
+    if (!kept.isEarlierMoved) {
+      await browserKeyStore.write(STORE_KEY_NAME, { key: kept.key, isEarlierMoved: true } satisfies KeptKey);
+    }
+    await keychain.removeGenericPassword();
   },
 } satisfies StoreKeyFacility;

@@ -23,10 +23,12 @@ export interface StoreKeyFacility {
    */
   create(account: string): Promise<CipherKey>;
   /**
-   * The key that sealed the state of an earlier version of the app, where it was kept apart from
-   * `read`'s key; null when there is none or it is the same key.
+   * The key that sealed the state of an earlier version of the app (`read`'s own where it is the
+   * same key); null when there is none, or once `forgetEarlier` has run.
    */
   readEarlier(): Promise<CipherKey | null>;
+  /** The earlier state is moved: its key is let go where it was kept apart, and not read again. */
+  forgetEarlier(): Promise<void>;
 }
 
 export const NONCE_LENGTH = 12;

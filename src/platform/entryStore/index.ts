@@ -8,6 +8,7 @@ import type { EntryStoreFacility } from './types';
  */
 interface EntryFile {
   readonly exists: boolean;
+  readonly name: string;
   bytes(): Promise<Uint8Array>;
   write(content: Uint8Array): void;
   move(destination: EntryFile, options: { overwrite: boolean }): Promise<void>;
@@ -17,31 +18,61 @@ interface EntryFile {
 interface EntryFolder {
   readonly exists: boolean;
   create(options: { intermediates: boolean; idempotent: boolean }): void;
+  list(): EntryFile[];
   delete(): void;
 }
+
+const STAGED = '.writing';
 
 // One file per entry in the app's private documents folder, which backups of the app keep.
 const folder = () => new Directory(Paths.document, 'persisted-state') as unknown as EntryFolder;
 const entryFile = (name: string, suffix = '') =>
   new File(Paths.document, 'persisted-state', `${encodeURIComponent(name)}${suffix}`) as unknown as EntryFile;
 
+const read = async (name: string) => {
+  const file = entryFile(name);
+  return file.exists ? file.bytes() : null;
+};
+
+const write = async (name: string, bytes: Uint8Array) => {
+  folder().create({ intermediates: true, idempotent: true });
+  // Written beside the entry and moved over it, so a write cut short leaves the old entry whole.
+  const staged = entryFile(name, STAGED);
+  staged.write(bytes);
+  await staged.move(entryFile(name), { overwrite: true });
+};
+
+const remove = async (name: string) => {
+  const file = entryFile(name);
+  if (file.exists) file.delete();
+};
+
 export const entryStore = {
-  async read(name: string) {
-    const file = entryFile(name);
-    return file.exists ? file.bytes() : null;
+  read,
+  readAll: (names: readonly string[]) => Promise.all(names.map(read)),
+  write,
+  async writeAll(entries: readonly (readonly [string, Uint8Array])[]) {
+    for (const [name, bytes] of entries) await write(name, bytes);
   },
-  async write(name: string, bytes: Uint8Array) {
-    folder().create({ intermediates: true, idempotent: true });
-    // Written beside the entry and moved over it, so a write cut short leaves the old entry whole.
-    const staged = entryFile(name, '.writing');
-    staged.write(bytes);
-    await staged.move(entryFile(name), { overwrite: true });
-  },
-  async remove(name: string) {
-    const file = entryFile(name);
-    if (file.exists) file.delete();
+  remove,
+  async removeAll(names: readonly string[]) {
+    for (const name of names) await remove(name);
   },
   has: async (name: string) => entryFile(name).exists,
+  async names() {
+    const entries = folder();
+    if (!entries.exists) return [];
+    return entries
+      .list()
+      .map((file) => file.name)
+      .filter((name) => !name.endsWith(STAGED))
+      .map(decodeURIComponent);
+  },
+  async keepAside(name: string, sideName: string) {
+    const file = entryFile(name);
+    if (!file.exists) throw new Error(`No entry ${name} to keep aside`);
+    await file.move(entryFile(sideName), { overwrite: false });
+  },
   async clear() {
     const entries = folder();
     if (entries.exists) entries.delete();

@@ -6,6 +6,21 @@ import type { EntryStoreFacility } from './types';
 const DATABASE = 'kestavelquarvo.state';
 const STORE = 'entries';
 
+// The browser stores each blob as a file of its own, which costs it several milliseconds: the
+// entries of one `writeAll` go in as one blob, a pack, and each name holds its slice of it. A pack
+// goes once no name holds a slice of it. Entry names never start with this sign.
+const PACK = '\u0001pack:';
+const HOLDERS = '\u0001holders:';
+
+interface Slice {
+  pack: string;
+  offset: number;
+  length: number;
+}
+
+const isSlice = (value: unknown): value is Slice =>
+  typeof value === 'object' && value !== null && typeof (value as Slice).pack === 'string';
+
 let opened: Promise<IDBDatabase> | null = null;
 
 const database = (): Promise<IDBDatabase> => {
@@ -28,32 +43,160 @@ const database = (): Promise<IDBDatabase> => {
   return opened;
 };
 
-const run = async <T>(mode: IDBTransactionMode, work: (store: IDBObjectStore) => IDBRequest<T>) => {
+/**
+ * Runs `work` in one transaction, which lands whole or not at all; once it has, resolves to what
+ * the function `work` returned gives.
+ */
+const run = async <T>(mode: IDBTransactionMode, work: (store: IDBObjectStore) => () => T): Promise<T> => {
   const transaction = (await database()).transaction(STORE, mode, { durability: 'strict' });
-  const request = work(transaction.objectStore(STORE));
+  const result = work(transaction.objectStore(STORE));
   return new Promise<T>((resolve, reject) => {
-    transaction.oncomplete = () => resolve(request.result);
+    transaction.oncomplete = () => resolve(result());
     transaction.onerror = () => reject(transaction.error ?? new Error('IndexedDB request failed'));
     transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB request aborted'));
   });
 };
 
+/** Lets go of what `name` holds, then calls `then`; the last slice of a pack takes the pack with it. */
+const release = (store: IDBObjectStore, name: string, then: () => void) => {
+  const held = store.get(name);
+  held.onsuccess = () => {
+    if (!isSlice(held.result)) return then();
+    const { pack } = held.result;
+    const holders = store.get(HOLDERS + pack);
+    holders.onsuccess = () => {
+      const left = Number(holders.result) - 1;
+      if (left > 0) store.put(left, HOLDERS + pack);
+      else {
+        store.delete(HOLDERS + pack);
+        store.delete(PACK + pack);
+      }
+      then();
+    };
+  };
+};
+
+// One name after another: two releases of one pack must not read its count at once.
+const eachInTurn = <T>(items: readonly T[], step: (item: T, next: () => void) => void) => {
+  const go = (at: number) => {
+    if (at < items.length) step(items[at], () => go(at + 1));
+  };
+  go(0);
+};
+
+const asBlob = (bytes: Uint8Array) => new Blob([bytes as Uint8Array<ArrayBuffer>]);
+
+const newPackId = () =>
+  Array.from(globalThis.crypto.getRandomValues(new Uint8Array(12)), (byte) =>
+    byte.toString(16).padStart(2, '0'),
+  ).join('');
+
+const readAll = async (names: readonly string[]) => {
+  const found = await run('readonly', (store) => {
+    const packs = new Map<string, IDBRequest>();
+    const requests = names.map((name) => {
+      const request = store.get(name);
+      request.onsuccess = () => {
+        if (isSlice(request.result) && !packs.has(request.result.pack)) {
+          packs.set(request.result.pack, store.get(PACK + request.result.pack));
+        }
+      };
+      return request;
+    });
+    return () => ({ requests, packs });
+  });
+  return Promise.all(
+    found.requests.map(async ({ result }: IDBRequest): Promise<Uint8Array | null> => {
+      if (result === undefined) return null;
+      const slice = isSlice(result) ? result : null;
+      const blob: unknown = slice ? found.packs.get(slice.pack)?.result : result;
+      if (!(blob instanceof Blob)) throw new Error('A stored entry is not bytes');
+      const bytes = slice ? blob.slice(slice.offset, slice.offset + slice.length) : blob;
+      return new Uint8Array(await bytes.arrayBuffer());
+    }),
+  );
+};
+
+const removeAll = async (names: readonly string[]) => {
+  await run('readwrite', (store) => {
+    eachInTurn(names, (name, next) =>
+      release(store, name, () => {
+        store.delete(name);
+        next();
+      }),
+    );
+    return () => undefined;
+  });
+};
+
 export const entryStore = {
-  async read(name: string) {
-    const stored = await run<unknown>('readonly', (store) => store.get(name));
-    if (stored === undefined) return null;
-    if (!(stored instanceof Blob)) throw new Error('A stored entry is not bytes');
-    return new Uint8Array(await stored.arrayBuffer());
-  },
+  read: async (name: string) => (await readAll([name]))[0],
+  readAll,
   async write(name: string, bytes: Uint8Array) {
-    const blob = new Blob([bytes as Uint8Array<ArrayBuffer>]);
-    await run('readwrite', (store) => store.put(blob, name));
+    const blob = asBlob(bytes);
+    await run('readwrite', (store) => {
+      release(store, name, () => store.put(blob, name));
+      return () => undefined;
+    });
   },
-  async remove(name: string) {
-    await run('readwrite', (store) => store.delete(name));
+  async writeAll(entries: readonly (readonly [string, Uint8Array])[]) {
+    if (!entries.length) return;
+    const pack = newPackId();
+    const blob = new Blob(entries.map(([, bytes]) => bytes as Uint8Array<ArrayBuffer>));
+    let offset = 0;
+    const slices = entries.map(([name, bytes]) => {
+      const slice: Slice = { pack, offset, length: bytes.length };
+      offset += bytes.length;
+      return [name, slice] as const;
+    });
+    await run('readwrite', (store) => {
+      store.put(blob, PACK + pack);
+      store.put(entries.length, HOLDERS + pack);
+      eachInTurn(slices, ([name, slice], next) =>
+        release(store, name, () => {
+          store.put(slice, name);
+          next();
+        }),
+      );
+      return () => undefined;
+    });
   },
-  has: async (name: string) => (await run('readonly', (store) => store.count(name))) > 0,
+  remove: (name: string) => removeAll([name]),
+  removeAll,
+  has: async (name: string) => {
+    const counted = await run('readonly', (store) => {
+      const request = store.count(name);
+      return () => request.result;
+    });
+    return counted > 0;
+  },
+  async names() {
+    const keys = await run('readonly', (store) => {
+      const request = store.getAllKeys();
+      return () => request.result;
+    });
+    return keys.filter((key): key is string => typeof key === 'string' && !key.startsWith('\u0001'));
+  },
+  async keepAside(name: string, sideName: string) {
+    await run('readwrite', (store) => {
+      const taken = store.count(sideName);
+      const held = store.get(name);
+      held.onsuccess = () => {
+        if (held.result === undefined || taken.result > 0) {
+          store.transaction.abort();
+          return;
+        }
+        // A slice moves as it is: the pack keeps as many holders.
+        store.add(held.result, sideName);
+        store.delete(name);
+      };
+      return () => undefined;
+    });
+  },
   async clear() {
-    await run('readwrite', (store) => store.clear());
+    await run('readwrite', (store) => {
+      store.clear();
+      return () => undefined;
+    });
   },
 } satisfies EntryStoreFacility;

@@ -32,6 +32,71 @@ describe('the browser keeps the persisted state', () => {
     await expect(entryStore.read('root')).rejects.toThrow('not bytes');
   });
 
+  it('writes and reads several entries in one go, lists them, and keeps one aside without writing over', async () => {
+    await entryStore.clear();
+    await entryStore.writeAll([
+      ['root', new Uint8Array([3, 1])],
+      ['root#a', new Uint8Array([3, 2])],
+      ['root#b', new Uint8Array([3, 3])],
+    ]);
+    expect(await entryStore.readAll(['root#b', 'root#gone', 'root'])).toEqual([
+      new Uint8Array([3, 3]),
+      null,
+      new Uint8Array([3, 1]),
+    ]);
+    expect((await entryStore.names()).sort()).toEqual(['root', 'root#a', 'root#b']);
+
+    await entryStore.keepAside('root', 'root!kept');
+    expect([await entryStore.read('root'), await entryStore.read('root!kept')]).toEqual([
+      null,
+      new Uint8Array([3, 1]),
+    ]);
+    await entryStore.write('root', new Uint8Array([3, 9]));
+    await expect(entryStore.keepAside('root', 'root!kept')).rejects.toThrow();
+    await expect(entryStore.keepAside('nothing', 'nothing!kept')).rejects.toThrow();
+    expect([await entryStore.read('root'), await entryStore.read('root!kept')]).toEqual([
+      new Uint8Array([3, 9]),
+      new Uint8Array([3, 1]),
+    ]);
+
+    await entryStore.removeAll(['root#a', 'root#b']);
+    expect((await entryStore.names()).sort()).toEqual(['root', 'root!kept']);
+  });
+
+  it('keeps the entries of one write in one pack, which goes with the last of them', async () => {
+    await entryStore.clear();
+    const bytes = (byte: number, length: number) => new Uint8Array(length).fill(byte);
+    await entryStore.writeAll([
+      ['root#a', bytes(1, 300)],
+      ['root#b', bytes(2, 5)],
+      ['root#c', bytes(3, 70)],
+    ]);
+    await entryStore.writeAll([['root#d', bytes(4, 9)]]);
+    const stored = async () => {
+      const request = indexedDB.open('kestavelquarvo.state', 1);
+      await new Promise((resolve) => (request.onsuccess = resolve));
+      const keys = request.result.transaction('entries').objectStore('entries').getAllKeys();
+      await new Promise((resolve) => (keys.onsuccess = resolve));
+      request.result.close();
+      return keys.result.length;
+    };
+    // Four names, two packs and their counts of holders.
+    expect(await stored()).toBe(8);
+
+    await entryStore.removeAll(['root#a', 'root#c']);
+    await entryStore.keepAside('root#b', 'root!kept');
+    expect(await entryStore.readAll(['root#a', 'root!kept', 'root#d'])).toEqual([
+      null,
+      bytes(2, 5),
+      bytes(4, 9),
+    ]);
+    expect(await stored()).toBe(6);
+    await entryStore.write('root!kept', bytes(5, 1));
+    await entryStore.remove('root#d');
+    expect(await entryStore.names()).toEqual(['root!kept']);
+    expect(await stored()).toBe(1);
+  });
+
   it('under a key made once, never exportable, that opens after a restart what it sealed', async () => {
     expect(await storeKey.read()).toBeNull();
     const made = await storeKey.create();

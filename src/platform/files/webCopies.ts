@@ -1,11 +1,48 @@
 /**
- * A browser has no documents folder: a picked file is held in memory under a made-up file
- * address, so the rest of the app treats it like a phone's local copy. Copies last until the page
- * is reloaded or they are deleted.
+ * A browser has no documents folder: a picked file is kept under a made-up file address, so the
+ * rest of the app treats it like a phone's local copy. The bytes go to IndexedDB as well as page
+ * memory, so a draft that lists a copy still has it after a reload or a sign-out and sign-in; a
+ * copy goes only when it is deleted, as on a phone.
  */
 const copies = new Map<string, { file: Blob; previewUrl: string }>();
 
 const COPY_FOLDER = '/quarvo-copies';
+const DATABASE = 'quarvo.copies';
+const STORE = 'copies';
+
+let opened: Promise<IDBDatabase> | null = null;
+
+const database = (): Promise<IDBDatabase> => {
+  opened ??= new Promise<IDBDatabase>((resolve, reject) => {
+    const request = globalThis.indexedDB.open(DATABASE, 1);
+    request.onupgradeneeded = () => request.result.createObjectStore(STORE);
+    request.onsuccess = () => {
+      request.result.onversionchange = () => {
+        request.result.close();
+        opened = null;
+      };
+      resolve(request.result);
+    };
+    request.onerror = () => reject(request.error ?? new Error('IndexedDB unavailable'));
+  });
+  opened.catch(() => {
+    opened = null;
+  });
+  return opened;
+};
+
+const run = async <T>(mode: IDBTransactionMode, work: (store: IDBObjectStore) => IDBRequest<T>) => {
+  const transaction = (await database()).transaction(STORE, mode);
+  const request = work(transaction.objectStore(STORE));
+  return new Promise<T>((resolve, reject) => {
+    transaction.oncomplete = () => resolve(request.result);
+    transaction.onerror = () => reject(transaction.error ?? new Error('IndexedDB request failed'));
+    transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB request aborted'));
+  });
+};
+
+/** Writes of copies not yet settled: a look-up waits for them, so none is missed. */
+const pendingWrites = new Map<string, Promise<void>>();
 
 export interface WebCopy {
   /** Address to show the file from. */
@@ -18,23 +55,50 @@ export const keepWebCopy = (file: Blob, name: string): WebCopy => {
   const path = `${COPY_FOLDER}/${globalThis.crypto.randomUUID()}/${encodeURIComponent(name)}`;
   const previewUrl = URL.createObjectURL(file);
   copies.set(path, { file, previewUrl });
+  const write = run('readwrite', (store) => store.put(file, path))
+    .then(() => undefined)
+    .catch((error: unknown) => console.debug('A document copy was kept in page memory only', error))
+    .finally(() => pendingWrites.delete(path));
+  pendingWrites.set(path, write);
   return { previewUrl, fileCopyUri: `file://${path}` };
 };
 
-/** The copy held under a path; the path may carry its name's escapes undone. */
-export const findWebCopy = (path: string) => {
+const keyFor = (path: string): string[] => {
   const normalised = `/${path.replace(/^\/+/, '')}`;
-  for (const [key, copy] of copies) {
-    if (key === normalised || safeDecode(key) === normalised) return { key, ...copy };
-  }
-  return undefined;
+  return [normalised, encodeURI(normalised)];
 };
 
-export const dropWebCopy = (key: string): void => {
+/** The copy held under a path; the path may carry its name's escapes undone. */
+export const findWebCopy = async (path: string) => {
+  const candidates = keyFor(path);
+  for (const [key, copy] of copies) {
+    if (candidates.includes(key) || candidates.includes(safeDecode(key))) return { key, ...copy };
+  }
+  await Promise.all(pendingWrites.values());
+  for (const key of candidates) {
+    const stored = await run<unknown>('readonly', (store) => store.get(key)).catch(() => undefined);
+    if (stored instanceof Blob) {
+      const copy = { file: stored, previewUrl: URL.createObjectURL(stored) };
+      copies.set(key, copy);
+      return { key, ...copy };
+    }
+  }
+  const keys = await run<IDBValidKey[]>('readonly', (store) => store.getAllKeys()).catch(() => []);
+  const key = keys.map(String).find((stored) => candidates.includes(safeDecode(stored)));
+  if (key === undefined) return undefined;
+  const stored = await run<unknown>('readonly', (store) => store.get(key));
+  if (!(stored instanceof Blob)) return undefined;
+  const copy = { file: stored, previewUrl: URL.createObjectURL(stored) };
+  copies.set(key, copy);
+  return { key, ...copy };
+};
+
+export const dropWebCopy = async (key: string): Promise<void> => {
   const copy = copies.get(key);
-  if (!copy) return;
-  URL.revokeObjectURL(copy.previewUrl);
+  if (copy) URL.revokeObjectURL(copy.previewUrl);
   copies.delete(key);
+  await pendingWrites.get(key);
+  await run('readwrite', (store) => store.delete(key));
 };
 
 const safeDecode = (text: string): string => {
@@ -44,3 +108,6 @@ const safeDecode = (text: string): string => {
     return text;
   }
 };
+
+/** Forgets what page memory holds, as a reload does; for tests. */
+export const forgetPageCopies = () => copies.clear();

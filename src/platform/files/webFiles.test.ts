@@ -1,9 +1,11 @@
+import 'fake-indexeddb/auto';
+
 import { storedObjectsNamed, issueUploadTarget } from '../../../backoffice/routes/objectStore';
 import type { Backoffice } from '../../../backoffice/server';
 import { startTestBackoffice } from '../../../test/backoffice';
 import { getFilePathFromFile } from '../../utils/attachments';
 import { files } from './index.web';
-import { keepWebCopy } from './webCopies';
+import { forgetPageCopies, keepWebCopy } from './webCopies';
 
 let backoffice: Backoffice;
 beforeEach(async () => {
@@ -43,4 +45,30 @@ describe('document copies in a browser', () => {
       await expect(files.deleteFile(path)).rejects.toThrow();
     },
   );
+
+  it('outlive a reload of the page, and go only when deleted', async () => {
+    const bytes = new TextEncoder().encode('%PDF roster');
+    const copy = keepWebCopy(new Blob([bytes], { type: 'application/pdf' }), 'roster 2.pdf');
+    const path = getFilePathFromFile({ fileCopyUri: copy.fileCopyUri }, 'web');
+    await files.fileInfo(path);
+    forgetPageCopies();
+    expect(await files.fileInfo(path)).toEqual({ exists: true, size: bytes.length });
+
+    const request = { protocol: 'http', host: new URL(backoffice.origin).host } as Parameters<
+      typeof issueUploadTarget
+    >[1];
+    const target = issueUploadTarget(backoffice.state, request, 1, {
+      filename: 'roster 2.pdf',
+      mimeType: 'application/pdf',
+    });
+    forgetPageCopies();
+    expect(await files.uploadFile(path, target.upload_url, 'application/pdf')).toEqual({ status: 200 });
+    expect(storedObjectsNamed(backoffice.state, 'roster 2.pdf')).toEqual([
+      { content_type: 'application/pdf', bytes },
+    ]);
+
+    await files.deleteFile(path);
+    forgetPageCopies();
+    expect(await files.fileInfo(path)).toEqual({ exists: false });
+  });
 });

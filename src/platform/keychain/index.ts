@@ -20,4 +20,5 @@ export const keychain = {
       return false;
     }
   },
+  removeGenericPassword: () => SecureStore.deleteItemAsync(ENTRY, options),
 } satisfies KeychainFacility;

@@ -16,4 +16,7 @@ export const keychain = {
       return false;
     }
   },
+  async removeGenericPassword() {
+    globalThis.localStorage.removeItem(ENTRY);
+  },
 } satisfies KeychainFacility;

@@ -8,4 +8,6 @@ export interface KeychainFacility {
   getGenericPassword(): Promise<GenericPassword | null>;
   /** Stores the app's generic password; false when the keychain refused it. */
   setGenericPassword(username: string, password: string): Promise<boolean>;
+  /** Removes the app's generic password, if one is stored. */
+  removeGenericPassword(): Promise<void>;
 }

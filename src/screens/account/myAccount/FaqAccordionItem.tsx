@@ -32,7 +32,8 @@ export const FaqAccordionItem = ({
       <Pressable
         onPress={() => setIsOpen((open) => !open)}
         accessibilityRole="button"
-        accessibilityState={{ expanded: isOpen }}
+        // The ARIA form: the browser build reads only this one, phones read it as well.
+        aria-expanded={isOpen}
         style={styles.row}
         testID={testID ? `${testID}-toggle` : undefined}
       >

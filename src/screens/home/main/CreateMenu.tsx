@@ -75,7 +75,7 @@ export const CreateMenu = ({
   const palette = UseTheme();
   const newButton = newButtonPlace ? (
     <View style={[styles.newButtonPlace, newButtonPlace]}>
-      <NewTabButton onPress={onClose} testID="create-menu-new-button" />
+      <NewTabButton onPress={onClose} testID="create-menu-new-button" isInTabList={false} />
     </View>
   ) : null;
   return (

@@ -6,16 +6,24 @@ import { AddIcon } from '../components/drawings';
 
 const NEW = 'New';
 
-export const NewTabButton = ({ onPress, testID = 'new-tab-button' }: { onPress: () => void; testID?: string }) => {
+export const NewTabButton = ({
+  onPress,
+  testID = 'new-tab-button',
+  isInTabList = true,
+}: {
+  onPress: () => void;
+  testID?: string;
+  isInTabList?: boolean;
+}) => {
   const styles = UseTheme(styleFactory);
   const palette = UseTheme();
   return (
     <Pressable
       onPress={onPress}
       style={styles.button}
-      // It stands in the tab list, which may hold only tabs; it opens the create menu, never a page.
-      accessibilityRole="tab"
-      accessibilityState={{ selected: false }}
+      // In the tab list, which may hold only tabs, it is one; it opens the create menu, never a page.
+      accessibilityRole={isInTabList ? 'tab' : 'button'}
+      accessibilityState={isInTabList ? { selected: false } : undefined}
       accessibilityLabel={NEW}
       testID={testID}
     >

@@ -16,6 +16,8 @@ export interface DetailsStepFormProps {
   /** The title of the text section; the report's "Description:" unless told. */
   descriptionTitle?: string;
   onContinue: () => void;
+  /** Whether a text of blanks counts as none: a question must say something. */
+  refusesBlankText?: boolean;
   testID: string;
   continueTestID: string;
 }
@@ -27,6 +29,7 @@ export const DetailsStepForm = ({
   onChangeDescription,
   descriptionTitle,
   onContinue,
+  refusesBlankText = false,
   testID,
   continueTestID,
 }: DetailsStepFormProps) => (
@@ -53,7 +56,7 @@ export const DetailsStepForm = ({
       btnText={CONTINUE}
       color="primary"
       block
-      disabled={description.length === 0}
+      disabled={(refusesBlankText ? description.trim() : description).length === 0}
       onPress={onContinue}
       testID={continueTestID}
     />

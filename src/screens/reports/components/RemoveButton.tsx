@@ -24,7 +24,13 @@ export const RemoveButton = ({
   const palette = UseTheme();
   return (
     <View style={style}>
-      <Pressable style={hitArea} onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
+      <Pressable
+        style={hitArea}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID={testID}
+      >
         <RemoveIcon width={REMOVE_SIZE} height={REMOVE_SIZE} color={palette.text} />
       </Pressable>
     </View>

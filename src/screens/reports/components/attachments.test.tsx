@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 
+import { fakeAlert } from '../../../../test/fakes/alert';
 import { createFakeFiles, type FakeFiles } from '../../../../test/fakes/files';
 import { fakePermissions } from '../../../../test/fakes/permissions';
 import { createFakePickers, type FakePickers } from '../../../../test/fakes/pickers';
@@ -21,6 +22,7 @@ import { useAttachmentLists } from './useAttachmentLists';
 
 jest.mock('../../../platform/pickers', () => ({ pickers: {} }));
 jest.mock('../../../platform/files', () => ({ files: {} }));
+jest.mock('../../../platform/alert', () => jest.requireActual('../../../../test/fakes/alert'));
 
 let fakePickers: FakePickers;
 let fakeFiles: FakeFiles;
@@ -44,6 +46,44 @@ const photo = (name: string): PickedPhoto => ({
   data: 'iVBORw0K',
 });
 const picked = <T,>(...items: T[]) => ({ cancelled: false as const, items });
+
+describe('files of a kind the union does not take', () => {
+  beforeEach(() => fakeAlert.reset());
+
+  it.each([
+    ['the gallery', 'notes.txt', 'text/plain', pickImagesFromGallery],
+    ['the gallery', 'roster.pdf', 'application/pdf', pickImagesFromGallery],
+    ['the camera', 'roster.pdf', 'application/pdf', captureImageWithCamera],
+  ] as const)('%s refuses %s by name and hands over nothing of it', async (_source, name, mime, pick) => {
+    const wrong: PickedPhoto = { path: `/p/${name}`, mime, data: 'AAAA', filename: name };
+    const queue = pick === captureImageWithCamera ? fakePickers.camera : fakePickers.gallery;
+    queue.push(pick === captureImageWithCamera ? picked(wrong) : picked(photo('a.png'), wrong));
+    const onPicked = jest.fn();
+    await pick(onPicked);
+    const handed = onPicked.mock.calls.flat(2).map((item: PickedPhoto) => item.path);
+    expect(handed).toEqual(pick === captureImageWithCamera ? [] : ['/pictures/a.png']);
+    expect(fakeAlert.shown.map((shown) => shown.message)).toEqual([expect.stringContaining(name)]);
+  });
+
+  it('the document picker keeps the listed kinds, names the others and deletes their copies', async () => {
+    const pdf = fakeFiles.addDocumentCopy('roster.pdf', new Uint8Array([1]), 'application/pdf');
+    const exe = fakeFiles.addDocumentCopy('setup.exe', new Uint8Array([2]), 'application/x-msdownload');
+    const memo = fakeFiles.addDocumentCopy('memo.txt', new Uint8Array([3]), 'text/plain; charset=utf-8');
+    fakePickers.documents.push(picked(pdf, exe, memo));
+    const onPicked = jest.fn();
+    await pickDocuments(onPicked);
+    expect(onPicked).toHaveBeenCalledWith([pdf, memo]);
+    expect(fakeAlert.shown.map((shown) => shown.message)).toEqual([expect.stringContaining('setup.exe')]);
+    await waitFor(() => expect(fakeFiles.deletions).toHaveLength(1));
+    expect(fakeFiles.deletions[0]).toContain('setup.exe');
+  });
+
+  it('says nothing when every file is of a listed kind', async () => {
+    fakePickers.gallery.push(picked(photo('a.png')));
+    await pickImagesFromGallery(() => undefined);
+    expect(fakeAlert.shown).toEqual([]);
+  });
+});
 
 describe('pickers', () => {
   it('hand over gallery pictures with their bytes as data addresses, asking for 100 at quality 0.2', async () => {

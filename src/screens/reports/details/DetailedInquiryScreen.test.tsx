@@ -62,7 +62,7 @@ describe('what the inquiry detail offers, by status', () => {
   it('shows the closing moment on the union clock: the date and the time of one instant', async () => {
     // 2026-09-15T18:30Z is 14:30 in New York; a device in Berlin would already read 20:30.
     await openInquiry(7203);
-    expect(screen.getByTestId('closed-record-banner')).toHaveTextContent(/15SEP2026 02:30 EDT/);
+    expect(screen.getByTestId('closed-record-banner')).toHaveTextContent(/15SEP2026 14:30 EDT/);
   });
 
   it('shows no sub-category line for a top category alone, and a sub-category when there is one', async () => {

@@ -88,6 +88,7 @@ export const DetailedInquiryScreen = ({
     navigation.navigate(DETAILED_INQUIRY_MESSAGES, {
       id: inquiry.id,
       title: inquiryThreadTitle(inquiry),
+      icon: inquiry.lvl_1?.icon,
       subtitle: INQUIRY_ID,
       inquiry,
     });

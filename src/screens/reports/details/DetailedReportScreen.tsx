@@ -81,12 +81,22 @@ export const DetailedReportScreen = ({
     navigation.navigate(DETAILED_REPORT_MESSAGES, {
       id: report.quarvoId,
       title: report.category,
+      icon: report.categoryIcon,
       subtitle: REPORT_ID,
       navFromNotification,
     });
     if (messageIds.length > 0 && !isOffline)
       void dispatch.notifications.markNotificationsByIdAsRead(messageIds);
-  }, [dispatch, isOffline, messageIds, navFromNotification, navigation, report.category, report.quarvoId]);
+  }, [
+    dispatch,
+    isOffline,
+    messageIds,
+    navFromNotification,
+    navigation,
+    report.category,
+    report.categoryIcon,
+    report.quarvoId,
+  ]);
 
   useOpenThreadOnRequest(navFromNotification, report.quarvoId !== undefined, openThread);
 

@@ -52,13 +52,17 @@ export const InquiryDraftDetail = ({ route }: Props) => {
     dispatch.inquiries.setInquiriesError(null);
   }, [dispatch]);
 
+  // Asked once per visit: a union without inquiry categories answers with an empty tree each time.
   useEffect(() => {
-    if (categories.length === 0) void dispatch.inquiries.fetchInquiryCategories();
-  }, [categories, dispatch]);
+    if (store.select.inquiries.categories(store.getState()).length === 0)
+      void dispatch.inquiries.fetchInquiryCategories();
+  }, [dispatch, store]);
 
   if (!draft) return null;
 
   const edit = () => {
+    // A draft was never filed: its flow composes a new inquiry, whatever an earlier edit left.
+    dispatch.inquiries.setIsEditing(false);
     void dispatch.inquiries.setCreateNewInquiry({
       id: draft.id,
       selectedCategory: draft.selectedCategory,

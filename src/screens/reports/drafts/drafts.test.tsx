@@ -236,4 +236,23 @@ describe('an inquiry draft', () => {
     });
     expect(store.getState().inquiries.isEditing).toBe(false);
   });
+
+  it('Edit inquiry composes a new inquiry even after an edit a restart cut short', async () => {
+    const { store } = await openInquiryDraft();
+    store.dispatch.inquiries.setIsEditing(true);
+    fireEvent.press(await screen.findByTestId('draft-edit'));
+    await screen.findByTestId('placeholder-NewInquiry');
+    expect(store.getState().inquiries.isEditing).toBe(false);
+  });
+
+  it('asks for the categories once when the union has none', async () => {
+    const { inquiryCategories } = standIn.backoffice.state.data.inquiries as InquiriesData;
+    inquiryCategories.top = [];
+    inquiryCategories.sub = [];
+    await openInquiryDraft();
+    await waitFor(() => expect(requests('GET', 'inquiry-categories/top')).toHaveLength(1));
+    // A loop asks hundreds of times a second; a moment shows it.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(requests('GET', 'inquiry-categories/top')).toHaveLength(1);
+  });
 });

@@ -124,6 +124,7 @@ describe('submitting', () => {
   it('offline: submit is disabled and saving a draft works', async () => {
     const { store, routeNames } = await openConfirmation((held) => held.dispatch.appInfo.setIsOffline(true));
     expect(screen.getByTestId('inquiry-submit')).toBeDisabled();
+    expect(screen.getByTestId('confirmation-offline-notice')).toHaveTextContent(/stored in drafts/);
     fireEvent.press(screen.getByTestId('inquiry-save-draft'));
 
     await atDashboard(routeNames);
@@ -145,6 +146,14 @@ describe('the summary', () => {
     fireEvent.press(screen.getByTestId('summary-description'));
     expect(await screen.findByText(question)).toBeTruthy();
     expect(screen.getByTestId('inquiry-submit')).toBeTruthy();
+  });
+});
+
+describe('Edit inquiry', () => {
+  it('returns to the first category step, removing the later steps', async () => {
+    const { routeNames } = await openConfirmation();
+    await act(async () => fireEvent.press(screen.getByTestId('inquiry-confirmation-edit')));
+    await waitFor(() => expect(routeNames()[1].inner).toEqual(['Category']));
   });
 });
 

@@ -7,6 +7,15 @@ import { InlineCtaText } from '../../../components/InlineCtaText';
 import { ScreenContainer, Spacer } from '../../../components/layout';
 import { useRequestGuard } from '../../../hooks/useRequestAction';
 import { Loader } from '../../../components/Loader';
+import { OfflineNotice } from '../../../components/OfflineNotice';
+import {
+  OFFLINE_MODE_DESCRIPTION,
+  DISMISS,
+  EDIT_INQUIRY,
+  SAVE_DRAFT,
+  SUBMIT_INQUIRY,
+  UPDATE_INQUIRY,
+} from '../../../texts';
 import {
   type NewInquiryStackParamList,
   STEP_SELECT_CATEGORY,
@@ -14,7 +23,8 @@ import {
   type ScreenProps,
 } from '../../../navigation/routes';
 import { useLoadingSelector, useModelSelector } from '../../../store/hooks';
-import { DISMISS, EDIT_INQUIRY, SAVE_DRAFT, SUBMIT_INQUIRY, UPDATE_INQUIRY } from '../../../texts';
+import { S3_UPLOAD_FAILED } from '../../../services/uploads';
+import { useLeaveFiledOnRemove } from '../components/useLeaveFiledOnRemove';
 import { inquiryFailureSheet } from './inquiryFailureSheet';
 import { InquirySummary } from './InquirySummary';
 import { useInquiryConfirmation } from './useInquiryConfirmation';
@@ -37,6 +47,7 @@ export const NewInquiryConfirmationStep = ({
     leaveFiled,
     closeFailure,
   } = useInquiryConfirmation();
+  useLeaveFiledOnRemove(failure === S3_UPLOAD_FAILED, () => void leaveFiled());
   const send = isEditing ? update : submitNewInquiry;
   const sheet =
     lastFailure === null
@@ -61,9 +72,13 @@ export const NewInquiryConfirmationStep = ({
       <InlineCtaText
         title=""
         ctaTitle={EDIT_INQUIRY}
-        onPress={() => navigation.navigate(STEP_SELECT_CATEGORY)}
+        onPress={() => navigation.popTo(STEP_SELECT_CATEGORY)}
         testID="inquiry-confirmation-edit"
       />
+      {isOffline ? (
+        // Submit waits for a connection; the notice says so, and that a draft is the way on.
+        <OfflineNotice message={OFFLINE_MODE_DESCRIPTION} testID="confirmation-offline-notice" />
+      ) : null}
       <Spacer flex minHeight={24} />
       {isLoading ? (
         <Loader testID="inquiry-confirmation-loader" />

@@ -49,7 +49,10 @@ describe('the details step', () => {
     expect(screen.getByText('Question for union:')).toBeTruthy();
     expect(screen.getByText('*This field is mandatory')).toBeTruthy();
     expect(screen.getByTestId('inquiry-details-continue')).toBeDisabled();
-    fireEvent.changeText(screen.getByTestId('description-input'), ' ');
+    // A question of blanks would reach the union as no question at all.
+    fireEvent.changeText(screen.getByTestId('description-input'), '  \n ');
+    expect(screen.getByTestId('inquiry-details-continue')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('description-input'), ' ?');
     expect(screen.getByTestId('inquiry-details-continue')).toBeEnabled();
   });
 
@@ -79,6 +82,19 @@ describe('the details step', () => {
     ]);
     expect(store.getState().inquiries.newInquiry.selectedCategory).toEqual(['Pay', 'Per diem']);
     permissions.restore();
+  });
+
+  it('writes the question and a file shortly after the member stops, without leaving the step', async () => {
+    const { store, routeNames } = await openDetails();
+    const document = fakes.files.addDocumentCopy('stub.pdf', new Uint8Array([1]), 'application/pdf');
+    fakes.pickers.documents.push({ cancelled: false, items: [document] });
+    fireEvent.press(screen.getByTestId('attach-file'));
+    await screen.findByText('stub.pdf');
+    fireEvent.changeText(screen.getByTestId('description-input'), 'Is my per diem right?');
+    await waitFor(() =>
+      expect(held(store)).toEqual({ description: 'Is my per diem right?', attachments: [document] }),
+    );
+    expect(routeNames()[1].inner).toEqual(['Category', 'Details']);
   });
 
   it('removing a file only takes it off the list', async () => {

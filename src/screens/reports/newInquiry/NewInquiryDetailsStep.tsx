@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 
 import {
   type NewInquiryStackParamList,
@@ -9,6 +9,7 @@ import {
 import { QUESTION_FOR_UNION } from '../../../texts';
 import { useAttachmentLists } from '../components';
 import { DetailsStepForm } from '../components/DetailsStepForm';
+import { useDetailsStepSave } from '../components/useDetailsStepSave';
 import { useAppStore } from '../../../store/hooks';
 
 export const NewInquiryDetailsStep = ({
@@ -20,24 +21,10 @@ export const NewInquiryDetailsStep = ({
   // Removing a file only takes it off the list: an edited or drafted inquiry may still need it.
   const lists = useAttachmentLists(initial.attachments, { deletesRemovedCopies: false });
 
-  const current = useRef({ description, attachments: lists.attachments });
-  const { attachments } = lists;
-  useEffect(() => {
-    current.current = { description, attachments };
-  }, [description, attachments]);
-
-  // What was typed reaches the composed inquiry when the member leaves the step, whichever way.
-  useEffect(
-    () =>
-      navigation.addListener('blur', () => {
-        const newInquiry = store.select.inquiries.newInquiry(store.getState());
-        void store.dispatch.inquiries.setCreateNewInquiry({
-          ...newInquiry,
-          descriptionData: current.current,
-        });
-      }),
-    [navigation, store],
-  );
+  useDetailsStepSave(navigation, { description, images: lists.images, files: lists.files }, (fields) => {
+    const newInquiry = store.select.inquiries.newInquiry(store.getState());
+    void store.dispatch.inquiries.setCreateNewInquiry({ ...newInquiry, descriptionData: fields });
+  });
 
   return (
     <DetailsStepForm
@@ -46,6 +33,7 @@ export const NewInquiryDetailsStep = ({
       onChangeDescription={setDescription}
       descriptionTitle={QUESTION_FOR_UNION}
       onContinue={() => navigation.navigate(STEP_CONFIRMATION)}
+      refusesBlankText
       testID="inquiry-details-step"
       continueTestID="inquiry-details-continue"
     />

@@ -1,4 +1,4 @@
-import React, { useState, type ReactNode } from 'react';
+import React, { useCallback, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
@@ -10,6 +10,8 @@ import { AttachedFileList, ImageThumbnailStrip } from '../components';
 
 const MIN_INPUT_HEIGHT = 32;
 const MAX_INPUT_HEIGHT = 240;
+/** Both borders of the field: what a measure of its own height falls short by. */
+const BORDER_STEP = 2;
 
 export interface ChatInputFooterProps {
   text: string;
@@ -39,7 +41,19 @@ export const ChatInputFooter = ({
 }: ChatInputFooterProps) => {
   const styles = UseTheme(themedStyles);
   const palette = UseTheme();
-  const [inputHeight, setInputHeight] = useState(MIN_INPUT_HEIGHT);
+  const [measuredHeight, setMeasuredHeight] = useState(MIN_INPUT_HEIGHT);
+  // A browser's text area measures its own height (less its border) when the text is shorter,
+  // and measures again whenever this handler changes: a new handler each render would let the
+  // height and the measure feed each other until React gives up. So the handler stays the same,
+  // a step no larger than the border is no change, and an empty field returns to its least height.
+  const onContentSizeChange = useCallback((event: { nativeEvent: { contentSize: { height: number } } }) => {
+    const next = Math.min(
+      MAX_INPUT_HEIGHT,
+      Math.max(MIN_INPUT_HEIGHT, Math.ceil(event.nativeEvent.contentSize.height)),
+    );
+    setMeasuredHeight((held) => (Math.abs(next - held) <= BORDER_STEP ? held : next));
+  }, []);
+  const inputHeight = text === '' ? MIN_INPUT_HEIGHT : measuredHeight;
   return (
     <View style={styles.footer} testID="chat-input-footer">
       {images.length > 0 ? (
@@ -68,11 +82,7 @@ export const ChatInputFooter = ({
           placeholderTextColor={palette.textSecondary}
           maxLength={MAX_MESSAGE_LENGTH}
           multiline
-          onContentSizeChange={(event) =>
-            setInputHeight(
-              Math.min(MAX_INPUT_HEIGHT, Math.max(MIN_INPUT_HEIGHT, event.nativeEvent.contentSize.height)),
-            )
-          }
+          onContentSizeChange={onContentSizeChange}
           style={[styles.input, { height: inputHeight }]}
           testID="chat-input"
         />

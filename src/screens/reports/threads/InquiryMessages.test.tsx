@@ -13,6 +13,7 @@ import type { Store } from '../../../store/createStore';
 import {
   DISABLED_INQUIRY_FOOTER_TEXT,
   DISABLED_NEW_INQUIRY_FOOTER_TEXT,
+  OFFLINE_MODE_MESSAGES,
   USERVERIFICATIONERROR,
 } from '../../../texts';
 
@@ -220,6 +221,25 @@ describe('a thread that takes no messages', () => {
     expect(await screen.findByText(DISABLED_INQUIRY_FOOTER_TEXT)).toBeTruthy();
     await screen.findByTestId('chat-bubble-8204');
     expect(screen.queryByTestId('chat-system-system')).toBeNull();
+  });
+});
+
+it('heads the thread with the icon of its top category, whose name is no icon key', async () => {
+  await openThread(7201);
+  const title = await screen.findByTestId('messages-header-title');
+  expect(within(title).getByTestId('report-icon-ContractAdmin')).toBeTruthy();
+});
+
+describe('offline', () => {
+  it.each([
+    ['an open inquiry says the app is offline, not that it is closed', 7201, OFFLINE_MODE_MESSAGES],
+    ['a closed inquiry still says it is closed', 7203, DISABLED_INQUIRY_FOOTER_TEXT],
+  ])('%s', async (_case, id, text) => {
+    await openThread(id, { offline: true });
+    expect(await screen.findByText(text.trim())).toBeTruthy();
+    expect(screen.queryByTestId('chat-input')).toBeNull();
+    const other = text === OFFLINE_MODE_MESSAGES ? DISABLED_INQUIRY_FOOTER_TEXT : OFFLINE_MODE_MESSAGES;
+    expect(screen.queryByText(other.trim())).toBeNull();
   });
 });
 

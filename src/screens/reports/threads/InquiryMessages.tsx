@@ -123,7 +123,8 @@ export const InquiryMessages = ({ route }: Props) => {
       markRead={markRead}
       onReload={load}
       submitting={submitting}
-      disabled={isOffline || isClosed || isNew}
+      disabled={isClosed || isNew}
+      isOffline={isOffline}
       isNew={isNew}
       isReport={false}
     >

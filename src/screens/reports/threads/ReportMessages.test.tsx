@@ -7,7 +7,7 @@ import {
   refuseCalls,
   withDetailStandIn,
 } from '../../../../test/detailStack';
-import { DISABLED_REPORT_FOOTER_TEXT, USERVERIFICATIONERROR } from '../../../texts';
+import { DISABLED_REPORT_FOOTER_TEXT, OFFLINE_MODE_MESSAGES, USERVERIFICATIONERROR } from '../../../texts';
 
 jest.mock('../../../platform/pickers', () => ({ pickers: {} }));
 
@@ -16,8 +16,8 @@ const { standIn, requests } = thread;
 
 const reportsData = () => standIn.backoffice.state.data.reports as ReportsData;
 
-const openThread = async (id: number) => {
-  const rendered = await renderDetailStack({ params: { id, navFromNotification: true } });
+const openThread = async (id: number, options: Parameters<typeof renderDetailStack>[1] = {}) => {
+  const rendered = await renderDetailStack({ params: { id, navFromNotification: true } }, options);
   await screen.findByTestId('report-messages');
   return rendered;
 };
@@ -105,4 +105,22 @@ it('takes no messages on a report the pilot closed', async () => {
 it('a report resolved by the union still takes messages', async () => {
   await openThread(612);
   expect(await screen.findByTestId('chat-input')).toBeTruthy();
+});
+
+it('offline says so in place of the input, and not that the report is closed', async () => {
+  await openThread(612, { offline: true });
+  expect(await screen.findByText(OFFLINE_MODE_MESSAGES.trim())).toBeTruthy();
+  expect(screen.queryByTestId('chat-input')).toBeNull();
+  expect(screen.queryByText(DISABLED_REPORT_FOOTER_TEXT)).toBeNull();
+});
+
+it('takes the failure banner away once a note sent again reaches the back office', async () => {
+  refuseCalls(standIn.backoffice, 'POST report-note', 1);
+  await openThread(611);
+  fireEvent.changeText(await screen.findByTestId('chat-input'), 'Second try.');
+  fireEvent.press(screen.getByTestId('chat-send'));
+  expect(await screen.findByTestId('chat-failure-banner', {}, { timeout: 4000 })).toBeTruthy();
+  fireEvent.press(screen.getByTestId('chat-send'));
+  await waitFor(() => expect(screen.getByTestId('chat-input').props.value).toBe(''), { timeout: 4000 });
+  expect(screen.queryByTestId('chat-failure-banner')).toBeNull();
 });

@@ -69,7 +69,8 @@ export const ReportMessages = ({ route }: Props) => {
       onSubmit={onSubmit}
       markRead={markRead}
       submitting={submitting}
-      disabled={isOffline || isPilotClosed}
+      disabled={isPilotClosed}
+      isOffline={isOffline}
       isReport
     />
   );

@@ -36,9 +36,9 @@ export const messageTimeLine = (createdAt: string | null | undefined): string =>
   );
 };
 
-/** 17MAY2023 09:05 EST: the date and the time of one moment, both on the union's clock. */
+/** 17MAY2023 21:05 EST: the date and the time of one moment, both on the union's clock, as the thread shows times. */
 export const closedBannerDateLine = (updatedAt: string | null | undefined): string => {
   if (!updatedAt || !dayjs(updatedAt).isValid()) return '';
   const zoned = inUnionZone(updatedAt);
-  return `${zoned.format(chatSettings.dateFormat).toUpperCase()} ${zoned.format('hh:mm z')}`;
+  return `${zoned.format(chatSettings.dateFormat).toUpperCase()} ${zoned.format(chatSettings.timeFormat)}`;
 };

@@ -19,13 +19,10 @@ import { MessagesBackButton } from './MessagesBackButton';
 export const threadIdLine = ({ subtitle = '', id = '' }: Partial<ThreadHeaderParams>): string =>
   `${subtitle} ${subtitle.startsWith('R') ? 'R-' : 'I-'}${id}`;
 
-/** The icon belongs to the top category, the part of the title before " / ". */
-export const threadIconKey = (title = ''): string => (title.includes(' / ') ? title.split(' / ')[0] : title);
-
 const ThreadTitle = ({ params, color }: { params: Partial<ThreadHeaderParams>; color: string }) => (
   <View style={styles.block} testID="messages-header-title">
     <Row alignItems="center" justifyContent="center">
-      <ReportIcon category={threadIconKey(params.title)} width={24} height={24} color={color} />
+      <ReportIcon category={params.icon} width={24} height={24} color={color} />
       <AppText style={[styles.title, { color }]} numberOfLines={1}>
         {params.title ?? ''}
       </AppText>

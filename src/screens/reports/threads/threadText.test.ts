@@ -1,7 +1,7 @@
 import { chatSettings, closedBannerDateLine, messageTimeLine } from './chatSettings';
 import { currentUserOf, inquiryMessageRow, reportNoteRow, rowsOf } from './chatRows';
 import { handleParsedPatterns, splitByPatterns } from './parsedPatterns';
-import { threadIconKey, threadIdLine } from './messagesHeaderOptions';
+import { threadIdLine } from './messagesHeaderOptions';
 import type { InquiryMessage } from '../../../store/models/inquiries';
 import type { ReportNote } from '../../../store/models/reports';
 
@@ -19,9 +19,10 @@ describe('times on the union clock, whatever the device zone', () => {
     expect(messageTimeLine(createdAt)).toBe(line);
   });
 
-  it('the closed banner names one moment: date and time in the same zone', () => {
-    // 03:30 UTC on the 18th is still the 17th in New York.
-    expect(closedBannerDateLine('2023-05-18T03:30:00.000Z')).toBe('17MAY2023 11:30 EDT');
+  it('the closed banner names one moment: date and time in the same zone, on the 24-hour clock', () => {
+    // 03:30 UTC on the 18th is still the 17th in New York, at 23:30.
+    expect(closedBannerDateLine('2023-05-18T03:30:00.000Z')).toBe('17MAY2023 23:30 EDT');
+    expect(closedBannerDateLine('2023-05-17T13:30:00.000Z')).toBe('17MAY2023 09:30 EDT');
   });
 });
 
@@ -137,10 +138,5 @@ describe('the thread header', () => {
     [{}, ' I-'],
   ])('%o reads "%s"', (params, line) => {
     expect(threadIdLine(params)).toBe(line);
-  });
-
-  it('takes the icon of the top category', () => {
-    expect(threadIconKey('Pay / Per diem')).toBe('Pay');
-    expect(threadIconKey('Pay')).toBe('Pay');
   });
 });

@@ -40,6 +40,12 @@ const bucketOf = (report: Report): keyof ReportBuckets => {
   return 'openReports';
 };
 
+// A date with its zone is read as the engine reads it, as dayjs does too, only without dayjs's
+// detour; a date without one keeps dayjs's reading (local time).
+const WITH_ZONE = /(?:Z|[+-]\d\d:?\d\d)$/i;
+const secondsOf = (date: string): number =>
+  WITH_ZONE.test(date) ? Math.floor(Date.parse(date) / 1000) : dayjs(date).unix();
+
 const BUCKET_NAMES = ['newReports', 'openReports', 'closedReports', 'archivedReports'] as const;
 
 const sameItem = (first: ReportListItem, second: ReportListItem) =>
@@ -78,7 +84,7 @@ export const sortReportsIntoBuckets = (
     const item = held && sameItem(held, built) ? held : built;
     itemsById.set(item.quarvoId, item);
     // Parsed once per report here, not twice per comparison inside the sort.
-    const seconds = report.rotation_date ? dayjs(report.rotation_date).unix() : now;
+    const seconds = report.rotation_date ? secondsOf(report.rotation_date) : now;
     keyed[bucketOf(report)].push({ item, seconds });
   }
   const buckets = {} as ReportBuckets;

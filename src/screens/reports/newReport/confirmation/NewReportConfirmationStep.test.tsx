@@ -162,6 +162,41 @@ describe('submitting', () => {
     expect(store.getState().reports.userReportsErr).toBeNull();
   });
 
+  it('after a refused upload keeps no step behind it, and going back leaves as "Dismiss" does', async () => {
+    objectStore().refusedFileNames.push('b.jpg');
+    const { store, ref } = await openConfirmation({ attachments: [picture('a.jpg'), picture('b.jpg')] });
+    await act(async () => press('submit-report'));
+    await screen.findByText('Report image upload failed');
+    await waitFor(() =>
+      expect(
+        ref
+          .getRootState()
+          ?.routes.at(-1)
+          ?.state?.routes.map((route) => route.name),
+      ).toEqual(['Confirmation']),
+    );
+    await act(async () => ref.goBack());
+    await screen.findByTestId('main-Dashboard');
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Main']);
+    expect(store.getState().dashboard.activeTab).toBe('R');
+    expect(store.getState().reports.newReport).toMatchObject({ selectedCategory: [], attachments: [] });
+    expect(posts()).toHaveLength(1);
+  });
+
+  it('keeps the failure sheet through a reload of the report list until the member answers it', async () => {
+    failNextPost();
+    const { store } = await openConfirmation();
+    await act(async () => press('submit-report'));
+    expect(await screen.findByText('Report submit failed')).toBeTruthy();
+    // Home reloads the list when the connection returns; the reload clears the model's word.
+    await act(async () => store.dispatch.reports.fetchUserReports(MEMBER));
+    expect(store.getState().reports.userReportsErr).toBeNull();
+    expect(screen.getByText('Report submit failed')).toBeTruthy();
+    await act(async () => press('submit-error-try-again'));
+    await screen.findByTestId('main-Dashboard');
+    expect(posts()).toHaveLength(2);
+  });
+
   it('keeps the composed report and its draft after a failed POST, and files it once by "Try again"', async () => {
     failNextPost();
     const { store } = await openConfirmation({}, true);
@@ -208,14 +243,15 @@ describe('submitting', () => {
     expect(store.getState().reports.newReport.description).toBe(composed().description);
   });
 
-  it('marks what is missing and offers a draft or another try when required fields are empty', async () => {
+  it('marks what is missing when required fields are empty, never as a failure to reach the server', async () => {
     const { store } = await openConfirmation({ base: null, description: '' }, true);
     await act(async () => press('submit-report'));
-    expect(await screen.findByTestId('submit-error-try-again')).toBeTruthy();
-    expect(posts()).toHaveLength(0);
-    expect(screen.getByTestId('missing-fields').props.children).toBe(
+    expect((await screen.findByTestId('missing-fields')).props.children).toBe(
       'Please fill in before submitting: Base, Description',
     );
+    expect(posts()).toHaveLength(0);
+    expect(screen.queryByText('Report submit failed')).toBeNull();
+    expect(screen.queryByTestId('submit-error-try-again')).toBeNull();
     expect(draftsOf(store)).toHaveLength(1);
   });
 
@@ -226,6 +262,19 @@ describe('submitting', () => {
     });
     expect(screen.getByTestId('submit-report').props.accessibilityState?.disabled).toBe(true);
     expect(screen.getByTestId('save-draft').props.accessibilityState?.disabled).toBe(false);
+  });
+
+  it('offline says why Submit waits, and goes when the connection returns', async () => {
+    const { store } = await openConfirmation();
+    expect(screen.queryByTestId('confirmation-offline-notice')).toBeNull();
+    act(() => {
+      store.dispatch.appInfo.setIsOffline(true);
+    });
+    expect(screen.getByTestId('confirmation-offline-notice')).toHaveTextContent(/You are in offline mode/);
+    act(() => {
+      store.dispatch.appInfo.setIsOffline(false);
+    });
+    expect(screen.queryByTestId('confirmation-offline-notice')).toBeNull();
   });
 
   it('clears a failure word left by an earlier call when the step opens', async () => {

@@ -7,6 +7,14 @@ import { CTAModal, CTAModalType } from '../../../../components/CTAModal';
 import { InlineCtaText } from '../../../../components/InlineCtaText';
 import { ScreenContainer, Spacer } from '../../../../components/layout';
 import { Loader } from '../../../../components/Loader';
+import { OfflineNotice } from '../../../../components/OfflineNotice';
+import {
+  OFFLINE_MODE_DESCRIPTION,
+  EDIT_REPORT,
+  MISSING_REQUIRED_FIELDS,
+  SAVE_DRAFT,
+  SUBMIT_REPORT,
+} from '../../../../texts';
 import { useRequestGuard } from '../../../../hooks/useRequestAction';
 import {
   type NewReportStackParamList,
@@ -16,8 +24,9 @@ import {
 } from '../../../../navigation/routes';
 import { useLoadingSelector, useModelSelector } from '../../../../store/hooks';
 import { REPORT_MISSING_REQUIRED_FIELDS } from '../../../../store/models/reports';
-import { EDIT_REPORT, MISSING_REQUIRED_FIELDS, SAVE_DRAFT, SUBMIT_REPORT } from '../../../../texts';
 import { UseTheme, type Palette } from '../../../../theme';
+import { S3_UPLOAD_FAILED } from '../../../../services/uploads';
+import { useLeaveFiledOnRemove } from '../../components/useLeaveFiledOnRemove';
 import { missingFields } from './missingFields';
 import { ReportSummary } from './ReportSummary';
 import { submitErrorSheet } from './submitErrorSheet';
@@ -33,12 +42,23 @@ export const NewReportConfirmationStep = ({
   const guard = useRequestGuard();
   const isBusy = useLoadingSelector('models', 'reports') || guard.isBusy;
   const { submit, saveDraft, leaveFiled, clearError, isFiled } = useReportSubmission();
+  // The sheet of a submission stays until the member answers it: a reload of the report list
+  // (as on a reconnect) clears the model's word. Missing fields are no failure to send: the
+  // marker below names them.
+  const [sheetWord, setSheetWord] = useState<string | null>(null);
+  if (errorWord !== null && errorWord !== REPORT_MISSING_REQUIRED_FIELDS && errorWord !== sheetWord)
+    setSheetWord(errorWord);
+  const answering = (action: () => Promise<void>) => () => {
+    setSheetWord(null);
+    guard.run(action);
+  };
+  useLeaveFiledOnRemove(isFiled && sheetWord === S3_UPLOAD_FAILED, () => void leaveFiled());
   const [isMissingShown, setIsMissingShown] = useState(false);
-  const sheet = errorWord
-    ? submitErrorSheet(errorWord, {
-        submit: () => guard.run(submit),
-        saveDraft: () => guard.run(saveDraft),
-        leaveFiled: () => guard.run(leaveFiled),
+  const sheet = sheetWord
+    ? submitErrorSheet(sheetWord, {
+        submit: answering(submit),
+        saveDraft: answering(saveDraft),
+        leaveFiled: answering(leaveFiled),
       })
     : null;
   if (errorWord === REPORT_MISSING_REQUIRED_FIELDS && !isMissingShown) setIsMissingShown(true);
@@ -72,6 +92,10 @@ export const NewReportConfirmationStep = ({
         onPress={() => navigation.popTo(STEP_SELECT_CATEGORY)}
         testID="edit-report"
       />
+      {isOffline ? (
+        // Submit waits for a connection; the notice says so, and that a draft is the way on.
+        <OfflineNotice message={OFFLINE_MODE_DESCRIPTION} testID="confirmation-offline-notice" />
+      ) : null}
       <Spacer flex minHeight={24} />
       {isBusy ? (
         <Loader testID="confirmation-loader" />
@@ -104,7 +128,7 @@ export const NewReportConfirmationStep = ({
           message={sheet.message}
           buttons={sheet.buttons}
           showModal
-          closeModal={() => void (sheet.isFiled ? leaveFiled() : clearError())}
+          closeModal={answering(async () => (sheet.isFiled ? leaveFiled() : clearError()))}
           testID="submit-error"
         />
       ) : null}

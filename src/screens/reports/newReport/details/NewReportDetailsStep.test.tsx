@@ -79,6 +79,13 @@ it('writes the text and the attachments, pictures first, only when the step lose
   ).toEqual(['/pictures/1', '/pictures/2', '/pictures/3', doc.fileCopyUri]);
 });
 
+it('writes the text shortly after the member stops typing, without leaving the step', async () => {
+  const { store } = await openDetails();
+  fireEvent.changeText(screen.getByTestId('description-input'), 'Reassigned on a day off');
+  await waitFor(() => expect(store.getState().reports.newReport.description).toBe('Reassigned on a day off'));
+  expect(screen.getByTestId('report-details-step')).toBeVisible();
+});
+
 it('keeps the typed text and three pictures after going back to the rotation step and returning', async () => {
   fakePickers.gallery.push({ cancelled: false, items: [photo('1'), photo('2'), photo('3')] });
   await openDetails();

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 
 import {
   type NewReportStackParamList,
@@ -8,10 +8,8 @@ import {
 } from '../../../../navigation/routes';
 import { DetailsStepForm } from '../../components/DetailsStepForm';
 import { useAttachmentLists } from '../../components/useAttachmentLists';
+import { useDetailsStepSave } from '../../components/useDetailsStepSave';
 import { useAppDispatch, useAppStore } from '../../../../store/hooks';
-
-// Leaving the flow for good (a reset to the dashboard) must not write the step back afterwards.
-const BACKWARD_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO', 'POP_TO_TOP']);
 
 export const NewReportDetailsStep = ({
   navigation,
@@ -22,23 +20,9 @@ export const NewReportDetailsStep = ({
   const [description, setDescription] = useState(initial.description || '');
   const lists = useAttachmentLists(initial.attachments);
 
-  // What was typed reaches the composed report when the step loses focus, not while it has it.
-  const latest = useRef({ description, attachments: lists.attachments });
-  useEffect(() => {
-    latest.current = { description, attachments: lists.attachments };
-  });
-  useEffect(() => {
-    const save = () => dispatch.reports.updateNewReport(latest.current);
-    // Going back removes the step; the removal comes before the loss of focus would.
-    const stopBlur = navigation.addListener('blur', save);
-    const stopRemove = navigation.addListener('beforeRemove', (event) => {
-      if (BACKWARD_ACTIONS.has(event.data.action.type)) save();
-    });
-    return () => {
-      stopBlur();
-      stopRemove();
-    };
-  }, [navigation, dispatch]);
+  useDetailsStepSave(navigation, { description, images: lists.images, files: lists.files }, (fields) =>
+    dispatch.reports.updateNewReport(fields),
+  );
 
   return (
     <DetailsStepForm

@@ -49,6 +49,19 @@ describe('a category without a rotation', () => {
     expect(screen.getByText('Continue')).toBeTruthy();
     expect(isEnabled()).toBe(true);
   });
+
+  it('asks a member without a base on record for one, and waits for it', async () => {
+    const pair = await signedInStore({ base: null });
+    pair.store.dispatch.reports.setRotationBases(['ABC', 'DEN']);
+    const { store } = await openRotationStep(['Hotel', 'Late check-in'], pair);
+    expect(screen.getByTestId('base-dropdown-value').props.children).toBe('Select...');
+    expect(screen.queryByTestId('rotation-id-input')).toBeNull();
+    expect(isEnabled()).toBe(false);
+    press('base-dropdown');
+    press('base-dropdown-option-ABC');
+    expect(isEnabled()).toBe(true);
+    expect(store.getState().reports.newReport.base).toBe('ABC');
+  });
 });
 
 describe('a category with a rotation', () => {

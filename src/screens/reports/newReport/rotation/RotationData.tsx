@@ -40,7 +40,7 @@ export const RotationData = ({
   const styles = UseTheme(styleFactory);
   const palette = UseTheme();
   const themeName = UseThemeName();
-  const { form, change, isRotationRequired, baseOptions } = useRotationForm();
+  const { form, change, isRotationRequired, showsBase, baseOptions } = useRotationForm();
   const [openPicker, setOpenPicker] = useState<DateField | null>(null);
   const [hasIdError, setHasIdError] = useState(false);
   const idInput = useRef<TextInput>(null);
@@ -56,7 +56,7 @@ export const RotationData = ({
   };
   const canContinue = isRotationRequired
     ? !hasIdError && testRotationID(form.rotationID) && Boolean(form.base)
-    : Boolean(form.rotationDate);
+    : Boolean(form.rotationDate) && (!showsBase || Boolean(form.base));
 
   const dateRow = (field: DateField, label: string) => (
     <Pressable
@@ -100,17 +100,19 @@ export const RotationData = ({
           testID="rotation-date-picker"
         />
       ) : null}
+      {showsBase ? (
+        <View style={styles.row}>
+          <RotationFieldLabel labelText={BASE} />
+          <BaseDropdown
+            base={form.base}
+            baseOptions={baseOptions}
+            selectBase={(base) => change({ base })}
+            textStyle={styles.valueText}
+          />
+        </View>
+      ) : null}
       {isRotationRequired ? (
         <>
-          <View style={styles.row}>
-            <RotationFieldLabel labelText={BASE} />
-            <BaseDropdown
-              base={form.base}
-              baseOptions={baseOptions}
-              selectBase={(base) => change({ base })}
-              textStyle={styles.valueText}
-            />
-          </View>
           <Pressable style={styles.row} onPress={() => idInput.current?.focus()} testID="rotation-id-row">
             <RotationFieldLabel labelText={ROTATION_NUM} />
             <View style={styles.value}>

@@ -67,6 +67,8 @@ export const useRotationForm = () => {
     form,
     change,
     isRotationRequired,
+    // Every report needs a base: a member with none on record picks one, whatever the category.
+    showsBase: isRotationRequired || !memberBase,
     baseOptions: Array.isArray(rotationBases) ? rotationBases : [],
   };
 };
