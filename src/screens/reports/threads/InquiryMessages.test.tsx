@@ -54,6 +54,8 @@ const sendWithRefusedPhoto = async () => {
   await screen.findByTestId('chat-picked-images');
   fireEvent.press(screen.getByTestId('chat-send'));
   expect(await screen.findByText(USERVERIFICATIONERROR)).toBeTruthy();
+  // The failure shows before the send has settled; the composer comes back when it has.
+  await screen.findByTestId('chat-input');
 };
 
 describe('an open inquiry', () => {
