@@ -125,7 +125,8 @@ describe('submitting', () => {
       fireEvent.press(button);
       fireEvent.press(button);
     });
-    await pause(30);
+    // What the first taps started meanwhile is drawn inside act(), before the last tap looks.
+    await act(() => pause(30));
     const again = screen.queryByTestId(testID);
     if (again) fireEvent.press(again);
     await screen.findByTestId('main-Dashboard');
