@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, Text } from 'react-native';
 
+import { withStandInSession } from '../../../../test/backoffice';
 import { fakeAlert } from '../../../../test/fakes/alert';
 import { fakeBiometrics } from '../../../../test/fakes/biometrics';
 import { fakePermissions } from '../../../../test/fakes/permissions';
@@ -23,6 +24,7 @@ const Stack = createStackNavigator();
 const MainScreen = () => <Text testID="main-screen">Main</Text>;
 
 const MEMBER = 'nwp_123456';
+const session = withStandInSession('200020');
 
 const openOnboarding = async ({ isPushDone = false } = {}) => {
   const pair = await createRestoredStore();
@@ -86,6 +88,21 @@ describe('the biometrics step', () => {
     expect(screen.getByTestId('onboarding-biometrics')).toBeTruthy();
     expect(screen.queryByTestId('onboarding-push')).toBeNull();
     expect(store.getState().appInfo.isOnboardedBiometrics).toBe(false);
+  });
+
+  it('registers the device once for two presses within one frame, busy until it is done', async () => {
+    await openOnboarding();
+    const button = screen.getByTestId('onboarding-biometrics-cta');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(screen.getByTestId('onboarding-biometrics-loader')).toBeTruthy();
+    expect(await screen.findByTestId('onboarding-push')).toBeTruthy();
+    const registrations = session.backoffice.state.log.filter(
+      (entry) => entry.method === 'POST' && entry.path === '/api/employee/loginToken',
+    );
+    expect(registrations).toHaveLength(1);
   });
 
   it('keeps the member on the step with the alert when the device has no sensor', async () => {

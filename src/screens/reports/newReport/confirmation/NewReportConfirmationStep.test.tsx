@@ -109,6 +109,29 @@ describe('the summary', () => {
 });
 
 describe('submitting', () => {
+  const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+  type Store = Awaited<ReturnType<typeof openConfirmation>>['store'];
+  it.each<[string, string, (store: Store) => void]>([
+    ['Submit', 'submit-report', () => expect(posts()).toHaveLength(1)],
+    [
+      'Save draft',
+      'save-draft',
+      (store: Store) => expect(draftsOf(store).map((draft) => draft.id)).toHaveLength(1),
+    ],
+  ])('%s pressed twice, within one frame and 30 ms apart, acts once', async (_name, testID, actedOnce) => {
+    const { store } = await openConfirmation();
+    const button = screen.getByTestId(testID);
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await pause(30);
+    const again = screen.queryByTestId(testID);
+    if (again) fireEvent.press(again);
+    await screen.findByTestId('main-Dashboard');
+    actedOnce(store);
+  });
+
   it('files the report with its pictures once, deletes its draft afterwards and opens the reports list', async () => {
     const pictures = [picture('a.jpg'), picture('b.jpg')];
     const { store, ref } = await openConfirmation({ attachments: pictures }, true);
