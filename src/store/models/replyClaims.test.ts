@@ -5,6 +5,7 @@ import { withStandInSession } from '../../../test/backoffice';
 import { composedReport, jpegPhoto as photo, withFakeFiles } from '../../../test/filing';
 import { createRestoredStore } from '../../../test/store';
 import { USERVERIFICATIONERROR } from '../../texts';
+import type { PhotoAttachment } from '../../utils/attachments';
 
 jest.mock('../../platform/files', () => ({ files: {} }));
 
@@ -25,6 +26,16 @@ const ownInquiryId = () =>
   (standIn.backoffice.state.data.inquiries as InquiriesData).inquiryRecords.find(
     (record) => record.employee_id === MEMBER && record.inquiry_status.search_term === 'new',
   )!.id;
+
+/** Files an inquiry with its question; the filing must not count. */
+const askInquiry = (attachments: PhotoAttachment[]) => async (store: TestStore) =>
+  expect(
+    await store.dispatch.inquiries.addInquiry({
+      employee_id: MEMBER,
+      lvl_1: 1,
+      descriptionData: { description: 'Per diem?', attachments },
+    }),
+  ).toBeUndefined();
 
 describe('a create reply that does not carry what the filing reads', () => {
   const message = { id: 90, message: 'Per diem?', created_at: '2026-12-01T10:00:00.000Z' };
@@ -74,6 +85,23 @@ describe('a create reply that does not carry what the filing reads', () => {
         expect(store.getState().inquiries.inquiriesErr).toBe(USERVERIFICATIONERROR);
         expect(store.getState().inquiries.unfinishedInquiry).not.toBeNull();
       },
+    ],
+    [
+      "an inquiry's question without a photo answered with an empty 200",
+      { method: 'POST', path: '/api/inquiry/message', status: 200 },
+      askInquiry([]),
+      (store) => expect(store.getState().inquiries.inquiriesErr).toBe(USERVERIFICATIONERROR),
+    ],
+    [
+      "an inquiry's question with a photo answered without its upload target",
+      {
+        method: 'POST',
+        path: '/api/inquiry/message',
+        status: 200,
+        body: { inquiry_message_attachments: [] },
+      },
+      askInquiry([photo('IMG_5.JPG')]),
+      (store) => expect(store.getState().inquiries.inquiriesErr).toBe(USERVERIFICATIONERROR),
     ],
     [
       'a thread message with a photo answered without its upload target',
