@@ -89,7 +89,7 @@ export const reportsSchema = z.array(reportSchema);
 export const reportCategoriesSchema = z.array(reportCategorySchema);
 export const rotationBasesSchema = z.array(text);
 
-/** What filing reads of the reply; the queue figures are read apart, each on its own. */
+/** What filing reads of the reply; the queue figures are read apart, where the notice tells them. */
 export const createReportReplySchema = z.looseObject({
   uploaded_attachments: z.array(uploadTargetSchema).optional(),
 });
