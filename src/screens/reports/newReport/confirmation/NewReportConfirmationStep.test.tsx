@@ -233,6 +233,49 @@ describe('submitting', () => {
     expect(draftsOf(store)).toEqual([]);
   });
 
+  it.each<[string, object, string | null]>([
+    [
+      'without the queue figures is no "Submitted"; "Try again" finds the report',
+      { uploaded_attachments: [] },
+      null,
+    ],
+    [
+      'with the queue figures is "Submitted" with them',
+      {
+        uploaded_attachments: [],
+        reports_in_queue: 12345,
+        earliest_report_creation_date: '2023-05-17T10:00:00Z',
+      },
+      'There are currently 12.3K reports in queue',
+    ],
+  ])('with processing dates, a reply %s', async (_case, body, told) => {
+    session.backoffice.state.scriptedReplies.push({
+      method: 'POST',
+      path: '/api/report',
+      status: 201,
+      afterStore: 'replace',
+      body,
+    });
+    const { store } = await openConfirmation({}, true);
+    store.dispatch.auth.setFeatureFlags([{ feature_name: 'PROCESSING_DATES' }]);
+    const filedBefore = reportsData().reports.length;
+    await act(async () => press('submit-report'));
+    if (told === null) {
+      expect(await screen.findByText('Report submit failed')).toBeTruthy();
+      expect(screen.queryByText('Submitted')).toBeNull();
+      expect(screen.queryByTestId('main-Dashboard')).toBeNull();
+      expect(store.getState().auth.changeSettingsSuccess).toBeNull();
+      expect(draftsOf(store).map((draft) => draft.id)).toEqual([DRAFT_ID]);
+      await act(async () => press('submit-error-try-again'));
+    }
+    await screen.findByTestId('main-Dashboard');
+    expect(posts()).toHaveLength(1);
+    expect(reportsData().reports).toHaveLength(filedBefore + 1);
+    expect(draftsOf(store)).toEqual([]);
+    expect(store.getState().auth.changeSettingsSuccess?.title).toBe('Submitted');
+    if (told) expect(store.getState().auth.changeSettingsSuccess?.additionalText).toContain(told);
+  });
+
   it('stays on the step with everything entered when the failure sheet is swiped away', async () => {
     failNextPost();
     const { store } = await openConfirmation();
