@@ -328,6 +328,23 @@ describe('a confirmation control pressed twice acts once', () => {
             .map((saved) => saved.descriptionData.description),
         ).toEqual([composed().descriptionData.description]),
     ],
+    [
+      'Dismiss',
+      'inquiry-dismiss',
+      (held) => {
+        editing(held);
+        const document = fakes.files.addDocumentCopy('roster.pdf', new Uint8Array([1]), 'application/pdf');
+        held.dispatch.inquiries.setNewInquiry({
+          ...held.getState().inquiries.newInquiry,
+          descriptionData: { description: 'How many reserve days?', attachments: [document] },
+        });
+      },
+      // A second dismissal would delete the picked copy again.
+      (store) => {
+        expect(store.getState().inquiries.isEditing).toBe(false);
+        expect(fakes.files.deletions).toHaveLength(1);
+      },
+    ],
   ];
   const timings = ['within one frame', '30 ms apart'] as const;
   const cases = controls.flatMap(([name, ...control]) =>
