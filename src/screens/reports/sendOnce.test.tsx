@@ -98,6 +98,36 @@ const controls: [string, Control][] = [
     },
   ],
   [
+    "the close sheet's confirmation opened from an open inquiry's thread",
+    {
+      open: async () => {
+        await renderDetailStack({
+          screen: 'DetailedInquiry',
+          params: { id: 7201, navFromNotification: true },
+        });
+        fireEvent.press(await screen.findByTestId('thread-prompt-link'));
+      },
+      text: 'Yes, close my inquiry',
+      call: 'PUT inquiry/close',
+      settled: findDashboard,
+    },
+  ],
+  [
+    "the withdraw sheet's confirmation opened from a new inquiry's thread",
+    {
+      open: async () => {
+        await renderDetailStack({
+          screen: 'DetailedInquiry',
+          params: { id: 7202, navFromNotification: true },
+        });
+        fireEvent.press(await screen.findByTestId('thread-prompt-link'));
+      },
+      text: 'Yes, withdraw my inquiry',
+      call: 'PUT inquiry/withdraw',
+      settled: findDashboard,
+    },
+  ],
+  [
     "an inquiry thread's send",
     {
       open: async () => {

@@ -152,6 +152,27 @@ describe('the push step', () => {
     expect(await screen.findByTestId('main-screen')).toBeTruthy();
   });
 
+  it.each(['within one frame', '30 ms apart'])(
+    'asks for the permission once when pressed twice %s',
+    async (timing) => {
+      await openPushStep();
+      const button = screen.getByTestId('onboarding-push-cta');
+      if (timing === 'within one frame') {
+        act(() => {
+          fireEvent.press(button);
+          fireEvent.press(button);
+        });
+      } else {
+        fireEvent.press(button);
+        await new Promise((resolve) => setTimeout(resolve, 30));
+        const again = screen.queryByTestId('onboarding-push-cta');
+        if (again) fireEvent.press(again);
+      }
+      expect(await screen.findByTestId('main-screen')).toBeTruthy();
+      expect(permissions.calls.filter((call) => call === 'requestNotifications')).toHaveLength(1);
+    },
+  );
+
   it('stays, ready to ask again, when the request itself fails', async () => {
     permissions.failRequests = true;
     const store = await openPushStep();

@@ -116,7 +116,11 @@ describe('submitting', () => {
     [
       'Save draft',
       'save-draft',
-      (store: Store) => expect(draftsOf(store).map((draft) => draft.id)).toHaveLength(1),
+      // A second save would store the emptied report beside the composed one, or in its place.
+      (store: Store) =>
+        expect(draftsOf(store).map((draft) => draft.descriptionData.description)).toEqual([
+          composed().description,
+        ]),
     ],
   ])('%s pressed twice, within one frame and 30 ms apart, acts once', async (_name, testID, actedOnce) => {
     const { store } = await openConfirmation();
