@@ -47,8 +47,10 @@ interface Control {
 const quickSubmitOf = (draft: ReportDraft | InquiryDraft, type: 'report' | 'inquiry', call: string) => ({
   open: async () => {
     const { store } = await renderDetailStack({ screen: 'Report details', params: { draft, type } });
-    if (type === 'report') store.dispatch.drafts.setReports(PREFIXED_MEMBER.userId, [draft as ReportDraft]);
-    else store.dispatch.drafts.setInquiries(PREFIXED_MEMBER.userId, [draft as InquiryDraft]);
+    act(() => {
+      if (type === 'report') store.dispatch.drafts.setReports(PREFIXED_MEMBER.userId, [draft as ReportDraft]);
+      else store.dispatch.drafts.setInquiries(PREFIXED_MEMBER.userId, [draft as InquiryDraft]);
+    });
     await screen.findByTestId(`${type}-draft-detail`);
   },
   testID: 'draft-quick-submit',
@@ -142,7 +144,8 @@ const presses = {
   '30 ms apart': async (control: Control) => {
     const target = await findControl(control);
     fireEvent.press(target);
-    await pause(30);
+    // What the first tap started meanwhile is drawn inside act(), before the second tap looks.
+    await act(() => pause(30));
     const again = controlShown(control);
     if (again) fireEvent.press(again);
   },
