@@ -6,6 +6,7 @@ import { AuthFlow } from '../screens/account/signIn/AuthFlow';
 import { useAppDispatch, useAppStore, useModelSelector } from '../store/hooks';
 import { APP_NAME } from '../texts';
 import { UseTheme, UseThemeName } from '../theme';
+import { ScreenLoader } from './lazyScreen';
 import { addressForState, createLinking } from './linking';
 import { navigationRef, readyHandler, stateChangeHandler } from './NavigationService';
 import { buildNavigationTheme } from './navigationTheme';
@@ -134,7 +135,7 @@ export const RootNavigator = () => {
       onStateChange={stateChangeHandler}
     >
       {isSignedIn ? (
-        <Suspense fallback={null}>
+        <Suspense fallback={<ScreenLoader />}>
           <SignedInStack isOnboarded={hasFinishedOnboarding} />
           <SignedInStackShown
             setShown={setShown}
