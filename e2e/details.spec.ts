@@ -348,6 +348,32 @@ test('a seeded notification of a union message, tapped, opens the named inquiry 
 });
 
 test.describe('the thread composer', () => {
+  test('a long message cleared at once keeps the screen, the picked photo and the field size', async ({
+    page,
+  }) => {
+    await signInWithRecords(page);
+    await openInquiry(page, 7201);
+    await page.getByTestId('view-messages-row').click();
+    await attachPhoto(page, 'roster.png');
+    const input = page.getByTestId('chat-input');
+    const height = async () => (await input.boundingBox())?.height ?? 0;
+    for (const clear of ['Delete', 'ControlOrMeta+x', 'Backspace']) {
+      // The picker's sheet holds the focus while it is open.
+      await expect(page.getByTestId('chat-attach-sheet-backdrop')).toBeHidden();
+      await input.focus();
+      await page.keyboard.insertText('Crew rest was cut short at the outstation. '.repeat(8).slice(0, 300));
+      await expect(page.getByTestId('chat-send')).toBeVisible();
+      // The field grows with the text, and shrinks back once the text is gone.
+      await expect.poll(height).toBeGreaterThan(60);
+      await page.keyboard.press('ControlOrMeta+a');
+      await page.keyboard.press(clear);
+      await expect(input).toHaveValue('');
+      await expect.poll(height).toBeLessThan(40);
+      await expect(page.getByTestId('chat-picked-images')).toBeVisible();
+      await expect(page.getByTestId('chat-view')).toBeVisible();
+    }
+  });
+
   for (const [kind, open] of [
     ['report', (page: Page) => openRecord(page, { report: { quarvoId: 611 } }, 'detailed-report')],
     ['inquiry', (page: Page) => openInquiry(page, 7201)],
