@@ -179,6 +179,9 @@ const expectAxeClean = async (page: Page, screenName: string) => {
 
 for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(`axe, in the ${colorScheme} theme`, () => {
+    // The longest walk of the file reads and changes nothing the file's other tests look at: it
+    // takes a worker of its own.
+    test.describe.configure({ mode: 'parallel' });
     test.use({ colorScheme });
 
     test('finds nothing serious on the main screens and sheets', async ({ page }) => {

@@ -44,4 +44,33 @@ describe('the user-pool server', () => {
       await pool.stop();
     }
   }, 60000);
+
+  it('answers every one of many sign-ins at once, while it rewrites its data file under them', async () => {
+    const pool = await startUserPoolServer();
+    try {
+      const names = Array.from({ length: 20 }, (_, index) => `2${String(index).padStart(4, '0')}`);
+      await Promise.all(names.map((name) => pool.addUser(name, 'Quarvo-Test-1')));
+      const statuses = await Promise.all(
+        [...names, ...names].map(async (name) => {
+          const reply = await fetch(pool.endpoint, {
+            method: 'POST',
+            headers: {
+              'Content-Type': 'application/x-amz-json-1.1',
+              'X-Amz-Target': 'AWSCognitoIdentityProviderService.InitiateAuth',
+            },
+            body: JSON.stringify({
+              AuthFlow: 'USER_PASSWORD_AUTH',
+              ClientId: pool.clientId,
+              AuthParameters: { USERNAME: name, PASSWORD: 'Quarvo-Test-1' },
+            }),
+          });
+          await reply.arrayBuffer();
+          return reply.status;
+        }),
+      );
+      expect(statuses.filter((status) => status !== 200)).toEqual([]);
+    } finally {
+      await pool.stop();
+    }
+  }, 60000);
 });

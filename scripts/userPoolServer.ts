@@ -91,6 +91,28 @@ const readBody = (request: IncomingMessage): Promise<Buffer> =>
     request.on('error', reject);
   });
 
+const pause = new Int32Array(new SharedArrayBuffer(4));
+
+/**
+ * The pool server rewrites its data file in place without cutting it to the new length, so the
+ * file can hold the newest text followed by the tail of a longer earlier one, and a read can land
+ * halfway through a write. The newest text is the first whole JSON value; a read that ends too soon
+ * is tried again. The writer is another process, so waiting here does not hold it up.
+ */
+const readWhole = <T>(file: string): T => {
+  for (let attempt = 1; ; attempt += 1) {
+    const text = readFileSync(file, 'utf8');
+    try {
+      return JSON.parse(text) as T;
+    } catch (error) {
+      const end = /after JSON at position (\d+)/.exec(error instanceof Error ? error.message : '');
+      if (end) return JSON.parse(text.slice(0, Number(end[1]))) as T;
+      if (attempt >= 200) throw error;
+      Atomics.wait(pause, 0, 0, 5);
+    }
+  }
+};
+
 /** Whether a password sign-in offers a temporary password that is not the one the user was given. */
 const isWrongTemporaryPassword = (
   target: string | undefined,
@@ -241,8 +263,7 @@ export const startUserPoolServer = async (options: { port?: number } = {}): Prom
   };
   const userNamed = (username: string): StoredUser | undefined => {
     const file = join(dataDir, '.cognito', 'db', `${UserPool.Id}.json`);
-    const stored = JSON.parse(readFileSync(file, 'utf8')) as { Users?: Record<string, StoredUser> };
-    return stored.Users?.[username];
+    return readWhole<{ Users?: Record<string, StoredUser> }>(file).Users?.[username];
   };
   const lastConfirmationCode = (username: string) => userNamed(username)?.ConfirmationCode;
   // The app and the stand-ins reach the pool through its front, on the port asked for (or one it binds).
