@@ -7,6 +7,7 @@ import { useAppDispatch, useAppStore, useModelSelector } from '../store/hooks';
 import { APP_NAME } from '../texts';
 import { UseTheme, UseThemeName } from '../theme';
 import { addressForState, createLinking } from './linking';
+import { takeScreensHeldFor } from './heldForReturn';
 import { navigationRef, readyHandler, stateChangeHandler } from './NavigationService';
 import { buildNavigationTheme } from './navigationTheme';
 import { useFetchReportMetadataOnLogin } from './useFetchReportMetadataOnLogin';
@@ -35,7 +36,9 @@ const SignedInStackShown = ({
   setShown,
   takeHeld,
   hasFinishedOnboarding,
+  memberId,
 }: {
+  memberId: string;
   setShown: (isShown: boolean) => void;
   takeHeld: () => Held | undefined;
   hasFinishedOnboarding: boolean;
@@ -43,8 +46,11 @@ const SignedInStackShown = ({
   useEffect(() => {
     setShown(true);
     const held = takeHeld();
+    const returned = takeScreensHeldFor(memberId);
     if (held && (hasFinishedOnboarding || held.whileSignedIn) && navigationRef.isReady()) {
       navigationRef.resetRoot(held.state);
+    } else if (returned && navigationRef.isReady()) {
+      navigationRef.resetRoot(returned);
     }
     return () => setShown(false);
     // Once per showing of the signed-in screens; later flag changes do not move them.
@@ -58,6 +64,7 @@ export const RootNavigator = () => {
   const palette = UseTheme();
   const themeName = UseThemeName();
   const isSignedIn = useModelSelector((select) => select.auth.loggedInAndAuthenticationComplete);
+  const memberId = useModelSelector((select) => select.auth.userId);
   const isOnboarded = useModelSelector((select) => select.appInfo.isOnboarded);
   const isOnboardedBiometrics = useModelSelector((select) => select.appInfo.isOnboardedBiometrics);
   const isOnboardedPushNotifications = useModelSelector(
@@ -140,6 +147,7 @@ export const RootNavigator = () => {
             setShown={setShown}
             takeHeld={takeHeld}
             hasFinishedOnboarding={hasFinishedOnboarding}
+            memberId={memberId}
           />
         </Suspense>
       ) : (
