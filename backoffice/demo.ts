@@ -47,7 +47,7 @@ const demoMembers = (): (DemoMember & { userName: string })[] => [
     password: process.env.DEMO_PASSWORD_5 || 'Quarvo-Demo-5',
   })),
   // The browser tests change these members' e-mail, phone number and password.
-  ...['100061', '100062', '100063'].map((number) => ({
+  ...['100061', '100062', '100063', '100064', '100065', '100066'].map((number) => ({
     union: 'kestavel',
     employeeNumber: number,
     userName: number,

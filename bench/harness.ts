@@ -204,12 +204,17 @@ const counting = (setup: BenchSetup) => {
   return () => bytes;
 };
 
-/** One photo sealed as a record, and then stored as well, with nothing else. */
+/**
+ * The reference of a photo added: that photo sealed as a record under its own name and stored in
+ * one write of the same store, with nothing else, after the same pause as the engine's write. The
+ * cipher's share alone is kept beside it.
+ */
 const onePhotoAlone = async (setup: BenchSetup) => {
   let sealing = Infinity;
   let storing = Infinity;
   for (let round = 0; round < setup.rounds; round += 1) {
     const text = photo();
+    await settle();
     const start = setup.now();
     const sealed = await sealRecord(setup.key, 'root', `alone-${round}`, text);
     sealing = Math.min(sealing, setup.now() - start);
@@ -233,8 +238,9 @@ export const runBench = async (setup: BenchSetup) => {
     floor: await measure(setup, floorVariant(setup.textStore), entries, written),
     whole: await measure(setup, wholeVariant(setup), entries, written),
     ours: await measure(setup, engineVariant(setup), entries, written),
-    peer: await measure(setup, textVariant(setup.textStore, peerTransform), entries, written),
+    // Before the peer's road, whose writes keep the store and the collector busy a while after.
     onePhoto: await onePhotoAlone(setup),
+    peer: await measure(setup, textVariant(setup.textStore, peerTransform), entries, written),
   };
 };
 
@@ -249,6 +255,7 @@ export const report = (where: string, rounds: number, result: BenchResult): stri
     `${name.padEnd(36)} ${ms(timing.write)} ${ms(timing.restore)} ${ms(total(timing))} ${ms(timing.draftChange)} ${kb(timing.draftChangeBytes)} ${ms(timing.photoAdded)}`;
   const { ours, whole } = result;
   const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
+  const verdict = (isMet: boolean) => (isMet ? 'met' : 'NOT MET');
   return [
     `${where}: best of ${rounds} rounds, ${result.megabytes.toFixed(1)} MB of state as JSON, 40 drafts of 5 photos`,
     `${'road'.padEnd(36)} ${'write'.padStart(10)} ${'restore'.padStart(10)} ${'total'.padStart(10)} ${'1 draft'.padStart(10)} ${'written'.padStart(11)} ${'+1 photo'.padStart(10)}`,
@@ -256,9 +263,10 @@ export const report = (where: string, rounds: number, result: BenchResult): stri
     row('engine sealing each entry whole', whole),
     row('sealed skeleton and records', ours),
     row('redux-persist-transform-encrypt', result.peer),
-    `records / whole: write ${ratio(ours.write, whole.write)}, restore ${ratio(ours.restore, whole.restore)} (aim at most 1.10x each)`,
-    `one draft's text changed: ${ms(ours.draftChange, 0)}, ${kb(ours.draftChangeBytes).trim()} written (aim at most 5 ms and 100 KB)`,
-    `one photo added: ${ms(ours.photoAdded, 0)}; that photo alone: sealed ${ms(result.onePhoto.sealing, 0)} (${ratio(ours.photoAdded, result.onePhoto.sealing)}), sealed and stored ${ms(result.onePhoto.storing, 0)} (${ratio(ours.photoAdded, result.onePhoto.storing)}) (aim at most 2x)`,
+    `records / whole: write ${ratio(ours.write, whole.write)}, restore ${ratio(ours.restore, whole.restore)} (aim at most 1.10x each: ${verdict(ours.write <= 1.1 * whole.write && ours.restore <= 1.1 * whole.restore)})`,
+    `one draft's text changed: ${ms(ours.draftChange, 0)}, ${kb(ours.draftChangeBytes).trim()} written (aim at most 5 ms and 100 KB: ${verdict(ours.draftChange <= 5 && ours.draftChangeBytes <= 100 * 1024)})`,
+    `one photo added: ${ms(ours.photoAdded, 0)}; that photo alone, sealed as a record and stored in one write of the same store: ${ms(result.onePhoto.storing, 0)}; ratio ${ratio(ours.photoAdded, result.onePhoto.storing)} (aim at most 2.00x: ${verdict(ours.photoAdded <= 2 * result.onePhoto.storing)})`,
+    `  of which the cipher alone (that photo sealed, not stored): ${ms(result.onePhoto.sealing, 0)}; one photo added is ${ratio(ours.photoAdded, result.onePhoto.sealing)} of that`,
     `peer / records: ${ratio(total(result.peer), total(ours))} the time; records / floor: ${ratio(total(ours), total(result.floor))}`,
   ];
 };

@@ -71,6 +71,28 @@ test('signed in, neither a signed-out address nor Back leads to the signed-out s
   }
 });
 
+test('a reload on a signed-in screen shows a loader until their code is there, then that screen', async ({
+  page,
+}) => {
+  await signIn(page);
+  const path = pathOf(page);
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/SignedInStack-*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.reload();
+  // The stored session signs in again from the sign-in screen, then waits for the screens' code.
+  await expect(shown(page, 'lazy-screen-loader')).toBeVisible();
+  release();
+  await expect(shown(page, 'onboarding-biometrics')).toBeVisible();
+  await expect(page.getByTestId('lazy-screen-loader')).toHaveCount(0);
+  await expect.poll(() => pathOf(page)).toBe(path);
+});
+
 for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(`in the ${colorScheme} theme`, () => {
     test.use({ colorScheme });

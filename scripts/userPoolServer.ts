@@ -14,6 +14,8 @@ export interface UserPoolServer {
   call<T = Record<string, unknown>>(action: string, body: Record<string, unknown>): Promise<T>;
   /** The code the pool would have e-mailed the user last (a forgotten-password code). */
   lastConfirmationCode(username: string): string | undefined;
+  /** The actions called through the front (the app's calls), oldest first; tests may empty it. */
+  log: { action: string }[];
   /** Adds a confirmed user with a permanent password. */
   addUser(username: string, password: string, email?: string): Promise<void>;
   stop(): Promise<void>;
@@ -113,12 +115,14 @@ const startPoolFront = (
   port: number,
   innerEndpoint: string,
   userNamed: (username: string) => StoredUser | undefined,
+  log: { action: string }[],
 ): Promise<Server> =>
   new Promise((resolve, reject) => {
     const front = createHttpServer((request, response) => {
       void (async () => {
         const body = await readBody(request);
         const target = request.headers['x-amz-target'];
+        if (typeof target === 'string') log.push({ action: target.replace(/^.*\./, '') });
         if (isWrongTemporaryPassword(typeof target === 'string' ? target : undefined, body, userNamed)) {
           response.writeHead(400, {
             'Content-Type': 'application/x-amz-json-1.1',
@@ -217,7 +221,8 @@ export const startUserPoolServer = async (options: { port?: number } = {}): Prom
   };
   const lastConfirmationCode = (username: string) => userNamed(username)?.ConfirmationCode;
   // The app and the stand-ins reach the pool through its front, on the port asked for (or one it binds).
-  const front = await startPoolFront(options.port ?? 0, innerEndpoint, userNamed);
+  const log: { action: string }[] = [];
+  const front = await startPoolFront(options.port ?? 0, innerEndpoint, userNamed, log);
   const address = front.address();
   const endpoint = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/`;
   return {
@@ -227,6 +232,7 @@ export const startUserPoolServer = async (options: { port?: number } = {}): Prom
     clientId: UserPoolClient.ClientId,
     call,
     lastConfirmationCode,
+    log,
     addUser,
     stop: async () => {
       await new Promise((resolve) => front.close(resolve));

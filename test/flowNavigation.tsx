@@ -11,6 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { PlaceholderScreen } from './placeholderScreen';
+import { settleEffects } from './render';
 import type { ThemeSetting } from '../src/store/models/appInfo';
 import { createRestoredStore } from './store';
 
@@ -60,6 +61,7 @@ export const renderSignedInFlow = async (
       </SafeAreaProvider>
     </Provider>,
   );
+  await settleEffects();
   /** The top-level routes, each with the routes nested in it, as names. */
   const routeNames = () =>
     (navigation.getRootState()?.routes ?? []).map((entry) => ({

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
 import React, { type ReactElement, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -40,6 +40,12 @@ export const AppProviders = ({
   </Provider>
 );
 
+/**
+ * Lets what the first effects started and the device answers at once (a fake sensor, a held
+ * permission, an offline fetch) end inside act(), before the test reads the screen.
+ */
+export const settleEffects = () => act(async () => {});
+
 /** Renders `ui` on the real restored store and theme; returns the render result and the store. */
 export const renderWithStore = async (
   ui: ReactElement,
@@ -55,6 +61,7 @@ export const renderWithStore = async (
       </AppProviders>
     ),
   });
+  await settleEffects();
   return { ...result, store: storePair.store, pair: storePair };
 };
 

@@ -83,6 +83,7 @@ export const withStandIns = (users: [userName: string, password: string][] = [])
     await resetDeviceStorage();
     await userPool.signOut();
     current().backoffice.state.log.length = 0;
+    current().pool.log.length = 0;
   });
   return {
     get pool() {

@@ -17,6 +17,20 @@ const LOADED_WHEN_FIRST_USED = [
   '@react-navigation/bottom-tabs',
 ];
 
+/*
+ * The app's own code the first screen does without, read in by import() when it is first opened:
+ * the signed-in navigator with everything under it, and the long texts of the sign-up steps.
+ */
+const APP_CODE_LOADED_LATER = [
+  'src/navigation/SignedInStack.tsx',
+  'src/screens/home/',
+  'src/screens/reports/',
+  'src/screens/account/myAccount/',
+  'src/screens/account/onboarding/',
+  'src/screens/account/signUp/',
+  'src/texts/termsAndConditions.ts',
+];
+
 const repo = resolve(__dirname, '../..');
 const entry = join(repo, 'index.ts');
 // The web build reads a file's browser variant where it has one.
@@ -56,9 +70,17 @@ const staticImports = (file: string): string[] => {
 const packageOf = (specifier: string) =>
   specifier.split('/').slice(0, specifier.startsWith('@') ? 2 : 1).join('/');
 
-/** The packages the entry reaches through the app's own files by static imports, and which files import each. */
-const firstScreenPackages = (): Map<string, string[]> => {
+interface FirstScreenCode {
+  /** Each package reached, with the files that import it. */
+  packages: Map<string, string[]>;
+  /** Each file of the app reached, with the files that import it. */
+  files: Map<string, string[]>;
+}
+
+/** What the entry reaches through the app's own files by static imports. */
+const firstScreenCode = (): FirstScreenCode => {
   const packages = new Map<string, string[]>();
+  const files = new Map<string, string[]>();
   const seen = new Set<string>();
   const pending = [entry];
   while (pending.length > 0) {
@@ -73,14 +95,17 @@ const firstScreenPackages = (): Map<string, string[]> => {
       }
       const base = resolve(dirname(file), specifier);
       const target = [base, ...candidates(base)].find((path) => /\.tsx?$/.test(path) && existsSync(path));
-      if (target) pending.push(target);
+      if (!target) continue;
+      const name = target.slice(repo.length + 1);
+      files.set(name, [...(files.get(name) ?? []), file.slice(repo.length + 1)]);
+      pending.push(target);
     }
   }
-  return packages;
+  return { packages, files };
 };
 
 describe("the first screen's code", () => {
-  const packages = firstScreenPackages();
+  const { packages, files } = firstScreenCode();
 
   it('reaches the store and the navigation, so the walk follows the real entry', () => {
     expect([...packages.keys()]).toEqual(expect.arrayContaining(['@rematch/core', '@react-navigation/stack']));
@@ -89,5 +114,11 @@ describe("the first screen's code", () => {
   it.each(LOADED_WHEN_FIRST_USED)('leaves %s to an import() where it is first used', (name) => {
     // Names the files that import it at once.
     expect(packages.get(name) ?? []).toEqual([]);
+  });
+
+  it.each(APP_CODE_LOADED_LATER)('leaves %s to an import()', (path) => {
+    // Names each file of it that is reached at once, with the files that import it.
+    const reached = [...files].filter(([file]) => file.startsWith(path));
+    expect(reached).toEqual([]);
   });
 });

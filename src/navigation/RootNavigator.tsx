@@ -6,6 +6,7 @@ import { AuthFlow } from '../screens/account/signIn/AuthFlow';
 import { useAppDispatch, useAppStore, useModelSelector } from '../store/hooks';
 import { APP_NAME } from '../texts';
 import { UseTheme, UseThemeName } from '../theme';
+import { ScreenLoader } from './lazyScreen';
 import { addressForState, createLinking } from './linking';
 import { takeScreensHeldFor } from './heldForReturn';
 import { navigationRef, readyHandler, stateChangeHandler } from './NavigationService';
@@ -141,7 +142,7 @@ export const RootNavigator = () => {
       onStateChange={stateChangeHandler}
     >
       {isSignedIn ? (
-        <Suspense fallback={null}>
+        <Suspense fallback={<ScreenLoader />}>
           <SignedInStack isOnboarded={hasFinishedOnboarding} />
           <SignedInStackShown
             setShown={setShown}

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { Loader } from '../components/Loader';
 import { UseTheme, type Palette } from '../theme';
 
-const Waiting = () => {
+/** What stands in for a screen whose code is still on its way. */
+export const ScreenLoader = () => {
   const styles = UseTheme(styleFactory);
   return (
     <View style={styles.waiting}>
@@ -30,7 +31,7 @@ export const lazyScreen = <Props extends object>(load: () => Promise<ComponentTy
   if (process.env.NODE_ENV === 'test') void start();
   const Loaded = lazy(() => start().then((component) => ({ default: component })));
   const LazyScreen = (props: Props) => (
-    <Suspense fallback={<Waiting />}>
+    <Suspense fallback={<ScreenLoader />}>
       <Loaded {...props} />
     </Suspense>
   );

@@ -540,4 +540,3 @@ export const FILE_REFUSED_MESSAGE = (names: readonly string[], isPictureOnly: bo
     : 'Documents can be PDF, Word, Excel, PowerPoint, text, CSV, audio or video files.');
 export const MISSING_REQUIRED_FIELDS = (fields: readonly string[]) =>
   'Please fill in before submitting: ' + fields.join(', ');
-export { TermsAndConditions, TermsAndConditionsHeading } from './termsAndConditions';

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native/pure';
+
 import type { AlertButton, AlertFacility } from '../../src/platform/alert/types';
 
 interface ShownAlert {
@@ -22,15 +24,16 @@ export const createFakeAlert = () => {
       if (!button) throw new Error(`no open alert with the button "${text}"`);
       button.onPress?.();
     },
-    /** Resolves once an alert is open, so a test can answer it. */
-    async whenOpen(): Promise<ShownAlert> {
-      for (let turn = 0; turn < 1000 && fake.open.length === 0; turn += 1) {
-        await new Promise((resolve) => setImmediate(resolve));
-      }
-      const entry = fake.open[0];
-      if (!entry) throw new Error('no alert opened');
-      return entry;
-    },
+    /**
+     * Resolves once an alert is open, so a test can answer it; what the screen does meanwhile
+     * (a call, a card sliding in) lands as it does while a test waits for an element.
+     */
+    whenOpen: (): Promise<ShownAlert> =>
+      waitFor(() => {
+        const entry = fake.open[0];
+        if (!entry) throw new Error('no alert opened');
+        return entry;
+      }),
     reset() {
       fake.shown.length = 0;
       fake.open.length = 0;

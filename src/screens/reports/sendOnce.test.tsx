@@ -47,8 +47,10 @@ interface Control {
 const quickSubmitOf = (draft: ReportDraft | InquiryDraft, type: 'report' | 'inquiry', call: string) => ({
   open: async () => {
     const { store } = await renderDetailStack({ screen: 'Report details', params: { draft, type } });
-    if (type === 'report') store.dispatch.drafts.setReports(PREFIXED_MEMBER.userId, [draft as ReportDraft]);
-    else store.dispatch.drafts.setInquiries(PREFIXED_MEMBER.userId, [draft as InquiryDraft]);
+    act(() => {
+      if (type === 'report') store.dispatch.drafts.setReports(PREFIXED_MEMBER.userId, [draft as ReportDraft]);
+      else store.dispatch.drafts.setInquiries(PREFIXED_MEMBER.userId, [draft as InquiryDraft]);
+    });
     await screen.findByTestId(`${type}-draft-detail`);
   },
   testID: 'draft-quick-submit',
@@ -93,6 +95,36 @@ const controls: [string, Control][] = [
       text: 'Yes, close my report',
       call: 'PUT claim/close-report',
       settled: () => screen.findByTestId('closed-record-banner'),
+    },
+  ],
+  [
+    "the close sheet's confirmation opened from an open inquiry's thread",
+    {
+      open: async () => {
+        await renderDetailStack({
+          screen: 'DetailedInquiry',
+          params: { id: 7201, navFromNotification: true },
+        });
+        fireEvent.press(await screen.findByTestId('thread-prompt-link'));
+      },
+      text: 'Yes, close my inquiry',
+      call: 'PUT inquiry/close',
+      settled: findDashboard,
+    },
+  ],
+  [
+    "the withdraw sheet's confirmation opened from a new inquiry's thread",
+    {
+      open: async () => {
+        await renderDetailStack({
+          screen: 'DetailedInquiry',
+          params: { id: 7202, navFromNotification: true },
+        });
+        fireEvent.press(await screen.findByTestId('thread-prompt-link'));
+      },
+      text: 'Yes, withdraw my inquiry',
+      call: 'PUT inquiry/withdraw',
+      settled: findDashboard,
     },
   ],
   [
@@ -142,7 +174,8 @@ const presses = {
   '30 ms apart': async (control: Control) => {
     const target = await findControl(control);
     fireEvent.press(target);
-    await pause(30);
+    // What the first tap started meanwhile is drawn inside act(), before the second tap looks.
+    await act(() => pause(30));
     const again = controlShown(control);
     if (again) fireEvent.press(again);
   },

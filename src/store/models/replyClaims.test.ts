@@ -1,9 +1,11 @@
 import type { InquiriesData } from '../../../backoffice/fixtures/inquiries';
+import type { ReportsData } from '../../../backoffice/fixtures/reports';
 import type { ScriptedReply } from '../../../backoffice/state';
 import { withStandInSession } from '../../../test/backoffice';
 import { composedReport, jpegPhoto as photo, withFakeFiles } from '../../../test/filing';
 import { createRestoredStore } from '../../../test/store';
 import { USERVERIFICATIONERROR } from '../../texts';
+import type { PhotoAttachment } from '../../utils/attachments';
 
 jest.mock('../../platform/files', () => ({ files: {} }));
 
@@ -24,6 +26,16 @@ const ownInquiryId = () =>
   (standIn.backoffice.state.data.inquiries as InquiriesData).inquiryRecords.find(
     (record) => record.employee_id === MEMBER && record.inquiry_status.search_term === 'new',
   )!.id;
+
+/** Files an inquiry with its question; the filing must not count. */
+const askInquiry = (attachments: PhotoAttachment[]) => async (store: TestStore) =>
+  expect(
+    await store.dispatch.inquiries.addInquiry({
+      employee_id: MEMBER,
+      lvl_1: 1,
+      descriptionData: { description: 'Per diem?', attachments },
+    }),
+  ).toBeUndefined();
 
 describe('a create reply that does not carry what the filing reads', () => {
   const message = { id: 90, message: 'Per diem?', created_at: '2026-12-01T10:00:00.000Z' };
@@ -75,6 +87,23 @@ describe('a create reply that does not carry what the filing reads', () => {
       },
     ],
     [
+      "an inquiry's question without a photo answered with an empty 200",
+      { method: 'POST', path: '/api/inquiry/message', status: 200 },
+      askInquiry([]),
+      (store) => expect(store.getState().inquiries.inquiriesErr).toBe(USERVERIFICATIONERROR),
+    ],
+    [
+      "an inquiry's question with a photo answered without its upload target",
+      {
+        method: 'POST',
+        path: '/api/inquiry/message',
+        status: 200,
+        body: { inquiry_message_attachments: [] },
+      },
+      askInquiry([photo('IMG_5.JPG')]),
+      (store) => expect(store.getState().inquiries.inquiriesErr).toBe(USERVERIFICATIONERROR),
+    ],
+    [
       'a thread message with a photo answered without its upload target',
       { method: 'POST', path: '/api/inquiry/message', status: 200, body: { inquiry_message: message } },
       async (store) =>
@@ -93,6 +122,69 @@ describe('a create reply that does not carry what the filing reads', () => {
     await file(store);
     check(store);
     expect(uploadsSent()).toEqual([]);
+  });
+});
+
+describe('a report reply without the queue figures', () => {
+  const filedAs = (text: string) =>
+    (standIn.backoffice.state.data.reports as ReportsData).reports.filter(
+      (report) => report.narrative === text,
+    );
+  const reportPosts = () =>
+    standIn.backoffice.state.log.filter((entry) => entry.method === 'POST' && entry.path === '/api/report');
+  const withFlags = async (flags: string[]) => {
+    const store = await signedInStore();
+    store.dispatch.auth.setFeatureFlags(flags.map((feature_name) => ({ feature_name })));
+    await store.dispatch.reports.fetchReportCategories();
+    return store;
+  };
+  const fileWithReply = async (store: TestStore, text: string, body: object) => {
+    script({ method: 'POST', path: '/api/report', status: 201, afterStore: 'replace', body });
+    store.dispatch.reports.updateNewReport(composedReport(text));
+    await store.dispatch.reports.createReport({});
+  };
+  const held = { reports_in_queue: 7, earliest_report_creation_date: '2023-04-01T10:00:00.000Z' };
+
+  it.each<[string, object]>([
+    ['no figures', { uploaded_attachments: [] }],
+    ['a count in words', { reports_in_queue: 'many', earliest_report_creation_date: '2023-05-17T10:00:00Z' }],
+    ['an unreadable date', { reports_in_queue: 12, earliest_report_creation_date: 'soon' }],
+  ])(
+    'with processing dates is no success (%s); the retry finds the one report and tells the held figures',
+    async (kind, body) => {
+      const store = await withFlags(['PROCESSING_DATES']);
+      store.dispatch.dashboard.setQueueStatus(held);
+      const text = `Filed, figures unsaid: ${kind}`;
+      await fileWithReply(store, text, body);
+      let state = store.getState();
+      expect(state.reports.userReportsErr).toBe(USERVERIFICATIONERROR);
+      expect([state.reports.newReport.isFiled, state.auth.changeSettingsSuccess]).toEqual([false, null]);
+      expect(filedAs(text)).toHaveLength(1);
+
+      await store.dispatch.reports.createReport({});
+      state = store.getState();
+      expect(reportPosts()).toHaveLength(1);
+      expect(filedAs(text)).toHaveLength(1);
+      expect(state.reports.userReportsErr).toBeNull();
+      expect(state.auth.changeSettingsSuccess).toEqual({
+        title: 'Submitted',
+        additionalText:
+          'There are currently 7 reports in queue and each committee is working hard to process them based on date of incident.\n' +
+          ' The Union is currently processing reports through 01APR23. Thank you for your patience! ',
+      });
+      expect(state.dashboard.queueStatus).toEqual(held);
+    },
+  );
+
+  it('without processing dates counts as filed, as the notice tells no figure', async () => {
+    const store = await withFlags([]);
+    const text = 'Filed, figures not read';
+    await fileWithReply(store, text, { uploaded_attachments: [] });
+    const state = store.getState();
+    expect(state.reports.userReportsErr).toBeNull();
+    expect(state.reports.newReport.isFiled).toBe(true);
+    expect(state.auth.changeSettingsSuccess).toEqual({ title: 'Submitted' });
+    expect(filedAs(text)).toHaveLength(1);
   });
 });
 

@@ -89,12 +89,21 @@ export const reportsSchema = z.array(reportSchema);
 export const reportCategoriesSchema = z.array(reportCategorySchema);
 export const rotationBasesSchema = z.array(text);
 
-/** What filing reads of the reply; the queue figures are read apart, each on its own. */
+/** What filing reads of the reply; the queue figures are read apart, where the notice tells them. */
 export const createReportReplySchema = z.looseObject({
   uploaded_attachments: z.array(uploadTargetSchema).optional(),
 });
 
 export type CreateReportReply = z.infer<typeof createReportReplySchema>;
+
+/**
+ * The figures the notice of a filing tells where processing dates are shown; only these two are
+ * kept, as the dashboard merges them into the queue it holds.
+ */
+export const reportQueueFiguresSchema = z.object({
+  reports_in_queue: z.number(),
+  earliest_report_creation_date: text.refine((date) => !Number.isNaN(Date.parse(date))),
+});
 
 /** What posting a note reads of the reply: the addresses its files go to. */
 export const reportNoteReplySchema = z.looseObject({

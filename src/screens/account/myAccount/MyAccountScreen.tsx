@@ -50,6 +50,7 @@ import { useBiometryType } from '../hooks/useBiometryType';
 import { BiometricLoginToggle } from './BiometricLoginToggle';
 import { LinkRow } from './components/LinkRow';
 import { LogOutIcon } from './components/LogOutIcon';
+import { useRequestAction } from '../../../hooks/useRequestAction';
 
 const SectionHeading = ({ title }: { title: string }) => {
   const styles = UseTheme(styleFactory);
@@ -73,9 +74,10 @@ export const MyAccountScreen = ({
     .filter(Boolean)
     .join(' ');
 
+  const signingOut = useRequestAction(() => dispatch.auth.logOut());
   const logOut = () => {
     if (isOffline) setShowOfflineLogOut(true);
-    else void dispatch.auth.logOut();
+    else signingOut.run();
   };
 
   return (
@@ -189,7 +191,7 @@ export const MyAccountScreen = ({
             color: 'default',
             onPress: () => {
               setShowOfflineLogOut(false);
-              void dispatch.auth.logOut();
+              signingOut.run();
             },
             testID: 'offline-log-out-confirm',
           },

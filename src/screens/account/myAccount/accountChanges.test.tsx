@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { employeeData } from '../../../../backoffice/auth';
 import { withStandInSession } from '../../../../test/backoffice';
@@ -7,6 +8,7 @@ import {
   EMAIL_NOT_VALID,
   NO_CELLPHONE_CONTENT,
   OFFLINE_MODE_CHANGE_PHONE_NUMBER,
+  VERIFICATIONCODESENT,
 } from '../../../texts';
 import { MY_ACCOUNT_ADD_EMAIL } from '../../../constants';
 import { MEMBER, renderMyAccount } from './testing/renderMyAccount';
@@ -88,16 +90,36 @@ describe('the verification screen', () => {
   });
 });
 
+describe('"Resend email"', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('after the pause sends the address once for two presses within one frame', async () => {
+    // Time runs as usual for the requests; the 20 seconds of the pause are skipped.
+    jest.useFakeTimers({ advanceTimers: true });
+    await renderMyAccount('Verify email', { newEmail: 'new.address@pilots.example' });
+    const link = await screen.findByTestId('verify-email-resend-link');
+    act(() => jest.advanceTimersByTime(20000));
+    act(() => {
+      fireEvent.press(link);
+      fireEvent.press(link);
+    });
+    expect(await screen.findByText(VERIFICATIONCODESENT)).toBeTruthy();
+    expect(requestsTo('employee')).toHaveLength(1);
+    expect(screen.queryByTestId('verify-email-wait')).toBeNull();
+  });
+});
+
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-describe('a Submit pressed twice sends one request', () => {
-  const forms: [string, () => Promise<void>, string][] = [
+describe('a form sent twice sends one request', () => {
+  const forms: [string, () => Promise<void>, string, string][] = [
     [
       'the e-mail change',
       async () => {
         await renderMyAccount('Change contact email');
         fireEvent.changeText(await screen.findByTestId('change-email-input'), 'twice@pilots.example');
       },
+      'change-email-input',
       'employee',
     ],
     [
@@ -106,6 +128,7 @@ describe('a Submit pressed twice sends one request', () => {
         await renderMyAccount('Change phone number');
         fireEvent.changeText(await screen.findByTestId('change-phone-input'), '3035550199');
       },
+      'change-phone-input',
       'employee',
     ],
     [
@@ -117,24 +140,40 @@ describe('a Submit pressed twice sends one request', () => {
         const code = employeeData(session.backoffice.state).sentCodes.at(-1)?.code ?? '';
         fireEvent.changeText(await screen.findByTestId('verification-code'), code);
       },
+      'verification-code',
       'employee/verifyEmail',
     ],
   ];
-  const cases = forms.flatMap(([name, open, path]) =>
-    (['within one frame', '30 ms apart'] as const).map((timing) => [name, timing, open, path] as const),
+  const cases = forms.flatMap(([name, open, field, path]) =>
+    (['pressed within one frame', 'pressed 30 ms apart', 'by Enter twice within one frame'] as const).map(
+      (timing) => [name, timing, open, field, path] as const,
+    ),
   );
+  const platform = Platform.OS;
+  afterEach(() => {
+    Platform.OS = platform;
+  });
 
-  it.each(cases)('%s, pressed %s', async (_name, timing, open, path) => {
+  it.each(cases)('%s, %s', async (_name, timing, open, field, path) => {
+    // Enter sends only in the browser.
+    if (timing === 'by Enter twice within one frame') Platform.OS = 'web';
     await open();
     const button = screen.getByTestId('change-settings-submit');
-    if (timing === 'within one frame') {
+    if (timing === 'by Enter twice within one frame') {
+      const input = screen.getByTestId(field);
+      act(() => {
+        fireEvent(input, 'submitEditing');
+        fireEvent(input, 'submitEditing');
+      });
+    } else if (timing === 'pressed within one frame') {
       act(() => {
         fireEvent.press(button);
         fireEvent.press(button);
       });
     } else {
       fireEvent.press(button);
-      await pause(30);
+      // What the first tap started meanwhile is drawn inside act(), before the second tap looks.
+      await act(() => pause(30));
       const again = screen.queryByTestId('change-settings-submit');
       if (again) fireEvent.press(again);
     }

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, Text } from 'react-native';
 
+import { withStandInSession } from '../../../../test/backoffice';
 import { fakeAlert } from '../../../../test/fakes/alert';
 import { fakeBiometrics } from '../../../../test/fakes/biometrics';
 import { fakePermissions } from '../../../../test/fakes/permissions';
@@ -23,8 +24,10 @@ const Stack = createStackNavigator();
 const MainScreen = () => <Text testID="main-screen">Main</Text>;
 
 const MEMBER = 'nwp_123456';
+const session = withStandInSession('200020');
 
-const openOnboarding = async ({ isPushDone = false } = {}) => {
+/** With `passesOn`, the biometrics step may have passed on by the time the effects have settled. */
+const openOnboarding = async ({ isPushDone = false, passesOn = false } = {}) => {
   const pair = await createRestoredStore();
   pair.store.dispatch.auth.loginSuccess(MEMBER);
   pair.store.dispatch.appInfo.setIsOnboardedPushNotifications(isPushDone);
@@ -35,7 +38,7 @@ const openOnboarding = async ({ isPushDone = false } = {}) => {
     </Stack.Navigator>,
     { pair, withNavigation: true },
   );
-  await screen.findByTestId('onboarding-biometrics');
+  if (!passesOn) await screen.findByTestId('onboarding-biometrics');
   return pair.store;
 };
 
@@ -68,7 +71,7 @@ describe('the biometrics step', () => {
     'passes straight on to %s when this member has registered the device',
     async (_case, isPushDone, next) => {
       await registerDeviceFor(MEMBER);
-      const store = await openOnboarding({ isPushDone });
+      const store = await openOnboarding({ isPushDone, passesOn: true });
       expect(await screen.findByTestId(next)).toBeTruthy();
       expect(store.getState().appInfo.isOnboardedBiometrics).toBe(true);
     },
@@ -86,6 +89,21 @@ describe('the biometrics step', () => {
     expect(screen.getByTestId('onboarding-biometrics')).toBeTruthy();
     expect(screen.queryByTestId('onboarding-push')).toBeNull();
     expect(store.getState().appInfo.isOnboardedBiometrics).toBe(false);
+  });
+
+  it('registers the device once for two presses within one frame, busy until it is done', async () => {
+    await openOnboarding();
+    const button = screen.getByTestId('onboarding-biometrics-cta');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(screen.getByTestId('onboarding-biometrics-loader')).toBeTruthy();
+    expect(await screen.findByTestId('onboarding-push')).toBeTruthy();
+    const registrations = session.backoffice.state.log.filter(
+      (entry) => entry.method === 'POST' && entry.path === '/api/employee/loginToken',
+    );
+    expect(registrations).toHaveLength(1);
   });
 
   it('keeps the member on the step with the alert when the device has no sensor', async () => {
@@ -133,6 +151,27 @@ describe('the push step', () => {
     fireEvent.press(screen.getByText(GOT_IT));
     expect(await screen.findByTestId('main-screen')).toBeTruthy();
   });
+
+  it.each(['within one frame', '30 ms apart'])(
+    'asks for the permission once when pressed twice %s',
+    async (timing) => {
+      await openPushStep();
+      const button = screen.getByTestId('onboarding-push-cta');
+      if (timing === 'within one frame') {
+        act(() => {
+          fireEvent.press(button);
+          fireEvent.press(button);
+        });
+      } else {
+        fireEvent.press(button);
+        await new Promise((resolve) => setTimeout(resolve, 30));
+        const again = screen.queryByTestId('onboarding-push-cta');
+        if (again) fireEvent.press(again);
+      }
+      expect(await screen.findByTestId('main-screen')).toBeTruthy();
+      expect(permissions.calls.filter((call) => call === 'requestNotifications')).toHaveLength(1);
+    },
+  );
 
   it('stays, ready to ask again, when the request itself fails', async () => {
     permissions.failRequests = true;

@@ -177,6 +177,20 @@ describe('the identity step', () => {
     expect(requests('/public/account-create')).toHaveLength(1);
   });
 
+  it('asks the back office once for two presses of Continue within one frame', async () => {
+    await openSignUp();
+    await chooseUnion();
+    typeNumber('100042');
+    fireEvent.press(screen.getByTestId('agreed-terms'));
+    const button = continueButton();
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(await screen.findByTestId('confirm-2fa-screen')).toBeTruthy();
+    expect(requests('/public/account-create')).toHaveLength(1);
+  });
+
   it('leads a member who already has an account to the sign-in screen', async () => {
     const { store } = await openSignUp();
     await chooseUnion();

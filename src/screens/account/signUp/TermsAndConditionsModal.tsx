@@ -5,7 +5,9 @@ import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
 import { CustomBottomModal } from '../../../components/CustomBottomModal';
 import { Spacer } from '../../../components/layout';
-import { CONTINUE, TermsAndConditions, TermsAndConditionsHeading } from '../../../texts';
+import { CONTINUE } from '../../../texts';
+// Read from its own file: through the catalogue it would be part of the first screen's code.
+import { TermsAndConditions, TermsAndConditionsHeading } from '../../../texts/termsAndConditions';
 
 /** The licence agreement in a tall sheet; reading or closing it leaves the consent box as it was. */
 export const TermsAndConditionsModal = ({

@@ -28,7 +28,8 @@ const showReports = async (reports: Report[]) => {
       { id: 2, name: 'Hotel', is_rotation_required: false },
     ]);
   });
-  fireEvent.press(screen.getByTestId('tab-dashboard'));
+  // Offline, the dashboard's refresh ends within the press.
+  await act(async () => fireEvent.press(screen.getByTestId('tab-dashboard')));
   for (const section of ['closed-reports', 'archived-reports'])
     fireEvent.press(screen.getByTestId(`section-${section}`));
   return rendered;

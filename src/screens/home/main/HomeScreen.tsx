@@ -61,9 +61,8 @@ export const HomeScreen = () => {
   });
   useHomeData();
 
-  const refreshScoreboard = () => {
-    if (!isOffline && hasScoreboard) void dispatch.meta.fetchScoreboard();
-  };
+  // The fetch is handed back so the button stays busy, and ignores presses, until it has settled.
+  const refreshScoreboard = () => (!isOffline && hasScoreboard ? dispatch.meta.fetchScoreboard() : undefined);
   const hasScoreboardData = Object.keys(scoreboard ?? {}).length > 0;
 
   return (

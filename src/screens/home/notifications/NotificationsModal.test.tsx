@@ -28,7 +28,10 @@ const rows = (count: number): EmployeeNotification[] =>
 
 const openSheet = async (options: Parameters<typeof renderSignedIn>[0] = {}) => {
   const closeModal = jest.fn();
-  const rendered = await renderSignedIn({ ...options, ui: <NotificationsModal showModal closeModal={closeModal} /> });
+  const rendered = await renderSignedIn({
+    ...options,
+    ui: <NotificationsModal showModal closeModal={closeModal} />,
+  });
   return { ...rendered, closeModal };
 };
 
@@ -60,6 +63,19 @@ describe('the notifications sheet', () => {
     ).toEqual([]);
   });
 
+  it('clears once for two presses of "Clear all" within one frame', async () => {
+    const { store } = await openSheet();
+    await act(() => store.dispatch.notifications.fetchNotifications('10001'));
+    const clearAll = screen.getByTestId('notifications-clear-all');
+    act(() => {
+      fireEvent.press(clearAll);
+      fireEvent.press(clearAll);
+    });
+    await waitFor(() => expect(screen.getByTestId('notifications-empty')).toBeTruthy());
+    const clears = standIn.backoffice.state.log.filter((entry) => entry.method !== 'GET');
+    expect(clears).toHaveLength(1);
+  });
+
   it('offers no "Clear all" offline, and shows the dot on a viewed notification the pilot is owed', async () => {
     const { store } = await openSheet();
     act(() => {
@@ -77,12 +93,15 @@ describe('the notifications sheet', () => {
   it.each([
     [['REPORTS'], 1],
     [[], 0],
-  ])('with features %j, closing by the backdrop refetches the reports %i time(s)', async (features, count) => {
-    const { closeModal } = await openSheet({ features });
-    fireEvent.press(screen.getByTestId('notifications-modal-backdrop'));
-    expect(closeModal).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(reportRequests()).toHaveLength(count));
-  });
+  ])(
+    'with features %j, closing by the backdrop refetches the reports %i time(s)',
+    async (features, count) => {
+      const { closeModal } = await openSheet({ features });
+      fireEvent.press(screen.getByTestId('notifications-modal-backdrop'));
+      expect(closeModal).toHaveBeenCalledTimes(1);
+      await waitFor(() => expect(reportRequests()).toHaveLength(count));
+    },
+  );
 
   it('"Got it" of the empty view only closes', async () => {
     const { closeModal } = await openSheet();

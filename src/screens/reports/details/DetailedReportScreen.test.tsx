@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import type { ReportsData } from '../../../../backoffice/fixtures/reports';
@@ -78,7 +78,9 @@ describe('the report body', () => {
       />,
     );
     expect(screen.getByTestId('field-incident')).toHaveTextContent(/16MAY23/);
-    store.dispatch.reports.setReportCategories([{ id: 1, name: 'Scheduling', is_rotation_required: true }]);
+    act(() =>
+      store.dispatch.reports.setReportCategories([{ id: 1, name: 'Scheduling', is_rotation_required: true }]),
+    );
     rerender(
       <ReportDetailBody
         category="Scheduling"

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { DashboardData } from '../../../../backoffice/fixtures/dashboard';
 import type { InquiriesData } from '../../../../backoffice/fixtures/inquiries';
@@ -63,7 +63,7 @@ describe('a report draft', () => {
 
   const openReportDraft = async (draft: ReportDraft, held: ReportDraft[] = [first, second]) => {
     const rendered = await openDraft(draft, 'report');
-    rendered.store.dispatch.drafts.setReports(PREFIXED_MEMBER.userId, held);
+    act(() => rendered.store.dispatch.drafts.setReports(PREFIXED_MEMBER.userId, held));
     await screen.findByTestId('report-draft-detail');
     return rendered;
   };
@@ -134,7 +134,7 @@ describe('a report draft', () => {
 
   it('offline: quick submit is off, and Edit report opens the report flow filled from the draft', async () => {
     const { store } = await openReportDraft(second);
-    store.dispatch.appInfo.setIsOffline(true);
+    act(() => store.dispatch.appInfo.setIsOffline(true));
     await waitFor(() => expect(screen.getByTestId('draft-quick-submit')).toBeDisabled());
     fireEvent.press(screen.getByTestId('draft-edit'));
     await screen.findByTestId('placeholder-NewReport');
@@ -249,8 +249,11 @@ describe('an inquiry draft', () => {
     const { inquiryCategories } = standIn.backoffice.state.data.inquiries as InquiriesData;
     inquiryCategories.top = [];
     inquiryCategories.sub = [];
-    await openInquiryDraft();
+    const { store } = await openInquiryDraft();
     await waitFor(() => expect(requests('GET', 'inquiry-categories/top')).toHaveLength(1));
+    await waitFor(() =>
+      expect(store.getState().loading.effects.inquiries.fetchInquiryCategories).toBe(false),
+    );
     // A loop asks hundreds of times a second; a moment shows it.
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(requests('GET', 'inquiry-categories/top')).toHaveLength(1);

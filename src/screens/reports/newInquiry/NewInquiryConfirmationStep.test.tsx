@@ -304,3 +304,68 @@ describe('editing a filed inquiry', () => {
     expect(fakes.files.exists(document.fileCopyUri.replace('file://', ''))).toBe(false);
   });
 });
+
+describe('a confirmation control pressed twice acts once', () => {
+  const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+  const requests = (method: string) =>
+    session.backoffice.state.log.filter((entry) => entry.method === method && entry.path === '/api/inquiry');
+  const editing = (held: Store) => {
+    held.dispatch.inquiries.setNewInquiry(composed({ id: 7002 }));
+    held.dispatch.inquiries.setIsEditing(true);
+  };
+  const controls: [string, string, (store: Store) => void, (store: Store) => void][] = [
+    ['Submit', 'inquiry-submit', () => undefined, () => expect(requests('POST')).toHaveLength(1)],
+    ['Update', 'inquiry-update', editing, () => expect(requests('PUT')).toHaveLength(1)],
+    [
+      'Save as a draft',
+      'inquiry-save-draft',
+      () => undefined,
+      // A second save would store the emptied inquiry beside the composed one, or in its place.
+      (store) =>
+        expect(
+          store.select.drafts
+            .inquiries(MEMBER)(store.getState())
+            .map((saved) => saved.descriptionData.description),
+        ).toEqual([composed().descriptionData.description]),
+    ],
+    [
+      'Dismiss',
+      'inquiry-dismiss',
+      (held) => {
+        editing(held);
+        const document = fakes.files.addDocumentCopy('roster.pdf', new Uint8Array([1]), 'application/pdf');
+        held.dispatch.inquiries.setNewInquiry({
+          ...held.getState().inquiries.newInquiry,
+          descriptionData: { description: 'How many reserve days?', attachments: [document] },
+        });
+      },
+      // A second dismissal would delete the picked copy again.
+      (store) => {
+        expect(store.getState().inquiries.isEditing).toBe(false);
+        expect(fakes.files.deletions).toHaveLength(1);
+      },
+    ],
+  ];
+  const timings = ['within one frame', '30 ms apart'] as const;
+  const cases = controls.flatMap(([name, ...control]) =>
+    timings.map((timing) => [name, timing, ...control] as const),
+  );
+
+  it.each(cases)('%s, pressed %s', async (_name, timing, testID, prepare, actedOnce) => {
+    const { store, routeNames } = await openConfirmation(prepare);
+    const button = screen.getByTestId(testID);
+    if (timing === 'within one frame') {
+      act(() => {
+        fireEvent.press(button);
+        fireEvent.press(button);
+      });
+    } else {
+      fireEvent.press(button);
+      await pause(30);
+      const again = screen.queryByTestId(testID);
+      if (again) fireEvent.press(again);
+    }
+    await atDashboard(routeNames);
+    actedOnce(store);
+  });
+});

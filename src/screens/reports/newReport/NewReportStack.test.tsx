@@ -23,7 +23,7 @@ describe('leaving the first step', () => {
   it('asks before discarding; "Continue" keeps the category and every later entry', async () => {
     const { store } = await renderReportFlow({ categories: CATEGORIES });
     openLeaf();
-    store.dispatch.reports.updateNewReport({ description: 'Typed before going back' });
+    act(() => store.dispatch.reports.updateNewReport({ description: 'Typed before going back' }));
     fireEvent.press(screen.getByTestId('new-report-back'));
     expect(await screen.findByText('Are you sure you want to discard this report?')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('discard-report-continue')));

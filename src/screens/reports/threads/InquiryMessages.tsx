@@ -7,6 +7,7 @@ import {
   type ScreenProps,
 } from '../../../navigation/routes';
 import { useAppDispatch, useAppStore } from '../../../store/hooks';
+import { useRequestAction } from '../../../hooks/useRequestAction';
 import type { UnsentMessageFiles } from '../../../store/models/inquiries';
 import { USERVERIFICATIONERROR } from '../../../texts';
 import { InquiryActionModal } from '../details/components/InquiryActionModal';
@@ -112,6 +113,7 @@ export const InquiryMessages = ({ route }: Props) => {
     }
     await goToDashboard('I');
   };
+  const confirming = useRequestAction(confirm);
 
   return (
     <ThreadScreen
@@ -132,7 +134,7 @@ export const InquiryMessages = ({ route }: Props) => {
         action={isNew ? 'withdraw' : 'close'}
         showModal={showModal}
         closeModal={() => setShowModal(false)}
-        onConfirm={() => void confirm()}
+        onConfirm={confirming.run}
       />
       {hasFailed ? (
         <AlertBanner

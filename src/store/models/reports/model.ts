@@ -31,9 +31,9 @@ import {
   asDupe,
   buildReportPayload,
   lacksRequiredFields,
-  reportQueueFigures,
   REPORT_MISSING_REQUIRED_FIELDS,
   successText,
+  type ReportQueueFigures,
 } from './payload';
 import type { CreateReportReply } from '../replySchemas';
 import {
@@ -201,14 +201,18 @@ export const reports = createModel<RootModel>()({
           const found = sentAt
             ? await filedReportLike(payload, newReport.selectedCategory, sentAt)
             : undefined;
+          // The notice tells the queue only with processing dates: only then does the filing read it.
+          const tellsQueue = getFeatureFlag(featureFlags, FEATURE_PROCESSING_DATES) !== undefined;
           let reply: AxiosResponse<unknown> | undefined;
           let targets: UploadTarget[] = [];
+          let figures: ReportQueueFigures | undefined;
           if (!found) {
             const sending = new Date().toISOString();
             try {
               reply = await apiRequest<unknown>('POST', 'report', { data: payload });
               const filed: CreateReportReply = checkedReply(reply, schemas.createReportReplySchema);
               targets = checkedTargets(filed.uploaded_attachments, payload.attachments);
+              if (tellsQueue) figures = checkedReply(reply, schemas.reportQueueFiguresSchema);
             } catch (error) {
               if (isUnknownOutcome(error)) dispatch.reports.updateNewReport({ sentAt: sending });
               throw error;
@@ -240,13 +244,14 @@ export const reports = createModel<RootModel>()({
             }
           }
           removeDraft();
-          if (getFeatureFlag(featureFlags, FEATURE_PROCESSING_DATES)) {
-            const figures = reportQueueFigures(reply?.data, rootState.dashboard.queueStatus);
+          if (tellsQueue) {
+            // A report found after a lost reply came with no figures: the notice tells those held.
+            const { reports_in_queue, earliest_report_creation_date } = rootState.dashboard.queueStatus;
             dispatch.auth.changeSettingsSuccess({
               title: CREATE_REPORT_SUCCESS_TITLE,
-              additionalText: successText(figures),
+              additionalText: successText(figures ?? { reports_in_queue, earliest_report_creation_date }),
             });
-            dispatch.dashboard.setQueueStatus(figures);
+            if (figures) dispatch.dashboard.setQueueStatus(figures);
           } else {
             dispatch.auth.changeSettingsSuccess({ title: CREATE_REPORT_SUCCESS_TITLE });
           }

@@ -82,20 +82,6 @@ export interface ReportQueueFigures {
   earliest_report_creation_date?: string;
 }
 
-/** The reply's queue figures; a figure it lacks, or sends in another shape, stays as held. */
-export const reportQueueFigures = (reply: unknown, held: ReportQueueFigures): ReportQueueFigures => {
-  const sent = (reply ?? {}) as Record<string, unknown>;
-  const count = typeof sent.reports_in_queue === 'number' ? sent.reports_in_queue : held.reports_in_queue;
-  const date =
-    typeof sent.earliest_report_creation_date === 'string' && sent.earliest_report_creation_date !== ''
-      ? sent.earliest_report_creation_date
-      : held.earliest_report_creation_date;
-  return {
-    ...(count === undefined ? {} : { reports_in_queue: count }),
-    ...(date === undefined ? {} : { earliest_report_creation_date: date }),
-  };
-};
-
 /** The notice after filing; a sentence whose figure is unknown is left out rather than left blank. */
 export const successText = (figures: ReportQueueFigures): string => {
   const date = toDisplayDate(figures.earliest_report_creation_date);

@@ -199,38 +199,37 @@ describe('filing a report', () => {
   );
 
   it.each([
-    [
-      'the earliest date',
-      { reports_in_queue: 40 },
-      { reports_in_queue: 41, earliest_report_creation_date: '2023-04-01T10:00:00.000Z' },
-    ],
-    [
-      'the count',
-      { earliest_report_creation_date: '2023-05-17T10:00:00.000Z' },
-      { reports_in_queue: 7, earliest_report_creation_date: '2023-05-17T10:00:00.000Z' },
-    ],
-  ])('keeps the held figure when the reply lacks %s', async (_case, queue, expected) => {
-    const store = await signedInStore(['PROCESSING_DATES']);
-    await categoriesLoaded(store);
-    store.dispatch.dashboard.setQueueStatus({
-      reports_in_queue: 7,
-      earliest_report_creation_date: '2023-04-01T10:00:00.000Z',
-    });
-    const earlierQueue = reportsData().queue;
-    reportsData().queue = queue as typeof earlierQueue;
-    try {
-      store.dispatch.reports.updateNewReport(composed());
+    ['the earliest date', { reports_in_queue: 40 }],
+    ['the count', { earliest_report_creation_date: '2023-05-17T10:00:00.000Z' }],
+  ])(
+    'counts no filing and keeps the held figures when the reply lacks %s; the retry finds the report',
+    async (_case, queue) => {
+      const store = await signedInStore(['PROCESSING_DATES']);
+      await categoriesLoaded(store);
+      const held = { reports_in_queue: 7, earliest_report_creation_date: '2023-04-01T10:00:00.000Z' };
+      store.dispatch.dashboard.setQueueStatus(held);
+      const earlierQueue = reportsData().queue;
+      reportsData().queue = queue as typeof earlierQueue;
+      try {
+        store.dispatch.reports.updateNewReport(composed());
+        await store.dispatch.reports.createReport({});
+      } finally {
+        reportsData().queue = earlierQueue;
+      }
+      let state = store.getState();
+      expect(state.reports.userReportsErr).toBe(USERVERIFICATIONERROR);
+      expect([state.reports.newReport.isFiled, state.auth.changeSettingsSuccess]).toEqual([false, null]);
+      expect(state.dashboard.queueStatus).toEqual(held);
+
       await store.dispatch.reports.createReport({});
-    } finally {
-      reportsData().queue = earlierQueue;
-    }
-    const state = store.getState();
-    expect(state.dashboard.queueStatus).toEqual(expected);
-    expect(state.auth.changeSettingsSuccess?.additionalText).not.toMatch(/through \.|undefined|NaN/);
-    expect(state.auth.changeSettingsSuccess?.additionalText).toContain(
-      `through ${expected.earliest_report_creation_date.startsWith('2023-04') ? '01APR23' : '17MAY23'}.`,
-    );
-  });
+      state = store.getState();
+      expect(requests('POST', '/api/report')).toHaveLength(1);
+      expect(state.dashboard.queueStatus).toEqual(held);
+      expect(state.auth.changeSettingsSuccess?.additionalText).not.toMatch(/through \.|undefined|NaN/);
+      expect(state.auth.changeSettingsSuccess?.additionalText).toContain('currently 7 reports');
+      expect(state.auth.changeSettingsSuccess?.additionalText).toContain('through 01APR23.');
+    },
+  );
 
   it('leaves drafts and the response alone for a report that did not come from a draft', async () => {
     const store = await signedInStore();

@@ -109,6 +109,34 @@ describe('the summary', () => {
 });
 
 describe('submitting', () => {
+  const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+  type Store = Awaited<ReturnType<typeof openConfirmation>>['store'];
+  it.each<[string, string, (store: Store) => void]>([
+    ['Submit', 'submit-report', () => expect(posts()).toHaveLength(1)],
+    [
+      'Save draft',
+      'save-draft',
+      // A second save would store the emptied report beside the composed one, or in its place.
+      (store: Store) =>
+        expect(draftsOf(store).map((draft) => draft.descriptionData.description)).toEqual([
+          composed().description,
+        ]),
+    ],
+  ])('%s pressed twice, within one frame and 30 ms apart, acts once', async (_name, testID, actedOnce) => {
+    const { store } = await openConfirmation();
+    const button = screen.getByTestId(testID);
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    // What the first taps started meanwhile is drawn inside act(), before the last tap looks.
+    await act(() => pause(30));
+    const again = screen.queryByTestId(testID);
+    if (again) fireEvent.press(again);
+    await screen.findByTestId('main-Dashboard');
+    actedOnce(store);
+  });
+
   it('files the report with its pictures once, deletes its draft afterwards and opens the reports list', async () => {
     const pictures = [picture('a.jpg'), picture('b.jpg')];
     const { store, ref } = await openConfirmation({ attachments: pictures }, true);
@@ -207,6 +235,49 @@ describe('submitting', () => {
     expect(posts()).toHaveLength(1);
     expect(reportsData().reports).toHaveLength(filedBefore + 1);
     expect(draftsOf(store)).toEqual([]);
+  });
+
+  it.each<[string, object, string | null]>([
+    [
+      'without the queue figures is no "Submitted"; "Try again" finds the report',
+      { uploaded_attachments: [] },
+      null,
+    ],
+    [
+      'with the queue figures is "Submitted" with them',
+      {
+        uploaded_attachments: [],
+        reports_in_queue: 12345,
+        earliest_report_creation_date: '2023-05-17T10:00:00Z',
+      },
+      'There are currently 12.3K reports in queue',
+    ],
+  ])('with processing dates, a reply %s', async (_case, body, told) => {
+    session.backoffice.state.scriptedReplies.push({
+      method: 'POST',
+      path: '/api/report',
+      status: 201,
+      afterStore: 'replace',
+      body,
+    });
+    const { store } = await openConfirmation({}, true);
+    store.dispatch.auth.setFeatureFlags([{ feature_name: 'PROCESSING_DATES' }]);
+    const filedBefore = reportsData().reports.length;
+    await act(async () => press('submit-report'));
+    if (told === null) {
+      expect(await screen.findByText('Report submit failed')).toBeTruthy();
+      expect(screen.queryByText('Submitted')).toBeNull();
+      expect(screen.queryByTestId('main-Dashboard')).toBeNull();
+      expect(store.getState().auth.changeSettingsSuccess).toBeNull();
+      expect(draftsOf(store).map((draft) => draft.id)).toEqual([DRAFT_ID]);
+      await act(async () => press('submit-error-try-again'));
+    }
+    await screen.findByTestId('main-Dashboard');
+    expect(posts()).toHaveLength(1);
+    expect(reportsData().reports).toHaveLength(filedBefore + 1);
+    expect(draftsOf(store)).toEqual([]);
+    expect(store.getState().auth.changeSettingsSuccess?.title).toBe('Submitted');
+    if (told) expect(store.getState().auth.changeSettingsSuccess?.additionalText).toContain(told);
   });
 
   it('stays on the step with everything entered when the failure sheet is swiped away', async () => {
@@ -325,7 +396,8 @@ describe('a draft across a restart', () => {
     const first = await openConfirmation({ attachments: [...photos, document] });
     await act(async () => press('save-draft'));
     await screen.findByTestId('main-Dashboard');
-    await first.pair.persistor.flush();
+    // The slide to the dashboard may still be ending while the draft is written.
+    await act(() => first.pair.persistor.flush());
     screen.unmount();
 
     const restarted = await createRestoredStore(first.pair.key);
