@@ -10,6 +10,7 @@ import {
   fillSignIn,
   MEMBER,
   navigateTo,
+  passOnboarding,
   PDF,
   PNG,
   readStore,
@@ -253,6 +254,21 @@ test('back on the category step asks before discarding, and "Continue" keeps eve
 });
 
 test.describe("the browser's Back", () => {
+  test('from the flow opened by its address asks before discarding, and "Continue" keeps the flow', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await passOnboarding(page);
+    await openFlowByAddress(page);
+    await chooseRotationLeaf(page);
+    await page.goBack();
+    await expect(page.getByText('Are you sure you want to discard this report?')).toBeVisible();
+    await page.getByTestId('discard-report-continue').click();
+    await expect(page.getByText('Are you sure you want to discard this report?')).toBeHidden();
+    await expect(page.getByTestId('category-crumb-2')).toHaveText(/Junior assignment/);
+    await expect(page).toHaveURL(/\/NewReport\b/);
+  });
+
   test('under "Report image upload failed" leaves as the sheet does, and nothing files it again', async ({
     page,
   }) => {

@@ -1,4 +1,9 @@
-import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
+import {
+  getActionFromState,
+  NavigationContainer,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 import React, { Suspense, lazy, useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 
@@ -128,8 +133,36 @@ export const RootNavigator = () => {
         const shown = window.location.pathname + window.location.search;
         if (address && address !== shown) window.history.replaceState(window.history.state, '', address);
       }, 0);
+    // An address followed inside the page (a link's own history entry) is not one the navigation
+    // wrote: taken as it stands, the navigation drops the entries it knows and a later Back resets
+    // the screens instead of going back, past any question a screen asks. So the entry is given
+    // back, and the address is opened as the navigation's own step forward.
+    let followedAddress: string | null = null;
+    const takeFollowedAddress = (event: PopStateEvent) => {
+      const isOwnEntry = typeof (event.state as { id?: unknown } | null)?.id === 'string';
+      if (!isOwnEntry && followedAddress === null && navigationRef.isReady()) {
+        event.stopImmediatePropagation();
+        followedAddress = window.location.pathname + window.location.search;
+        window.history.back();
+        return;
+      }
+      const address = followedAddress;
+      followedAddress = null;
+      if (address === null) return;
+      setTimeout(() => {
+        const state = linking.getStateFromPath?.(address, linking.config);
+        // Only the screen asked for: the screens the address puts beneath it are there already.
+        const asked = state?.routes[state.routes.length - 1];
+        const action = asked ? getActionFromState({ routes: [asked] }, linking.config) : undefined;
+        if (action && navigationRef.isReady()) navigationRef.dispatch(action);
+      }, 0);
+    };
+    window.addEventListener('popstate', takeFollowedAddress, { capture: true });
     window.addEventListener('popstate', followScreen);
-    return () => window.removeEventListener('popstate', followScreen);
+    return () => {
+      window.removeEventListener('popstate', takeFollowedAddress, { capture: true });
+      window.removeEventListener('popstate', followScreen);
+    };
   }, [linking]);
 
   return (
