@@ -1,6 +1,12 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer as createHttpServer, type IncomingMessage, type Server } from 'node:http';
+import {
+  createServer as createHttpServer,
+  request as httpRequest,
+  type IncomingHttpHeaders,
+  type IncomingMessage,
+  type Server,
+} from 'node:http';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -103,8 +109,36 @@ const isWrongTemporaryPassword = (
   return user?.UserStatus === 'FORCE_CHANGE_PASSWORD' && user.Password !== parsed.AuthParameters?.PASSWORD;
 };
 
-// Headers the front sets itself; the rest of the pool's reply (CORS among them) passes through.
-const OWN_HEADERS = new Set(['content-length', 'content-encoding', 'transfer-encoding', 'connection']);
+/**
+ * Hands one call to the pool server on a connection of its own: a kept-alive connection that the
+ * pool server closes while the next call is on its way would fail that call.
+ */
+const passThrough = (
+  innerEndpoint: string,
+  request: IncomingMessage,
+  body: Buffer,
+): Promise<{ status: number; headers: IncomingHttpHeaders; body: Buffer }> =>
+  new Promise((resolve, reject) => {
+    const headers = { ...request.headers };
+    delete headers.host;
+    delete headers.connection;
+    const inner = httpRequest(
+      new URL(request.url ?? '/', innerEndpoint).toString(),
+      { method: request.method, headers: { ...headers, connection: 'close' }, agent: false },
+      (reply) => {
+        readBody(reply).then(
+          (replyBody) =>
+            resolve({ status: reply.statusCode ?? 502, headers: reply.headers, body: replyBody }),
+          reject,
+        );
+      },
+    );
+    inner.on('error', reject);
+    inner.end(body);
+  });
+
+// Headers of the pool's own connection; the rest of its reply (CORS among them) passes through as sent.
+const OWN_HEADERS = new Set(['transfer-encoding', 'connection', 'keep-alive']);
 
 /**
  * The pool server asks a user created with a temporary password for a new one whatever password
@@ -133,25 +167,16 @@ const startPoolFront = (
           );
           return;
         }
-        const headers = Object.fromEntries(
-          Object.entries(request.headers).filter(
-            (entry): entry is [string, string] => typeof entry[1] === 'string' && entry[0] !== 'host',
-          ),
-        );
-        const hasBody = request.method !== 'GET' && request.method !== 'HEAD';
-        const passed = await fetch(new URL(request.url ?? '/', innerEndpoint).toString(), {
-          method: request.method,
-          headers,
-          body: hasBody ? body.toString('utf8') : undefined,
-        });
-        const replyHeaders: Record<string, string> = {};
-        passed.headers.forEach((value, name) => {
-          if (!OWN_HEADERS.has(name)) replyHeaders[name] = value;
-        });
+        const passed = await passThrough(innerEndpoint, request, body);
+        const replyHeaders: Record<string, string | string[]> = {};
+        for (const [name, value] of Object.entries(passed.headers)) {
+          if (value !== undefined && !OWN_HEADERS.has(name)) replyHeaders[name] = value;
+        }
         response.writeHead(passed.status, replyHeaders);
-        response.end(Buffer.from(await passed.arrayBuffer()));
+        response.end(passed.body);
       })().catch(() => {
-        response.writeHead(502);
+        // Said with the CORS header, so the app reads a failing pool, not a network that is gone.
+        response.writeHead(502, { 'Access-Control-Allow-Origin': '*' });
         response.end();
       });
     });

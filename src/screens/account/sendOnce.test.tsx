@@ -201,7 +201,8 @@ const presses = {
   // The second tap lands on whatever the screen then shows: the control, or its busy state.
   '30 ms apart': async (testID: string) => {
     fireEvent.press(screen.getByTestId(testID));
-    await pause(30);
+    // What the first tap started meanwhile is drawn inside act(), before the second tap looks.
+    await act(() => pause(30));
     const again = screen.queryByTestId(testID);
     if (again) fireEvent.press(again);
   },

@@ -164,7 +164,7 @@ describe('the push step', () => {
         });
       } else {
         fireEvent.press(button);
-        await new Promise((resolve) => setTimeout(resolve, 30));
+        await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
         const again = screen.queryByTestId('onboarding-push-cta');
         if (again) fireEvent.press(again);
       }

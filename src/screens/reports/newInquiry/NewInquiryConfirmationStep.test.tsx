@@ -361,7 +361,7 @@ describe('a confirmation control pressed twice acts once', () => {
       });
     } else {
       fireEvent.press(button);
-      await pause(30);
+      await act(() => pause(30));
       const again = screen.queryByTestId(testID);
       if (again) fireEvent.press(again);
     }
