@@ -4,6 +4,7 @@ import {
   expect,
   test,
   dispatchToStore,
+  expireSession,
   MEMBER,
   navigateTo,
   PNG,
@@ -348,6 +349,29 @@ test('a seeded notification of a union message, tapped, opens the named inquiry 
 });
 
 test.describe('the thread composer', () => {
+  test('a session that expires on "Send" keeps the message and its photo through the new sign-in', async ({
+    page,
+  }) => {
+    const calls = watchCalls(page);
+    await signInWithRecords(page);
+    await openInquiry(page, 7201);
+    await page.getByTestId('view-messages-row').click();
+    const text = 'The pairing shows the rest cut short.';
+    await typeMessage(page, text);
+    await attachPhoto(page, 'pairing.png');
+    const signInAgain = await expireSession(page);
+    await page.getByTestId('chat-send').click();
+    await expect(page.getByText('Session expired')).toBeVisible();
+    await signInAgain();
+
+    await expect(page.getByTestId('chat-input')).toHaveValue(text);
+    await expect(page.getByTestId('chat-picked-images')).toBeVisible();
+    await page.getByTestId('chat-send').click();
+    await expect(page.locator('[aria-label="own message"]').filter({ hasText: text })).toBeVisible();
+    await expect(page.getByTestId('chat-input')).toHaveValue('');
+    expect(calls('POST', '/api/inquiry/message').map((call) => call.status)).toEqual([401, 200]);
+  });
+
   test('a long message cleared at once keeps the screen, the picked photo and the field size', async ({
     page,
   }) => {

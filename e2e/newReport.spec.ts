@@ -6,8 +6,11 @@ import {
   attach,
   expectOutsideRecords,
   dispatchToStore,
+  expireSession,
+  fillSignIn,
   MEMBER,
   navigateTo,
+  passOnboarding,
   PDF,
   PNG,
   readStore,
@@ -251,6 +254,21 @@ test('back on the category step asks before discarding, and "Continue" keeps eve
 });
 
 test.describe("the browser's Back", () => {
+  test('from the flow opened by its address asks before discarding, and "Continue" keeps the flow', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await passOnboarding(page);
+    await openFlowByAddress(page);
+    await chooseRotationLeaf(page);
+    await page.goBack();
+    await expect(page.getByText('Are you sure you want to discard this report?')).toBeVisible();
+    await page.getByTestId('discard-report-continue').click();
+    await expect(page.getByText('Are you sure you want to discard this report?')).toBeHidden();
+    await expect(page.getByTestId('category-crumb-2')).toHaveText(/Junior assignment/);
+    await expect(page).toHaveURL(/\/NewReport\b/);
+  });
+
   test('under "Report image upload failed" leaves as the sheet does, and nothing files it again', async ({
     page,
   }) => {
@@ -313,31 +331,74 @@ test('the failure sheet stays through a reload of the report list until the memb
   expect(posts).toHaveLength(2);
 });
 
-test("a draft's photos and PDF outlive a reload, and are filed once with their types", async ({ page }) => {
+const signOutAndIn = async (page: Page) => {
+  expect(await navigateTo(page, 'MyAccount')).toBe(true);
+  await visible(page, 'my-account-log-out').click();
+  await fillSignIn(page, MEMBER);
+  await expect(page.getByTestId('login-screen')).toBeHidden();
+  await expectOutsideRecords(page);
+};
+
+for (const [what, after] of [
+  ['a reload', async () => undefined],
+  ['a reload, a sign-out and a sign-in', signOutAndIn],
+] as const)
+  test(`a draft's photos and PDF outlive ${what}, and are filed once with their types`, async ({ page }) => {
+    const { posts, replies } = reportPosts(page);
+    await composeReport(page);
+    await visible(page, 'save-draft').click();
+    await expectOnDashboard(page);
+    await page.reload();
+    await expectOutsideRecords(page);
+    await after(page);
+
+    const drafts = await readStore<Record<string, { reports: { id: string }[] }>>(page, 'drafts');
+    const [draft] = drafts[`nwp_${MEMBER.employeeNumber}`].reports;
+    expect(
+      await navigateTo(page, 'DetailedReport', {
+        screen: 'Report details',
+        params: { draft, type: 'report' },
+      }),
+    ).toBe(true);
+    await page.getByTestId('draft-quick-submit').click();
+    await expect(page.getByTestId('report-draft-detail')).toBeHidden();
+    expect(posts).toHaveLength(1);
+    const reply = (await replies[0].json()) as { uploaded_attachments: { s3_key: string }[] };
+    const origin = new URL(posts[0].url()).origin;
+    const stored = await Promise.all(
+      reply.uploaded_attachments.map(async (target) => {
+        const file = await page.request.get(`${origin}/files/${target.s3_key}`);
+        return { type: file.headers()['content-type'], size: (await file.body()).length };
+      }),
+    );
+    expect(stored.map((entry) => entry.type)).toEqual(['image/jpeg', 'image/jpeg', 'application/pdf']);
+    expect(stored[2].size).toBe(PDF.length);
+    expect(stored.every((entry) => entry.size > 0)).toBe(true);
+  });
+
+test('a session that expires on "Submit" keeps the report through the new sign-in, under one sheet', async ({
+  page,
+}) => {
   const { posts, replies } = reportPosts(page);
   await composeReport(page);
-  await visible(page, 'save-draft').click();
-  await expectOnDashboard(page);
-  await page.reload();
-  await expectOutsideRecords(page);
+  const signInAgain = await expireSession(page);
+  await page.getByTestId('submit-report').click();
 
-  const drafts = await readStore<Record<string, { reports: { id: string }[] }>>(page, 'drafts');
-  const [draft] = drafts[`nwp_${MEMBER.employeeNumber}`].reports;
-  expect(
-    await navigateTo(page, 'DetailedReport', { screen: 'Report details', params: { draft, type: 'report' } }),
-  ).toBe(true);
-  await page.getByTestId('draft-quick-submit').click();
-  await expect(page.getByTestId('report-draft-detail')).toBeHidden();
-  expect(posts).toHaveLength(1);
-  const reply = (await replies[0].json()) as { uploaded_attachments: { s3_key: string }[] };
-  const origin = new URL(posts[0].url()).origin;
-  const stored = await Promise.all(
-    reply.uploaded_attachments.map(async (target) => {
-      const file = await page.request.get(`${origin}/files/${target.s3_key}`);
-      return { type: file.headers()['content-type'], size: (await file.body()).length };
-    }),
-  );
-  expect(stored.map((entry) => entry.type)).toEqual(['image/jpeg', 'image/jpeg', 'application/pdf']);
-  expect(stored[2].size).toBe(PDF.length);
-  expect(stored.every((entry) => entry.size > 0)).toBe(true);
+  await expect(page.getByText('Session expired')).toBeVisible();
+  await expect(page.getByText('Report submit failed')).toBeHidden();
+  await expect(page.getByText(/not able to reach internet/)).toBeHidden();
+  await signInAgain();
+
+  await expect(visible(page, 'report-summary')).toBeVisible();
+  await expect(visible(page, 'summary-files')).toContainText('pairing.pdf');
+  await expect(visible(page, 'summary-images-item-1')).toBeVisible();
+  await visible(page, 'summary-description').click();
+  await expect(page.getByTestId('description-modal-text')).toHaveText(DESCRIPTION);
+  await page.getByTestId('description-modal-close').click();
+  await visible(page, 'submit-report').click();
+  await expectOnDashboard(page);
+  expect(replies.map((reply) => reply.status())).toEqual([401, 201]);
+  expect(posts).toHaveLength(2);
+  const reply = (await replies[1].json()) as { uploaded_attachments: unknown[] };
+  expect(reply.uploaded_attachments).toHaveLength(3);
 });

@@ -5,6 +5,7 @@ import {
   type Locator,
   type Page,
   type Request,
+  type Route,
 } from '@playwright/test';
 
 const traffic = new WeakMap<Page, { inFlight: number; sent: number }>();
@@ -318,4 +319,22 @@ export const passOnboarding = async (page: Page) => {
   await shown(page, 'walkthrough-step-1-content-button').click();
   await shown(page, 'walkthrough-step-2-content-button').click();
   await expect(page.getByTestId('walkthrough-step-2')).toHaveCount(0);
+};
+
+/**
+ * Lets the back office refuse every token, as it does once a session has run out, from the next
+ * call on. The returned step answers the session-expired sheet: the back office takes tokens
+ * again, "Continue" opens the sign-in screen, and the user pool's login, still valid, signs the
+ * member in anew from there.
+ */
+export const expireSession = async (page: Page) => {
+  const refuse = (route: Route) => route.fulfill({ status: 401, json: { message: 'Unauthorized' } });
+  await page.route('**/api/**', refuse);
+  return async () => {
+    await expect(shown(page, 'session-expired-continue')).toBeVisible();
+    await page.unroute('**/api/**', refuse);
+    await shown(page, 'session-expired-continue').click();
+    await expect(page.getByTestId('session-expired')).toBeHidden();
+    await expect(page.getByTestId('login-screen')).toBeHidden();
+  };
 };

@@ -2,12 +2,16 @@ import React from 'react';
 
 import { CTAModal, CTAModalType } from '../components/CTAModal';
 import { CONTINUE, SESSION_EXPIRED, SESSION_EXPIRED_TEXT } from '../texts';
-import { useAppDispatch, useModelSelector } from '../store/hooks';
+import { holdScreensForReturn } from '../navigation/heldForReturn';
+import { useAppDispatch, useAppStore, useModelSelector } from '../store/hooks';
 
 export const SessionExpiredModal = () => {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const sessionExpired = useModelSelector((select) => select.auth.sessionExpired);
   const onContinue = () => {
+    // What the member was doing waits for them behind the sign-in, as the sheet promises.
+    holdScreensForReturn(store.getState().auth.userId);
     dispatch.auth.setSessionExpired(false);
     dispatch.auth.resetAuth();
   };

@@ -1,4 +1,9 @@
-import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
+import {
+  getActionFromState,
+  NavigationContainer,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 import React, { Suspense, lazy, useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 
@@ -8,6 +13,7 @@ import { APP_NAME } from '../texts';
 import { UseTheme, UseThemeName } from '../theme';
 import { ScreenLoader } from './lazyScreen';
 import { addressForState, createLinking } from './linking';
+import { takeScreensHeldFor } from './heldForReturn';
 import { navigationRef, readyHandler, stateChangeHandler } from './NavigationService';
 import { buildNavigationTheme } from './navigationTheme';
 import { useFetchReportMetadataOnLogin } from './useFetchReportMetadataOnLogin';
@@ -36,7 +42,9 @@ const SignedInStackShown = ({
   setShown,
   takeHeld,
   hasFinishedOnboarding,
+  memberId,
 }: {
+  memberId: string;
   setShown: (isShown: boolean) => void;
   takeHeld: () => Held | undefined;
   hasFinishedOnboarding: boolean;
@@ -44,8 +52,11 @@ const SignedInStackShown = ({
   useEffect(() => {
     setShown(true);
     const held = takeHeld();
+    const returned = takeScreensHeldFor(memberId);
     if (held && (hasFinishedOnboarding || held.whileSignedIn) && navigationRef.isReady()) {
       navigationRef.resetRoot(held.state);
+    } else if (returned && navigationRef.isReady()) {
+      navigationRef.resetRoot(returned);
     }
     return () => setShown(false);
     // Once per showing of the signed-in screens; later flag changes do not move them.
@@ -59,6 +70,7 @@ export const RootNavigator = () => {
   const palette = UseTheme();
   const themeName = UseThemeName();
   const isSignedIn = useModelSelector((select) => select.auth.loggedInAndAuthenticationComplete);
+  const memberId = useModelSelector((select) => select.auth.userId);
   const isOnboarded = useModelSelector((select) => select.appInfo.isOnboarded);
   const isOnboardedBiometrics = useModelSelector((select) => select.appInfo.isOnboardedBiometrics);
   const isOnboardedPushNotifications = useModelSelector(
@@ -121,8 +133,36 @@ export const RootNavigator = () => {
         const shown = window.location.pathname + window.location.search;
         if (address && address !== shown) window.history.replaceState(window.history.state, '', address);
       }, 0);
+    // An address followed inside the page (a link's own history entry) is not one the navigation
+    // wrote: taken as it stands, the navigation drops the entries it knows and a later Back resets
+    // the screens instead of going back, past any question a screen asks. So the entry is given
+    // back, and the address is opened as the navigation's own step forward.
+    let followedAddress: string | null = null;
+    const takeFollowedAddress = (event: PopStateEvent) => {
+      const isOwnEntry = typeof (event.state as { id?: unknown } | null)?.id === 'string';
+      if (!isOwnEntry && followedAddress === null && navigationRef.isReady()) {
+        event.stopImmediatePropagation();
+        followedAddress = window.location.pathname + window.location.search;
+        window.history.back();
+        return;
+      }
+      const address = followedAddress;
+      followedAddress = null;
+      if (address === null) return;
+      setTimeout(() => {
+        const state = linking.getStateFromPath?.(address, linking.config);
+        // Only the screen asked for: the screens the address puts beneath it are there already.
+        const asked = state?.routes[state.routes.length - 1];
+        const action = asked ? getActionFromState({ routes: [asked] }, linking.config) : undefined;
+        if (action && navigationRef.isReady()) navigationRef.dispatch(action);
+      }, 0);
+    };
+    window.addEventListener('popstate', takeFollowedAddress, { capture: true });
     window.addEventListener('popstate', followScreen);
-    return () => window.removeEventListener('popstate', followScreen);
+    return () => {
+      window.removeEventListener('popstate', takeFollowedAddress, { capture: true });
+      window.removeEventListener('popstate', followScreen);
+    };
   }, [linking]);
 
   return (
@@ -141,6 +181,7 @@ export const RootNavigator = () => {
             setShown={setShown}
             takeHeld={takeHeld}
             hasFinishedOnboarding={hasFinishedOnboarding}
+            memberId={memberId}
           />
         </Suspense>
       ) : (

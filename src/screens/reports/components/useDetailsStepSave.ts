@@ -69,7 +69,8 @@ export const useDetailsStepSave = (
     return () => {
       stopBlur();
       stopRemove();
-      cancel();
+      // Taken away with its navigator (a sign-in that ended): the last change is written first.
+      if (timer.current !== null) saveNow();
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation]);

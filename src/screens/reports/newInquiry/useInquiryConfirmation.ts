@@ -87,6 +87,11 @@ export const useInquiryConfirmation = () => {
     setFailure(null);
     await clearError();
     const figures = await call();
+    // The session-expired sheet speaks for a refused token; the inquiry waits for the new sign-in.
+    if (!figures && store.getState().auth.sessionExpired) {
+      await clearError();
+      return;
+    }
     if (!figures) {
       setFailure(held().error ?? UNKNOWN_FAILURE);
       return;

@@ -1,4 +1,5 @@
-import React, { useState } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import React, { useContext, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AlertBanner } from '../../../components/AlertBanner';
@@ -54,7 +55,9 @@ export const ChatView = ({
   const [fullScreenImage, setFullScreenImage] = useState<AttachmentFields | null>(null);
   const { isKeyboardUp, counterHeight } = useKeyboardCounter();
   const { shownRows, onMarkAsRead } = useShownRows(chatMessages, loading, markRead);
-  const composer = useChatComposer(onSubmit, onReload);
+  // The thread's route outlives an expired session's sign-in: what was typed waits under its key.
+  const routeKey = useContext(NavigationRouteContext)?.key;
+  const composer = useChatComposer(onSubmit, onReload, routeKey);
   useDirtyMessageFlag(composer.hasContent);
 
   const renderRow = ({ item }: { item: ChatMessage }) => {

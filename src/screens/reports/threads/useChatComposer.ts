@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { holdWork, isHoldingForReturn, takeHeldWork } from '../../../navigation/heldForReturn';
 import {
   deleteAttachments,
   type AnyAttachment,
@@ -7,6 +8,12 @@ import {
   type PhotoAttachment,
 } from '../../../utils/attachments';
 import type { SendOutcome } from './chatTypes';
+
+interface HeldMessage {
+  text: string;
+  images: PhotoAttachment[];
+  files: DocumentAttachment[];
+}
 
 const isPicture = (attachment: PhotoAttachment | DocumentAttachment): attachment is PhotoAttachment =>
   ((attachment as PhotoAttachment).mime ?? '').includes('image');
@@ -18,20 +25,30 @@ const isPicture = (attachment: PhotoAttachment | DocumentAttachment): attachment
 export const useChatComposer = (
   onSubmit: (text: string, attachments: AnyAttachment[]) => Promise<SendOutcome>,
   onReload?: () => Promise<unknown>,
+  /** Names the thread, so what was composed waits for the member's return after an expired session. */
+  holdKey?: string,
 ) => {
-  const [text, setText] = useState('');
-  const [images, setImages] = useState<PhotoAttachment[]>([]);
-  const [files, setFiles] = useState<DocumentAttachment[]>([]);
+  const [held] = useState(() => (holdKey ? takeHeldWork<HeldMessage>(holdKey) : undefined));
+  const [text, setText] = useState(held?.text ?? '');
+  const [images, setImages] = useState<PhotoAttachment[]>(held?.images ?? []);
+  const [files, setFiles] = useState<DocumentAttachment[]>(held?.files ?? []);
   const [hasFailed, setHasFailed] = useState(false);
   // The files of a message the server holds that did not arrive; they stay until they do.
   const [unsent, setUnsent] = useState<AnyAttachment[] | null>(null);
 
-  const latestFiles = useRef<DocumentAttachment[]>([]);
+  const latest = useRef<HeldMessage>({ text, images, files });
   useEffect(() => {
-    latestFiles.current = files;
-  }, [files]);
-  // Copies of files picked but never sent would stay on the device for good.
-  useEffect(() => () => void deleteAttachments(latestFiles.current), []);
+    latest.current = { text, images, files };
+  }, [text, images, files]);
+  useEffect(
+    () => () => {
+      if (holdKey && isHoldingForReturn()) holdWork(holdKey, latest.current);
+      // Copies of files picked but never sent would stay on the device for good.
+      else void deleteAttachments(latest.current.files);
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
 
   const hasContent = text !== '' || images.length > 0 || files.length > 0;
 

@@ -46,7 +46,13 @@ export const NewReportConfirmationStep = ({
   // (as on a reconnect) clears the model's word. Missing fields are no failure to send: the
   // marker below names them.
   const [sheetWord, setSheetWord] = useState<string | null>(null);
-  if (errorWord !== null && errorWord !== REPORT_MISSING_REQUIRED_FIELDS && errorWord !== sheetWord)
+  const isSessionExpired = useModelSelector((select) => select.auth.sessionExpired);
+  if (
+    errorWord !== null &&
+    errorWord !== REPORT_MISSING_REQUIRED_FIELDS &&
+    errorWord !== sheetWord &&
+    !isSessionExpired
+  )
     setSheetWord(errorWord);
   const answering = (action: () => Promise<void>) => () => {
     setSheetWord(null);

@@ -61,6 +61,11 @@ export const useReportSubmission = () => {
       setIsFiled(true);
       return;
     }
+    // The session-expired sheet speaks for a refused token; the report waits for the new sign-in.
+    if (store.getState().auth.sessionExpired) {
+      clearError();
+      return;
+    }
     if (appInfo.isOffline || reports.userReportsErr) return;
     setIsFiled(true);
     await leaveFiled();
