@@ -30,7 +30,7 @@ const cases = [
   },
   {
     file: 'src/app/startUp.ts',
-    text: "const later = async (): Promise<void> => undefined;\nexport const start = () => {\n  later();\n  void later();\n};\n",
+    text: 'const later = async (): Promise<void> => undefined;\nexport const start = () => {\n  later();\n  void later();\n};\n',
     rules: ['@typescript-eslint/no-floating-promises'],
   },
 ];
@@ -51,7 +51,14 @@ const cases = JSON.parse(process.argv[1]);
 
 describe('lint', () => {
   it('refuses an import against the layers, a hook called conditionally and a promise left floating', () => {
-    const output = execFileSync(process.execPath, ['-e', LINT, JSON.stringify(cases)], { encoding: 'utf8' });
+    // Under CI=true the typed parser reads each file from disk once for speed, and would check the
+    // file's own text in place of the case's.
+    const env = { ...process.env };
+    delete env.CI;
+    const output = execFileSync(process.execPath, ['-e', LINT, JSON.stringify(cases)], {
+      encoding: 'utf8',
+      env,
+    });
     expect(JSON.parse(output)).toEqual(cases.map((lintCase) => lintCase.rules));
   }, 120000);
 });
