@@ -1,3 +1,4 @@
+import { keptDatabase } from '../indexedDatabase';
 import type { EntryStoreFacility } from './types';
 
 // Page storage refuses writes past a few megabytes; IndexedDB keeps bytes as bytes, and a put
@@ -21,27 +22,7 @@ interface Slice {
 const isSlice = (value: unknown): value is Slice =>
   typeof value === 'object' && value !== null && typeof (value as Slice).pack === 'string';
 
-let opened: Promise<IDBDatabase> | null = null;
-
-const database = (): Promise<IDBDatabase> => {
-  opened ??= new Promise<IDBDatabase>((resolve, reject) => {
-    const request = globalThis.indexedDB.open(DATABASE, 1);
-    request.onupgradeneeded = () => request.result.createObjectStore(STORE);
-    request.onsuccess = () => {
-      // Another tab asking for a newer layout must not be blocked by this one.
-      request.result.onversionchange = () => {
-        request.result.close();
-        opened = null;
-      };
-      resolve(request.result);
-    };
-    request.onerror = () => reject(request.error ?? new Error('IndexedDB unavailable'));
-  });
-  opened.catch(() => {
-    opened = null;
-  });
-  return opened;
-};
+const database = keptDatabase(DATABASE, STORE);
 
 /**
  * Runs `work` in one transaction, which lands whole or not at all; once it has, resolves to what

@@ -1,3 +1,5 @@
+import { keptDatabase } from '../indexedDatabase';
+
 /**
  * A browser has no documents folder: a picked file is kept under a made-up file address, so the
  * rest of the app treats it like a phone's local copy. The bytes go to IndexedDB as well as page
@@ -10,26 +12,7 @@ const COPY_FOLDER = '/quarvo-copies';
 const DATABASE = 'quarvo.copies';
 const STORE = 'copies';
 
-let opened: Promise<IDBDatabase> | null = null;
-
-const database = (): Promise<IDBDatabase> => {
-  opened ??= new Promise<IDBDatabase>((resolve, reject) => {
-    const request = globalThis.indexedDB.open(DATABASE, 1);
-    request.onupgradeneeded = () => request.result.createObjectStore(STORE);
-    request.onsuccess = () => {
-      request.result.onversionchange = () => {
-        request.result.close();
-        opened = null;
-      };
-      resolve(request.result);
-    };
-    request.onerror = () => reject(request.error ?? new Error('IndexedDB unavailable'));
-  });
-  opened.catch(() => {
-    opened = null;
-  });
-  return opened;
-};
+const database = keptDatabase(DATABASE, STORE);
 
 const run = async <T>(mode: IDBTransactionMode, work: (store: IDBObjectStore) => IDBRequest<T>) => {
   const transaction = (await database()).transaction(STORE, mode);
