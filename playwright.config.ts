@@ -24,12 +24,22 @@ const workers = (): number =>
     ? Number(process.env.E2E_WORKERS)
     : Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2)));
 
+/**
+ * The files whose tests run one after another on one worker, and the whole-day journeys: the
+ * workers take them first, so that none is left running a long one after the others ran out of work.
+ */
+const LONGEST = /\/(details|memberDay|newInquiry|newReport)\.spec\.ts$/;
+
 export default defineConfig({
   testDir: 'e2e',
   timeout: 60000,
   retries: 0,
   workers: workers(),
   reporter: [['list']],
+  projects: [
+    { name: 'longest', testMatch: LONGEST },
+    { name: 'others', testIgnore: LONGEST },
+  ],
   use: {
     baseURL: `http://127.0.0.1:${port}/`,
     launchOptions: {
