@@ -19,7 +19,8 @@ const LOADED_WHEN_FIRST_USED = [
 
 /*
  * The app's own code the first screen does without, read in by import() when it is first opened:
- * the signed-in navigator with everything under it, and the long texts of the sign-up steps.
+ * the signed-in navigator with everything under it, and the long texts of the sign-up steps. The
+ * first screen's code reads its texts from `texts/firstScreen`, not from the whole catalogue.
  */
 const APP_CODE_LOADED_LATER = [
   'src/navigation/SignedInStack.tsx',
@@ -29,6 +30,7 @@ const APP_CODE_LOADED_LATER = [
   'src/screens/account/onboarding/',
   'src/screens/account/signUp/',
   'src/texts/termsAndConditions.ts',
+  'src/texts/index.ts',
 ];
 
 const repo = resolve(__dirname, '../..');

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { APP_NAME } from '../../../texts';
+import { APP_NAME } from '../../../texts/firstScreen';
 
 import { UseTheme } from '../../../theme';
 
