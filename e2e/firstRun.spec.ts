@@ -65,3 +65,38 @@ test('a first run opens the welcome screen and a reload restores the persisted s
   await page.getByTestId('union-dropdown').click();
   await expect(page.getByTestId('union-option-northwind')).toBeVisible();
 });
+
+test('the welcome screen stands on the scripts the page names, and draws its pictures as SVG', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const scope = window as unknown as { firstScreen?: { asked: string[]; named: string[] } };
+    const pathsOf = (urls: string[]) =>
+      urls.map((url) => new URL(url).pathname).filter((path) => path.endsWith('.js'));
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('[data-testid="welcome-screen"]')) return;
+      observer.disconnect();
+      const scripts = (selector: string) =>
+        pathsOf(
+          Array.from(document.querySelectorAll(selector), (script) => (script as HTMLScriptElement).src),
+        );
+      // The page's own script tags; each file read in later gets a tag of its own, without `defer`.
+      scope.firstScreen = { asked: scripts('script[src]'), named: scripts('script[defer]') };
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
+  const { asked, named } = await page.evaluate(
+    () => (window as unknown as { firstScreen: { asked: string[]; named: string[] } }).firstScreen,
+  );
+  expect(named.length).toBeGreaterThan(0);
+  // A file asked for while the first screen is built may well be loaded and run before it.
+  expect(asked.filter((path) => !named.includes(path))).toEqual([]);
+
+  const shapes = (testId: string) =>
+    page
+      .locator(`svg[data-testid="${testId}"] > *`)
+      .evaluateAll((nodes) => nodes.map((node) => node.tagName));
+  expect(await shapes('welcome-illustration')).toEqual(['ellipse', 'path', 'circle', 'circle', 'path']);
+  expect(await shapes('quarvo-logo-onDark')).toEqual(['rect', 'circle', 'path', 'path']);
+});

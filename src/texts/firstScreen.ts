@@ -137,3 +137,38 @@ export const CLOSE = 'Close';
 export const SHOW_PASSWORD = 'Show password';
 export const HIDE_PASSWORD = 'Hide password';
 export const APP_NAME = 'Quarvo';
+
+export const DISCARD = 'Discard';
+export const OFFLINE_MODE = 'Offline mode';
+export const DISCARDSIGNUPTITLE = 'Are you sure you wish to abandon your account creation?';
+export const DISCARDSIGNUPCONTENT = 'If you discard, you will have to start over.';
+export const VERIFY_INFO_TITLE = 'Please enter your employee number to\nverify your Quarvo account:';
+export const TERMSANDCONDITIONSAGREE = 'I agree with the ';
+export const TERMSANDCONDITIONSLINK = 'terms and conditions';
+export const GETINFOMATIONABOUTAPP = 'Get information about Quarvo occasionally';
+export const FIELDSNOTFILLEDERROR = 'Please fill the mandatory input fields';
+export const ACCOUNT_EXISTS_TITLE = 'Account already exists';
+export const ACCOUNT_EXISTS =
+  'You have already signed up. Please login with your employee # and password. If you do not remember your password, please click forgot password.';
+export const SET_UP_PASSWORD_TITLE = 'Great! You’re in the system. Now let’s set up your password.';
+export const CONFIRM_PASSWORD = 'Confirm new password';
+export const PASSWORDS_DO_NOT_MATCH = 'The two passwords do not match';
+export const PASSWORD_VALIDATION_TITLE = 'Make sure your password contains at least:';
+export const OLD_PASSWORD = 'Current password';
+export const NEW_PASSWORD = 'New password';
+export const PASSWORD_VALIDATION_9_CHAR = '9 characters';
+export const PASSWORD_VALIDATION_ONE_NR = 'One number';
+export const PASSWORD_VALIDATION_ONE_UPPERCASE = 'One uppercase letter';
+export const PASSWORD_VALIDATION_LOWERCASE = 'One lowercase letter';
+export const AUTHENTICATE_ACCOUNT_FORM_TITLE =
+  'Please check the email account on file with Kestavel for your verification code and enter it here:';
+export const VERIFICATION_CODE = 'Verification code';
+export const VERIFY_ACCOUNT_HELP =
+  'If you’ve tried re-sending your verification code and are still having trouble, ';
+export const CREATE_ACCOUNT = 'Create Account';
+export const ENTER_BORELLE_ID = 'To reset your password, please enter your Employee #:';
+export const SET_NEW_PASSWORD = 'Now, let’s reset your password:';
+export const BACK = 'Back';
+
+export const AUTHENTICATE_ACCOUNT_WITH_EMAIL = (email: string): string =>
+  'Please check the email account\n' + email + '\n for your verification code and enter it here:';

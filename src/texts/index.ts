@@ -24,7 +24,6 @@ export const ARCHIVED = 'Archived';
 export const STATUS = 'Status: ';
 export const QUARVOID = 'Quarvo ID: ';
 export const REPORT_ID = 'Report ID: ';
-export const DISCARD = 'Discard';
 export const IMAGE_PERMISSION_WARNING_1 = 'If you are having issues with photo upload, please ';
 export const IMAGE_PERMISSION_WARNING_2 = 'click here ';
 export const IMAGE_PERMISSION_WARNING_4 = '- the app will restart after you make this change.';
@@ -35,7 +34,6 @@ export const DISMISS = 'Dismiss';
 export const DELETE_DRAFT = 'Delete draft';
 export const KEEP_DRAFT = 'Keep draft';
 export const DELETE_DRAFT_MESSAGE = 'Are you sure you want to delete the draft?';
-export const OFFLINE_MODE = 'Offline mode';
 export const OFFLINE_MODE_DESCRIPTION =
   'It appears as though you have no service / wifi at the moment. You can still create new reports or inquiries, and these will be stored in drafts. You can edit and submit your drafts once you’re back online.';
 export const OFFLINE_MODE_BUTTON = 'Got it';
@@ -178,34 +176,6 @@ export const PAYCODE_EMPTY_DETAILS =
 export const PAYCODE_PLACEHOLDER = 'Search by Paycode or Description';
 export const OFFLINE_MODE_TRY_AGAIN = "Please try again once you're back online.";
 export const OFFLINE_SCOREBOARD_ALERT = 'Scoreboard is unavailable while offline';
-export const DISCARDSIGNUPTITLE = 'Are you sure you wish to abandon your account creation?';
-export const DISCARDSIGNUPCONTENT = 'If you discard, you will have to start over.';
-export const VERIFY_INFO_TITLE = 'Please enter your employee number to\nverify your Quarvo account:';
-export const TERMSANDCONDITIONSAGREE = 'I agree with the ';
-export const TERMSANDCONDITIONSLINK = 'terms and conditions';
-export const GETINFOMATIONABOUTAPP = 'Get information about Quarvo occasionally';
-export const FIELDSNOTFILLEDERROR = 'Please fill the mandatory input fields';
-export const ACCOUNT_EXISTS_TITLE = 'Account already exists';
-export const ACCOUNT_EXISTS =
-  'You have already signed up. Please login with your employee # and password. If you do not remember your password, please click forgot password.';
-export const SET_UP_PASSWORD_TITLE = 'Great! You’re in the system. Now let’s set up your password.';
-export const CONFIRM_PASSWORD = 'Confirm new password';
-export const PASSWORDS_DO_NOT_MATCH = 'The two passwords do not match';
-export const PASSWORD_VALIDATION_TITLE = 'Make sure your password contains at least:';
-export const OLD_PASSWORD = 'Current password';
-export const NEW_PASSWORD = 'New password';
-export const PASSWORD_VALIDATION_9_CHAR = '9 characters';
-export const PASSWORD_VALIDATION_ONE_NR = 'One number';
-export const PASSWORD_VALIDATION_ONE_UPPERCASE = 'One uppercase letter';
-export const PASSWORD_VALIDATION_LOWERCASE = 'One lowercase letter';
-export const AUTHENTICATE_ACCOUNT_FORM_TITLE =
-  'Please check the email account on file with Kestavel for your verification code and enter it here:';
-export const VERIFICATION_CODE = 'Verification code';
-export const VERIFY_ACCOUNT_HELP =
-  'If you’ve tried re-sending your verification code and are still having trouble, ';
-export const CREATE_ACCOUNT = 'Create Account';
-export const ENTER_BORELLE_ID = 'To reset your password, please enter your Employee #:';
-export const SET_NEW_PASSWORD = 'Now, let’s reset your password:';
 export const TURN_ON_NOTIFICATIONS = 'Turn on notifications';
 export const PUSH_NOTIFICATION_ARE_HERE = 'Push Notifications are here!';
 export const GET_UPDATES = 'Get instant updates when:';
@@ -261,7 +231,6 @@ export const OFFLINE_MODE_CHANGE_EMAIL = 'Please try changing your email when yo
 export const OFFLINE_MODE_CHANGE_PHONE_NUMBER =
   'Please try changing your phone number when you resume service.';
 export const OFFLINE_MODE_CHANGE_PASSWORD = 'Please try changing your password when you resume service.';
-export const BACK = 'Back';
 export const OFFLINE_MODE_LOGOUT_TITLE = 'Are you sure you want to log out?';
 export const OFFLINE_MODE_LOGOUT_MESSAGE =
   'You are currently in offline mode. Once you log out, you will not be able to log in again until you regain service. ';
@@ -286,9 +255,6 @@ const POSITIONS: Readonly<Record<string, string>> = { POSITION_A, POSITION_B, PO
 /** The member's position in words, or the code itself when the catalogue has no word for it. */
 export const positionText = (code: string): string =>
   Object.prototype.hasOwnProperty.call(POSITIONS, `POSITION_${code}`) ? POSITIONS[`POSITION_${code}`] : code;
-
-export const AUTHENTICATE_ACCOUNT_WITH_EMAIL = (email: string): string =>
-  'Please check the email account\n' + email + '\n for your verification code and enter it here:';
 export const CREATE_INQUIRY_SUCCESS_MESSAGE_PT_3 = (date: string): string =>
   'The Union is currently processing inquiries through ' + date + '. Thank you for your patience! ';
 export const CREATE_QUEUE_STATUS_SCOREBOARD = (reportDate: string, inquiryDate: string): string =>
