@@ -10,8 +10,9 @@ import {
   putRecordsBack,
   sealRecord,
   sealSkeleton,
-  takeRecordsOut,
+  skeletonBuilder,
   type EntryValue,
+  type SkeletonBuilder,
 } from './sealedEntry';
 
 /** Entries an earlier version of the app wrote elsewhere, read once and then moved. */
@@ -58,6 +59,54 @@ const isAsRestored = (restored: EntryValue | undefined, value: EntryValue) => {
   );
 };
 
+// Long texts of one length hash alike in the engine's maps, which then compare a text with every
+// other of its length; a few characters from its middle keep them apart.
+const fingerprint = (text: string) => {
+  const middle = text.length >> 1;
+  return `${text.length}:${text.slice(middle, middle + 32)}`;
+};
+
+/** The records a stored skeleton refers to, by id and by text. */
+class StoredRecords {
+  readonly texts: Map<string, string>;
+  private readonly ids: Map<string, string[]>;
+
+  constructor(texts: Iterable<[string, string]> = [], from?: StoredRecords) {
+    this.texts = new Map(from?.texts);
+    this.ids = new Map(from?.ids);
+    for (const [id, text] of texts) this.add(id, text);
+  }
+
+  has(id: string) {
+    return this.texts.has(id);
+  }
+
+  idOf(text: string) {
+    return this.ids.get(fingerprint(text))?.find((id) => this.texts.get(id) === text);
+  }
+
+  add(id: string, text: string) {
+    this.texts.set(id, text);
+    const key = fingerprint(text);
+    this.ids.set(key, [...(this.ids.get(key) ?? []), id]);
+  }
+
+  /** The records once a skeleton that refers to `refers`, `fresh` among them, is stored. */
+  after(refers: ReadonlySet<string>, fresh: StoredRecords): StoredRecords {
+    if (!fresh.texts.size && refers.size === this.texts.size) return this;
+    const next = new StoredRecords(fresh.texts, this);
+    for (const [id, text] of this.texts) {
+      if (refers.has(id)) continue;
+      next.texts.delete(id);
+      const key = fingerprint(text);
+      const left = next.ids.get(key)!.filter((other) => other !== id);
+      if (left.length) next.ids.set(key, left);
+      else next.ids.delete(key);
+    }
+    return next;
+  }
+}
+
 /** One write of an entry; `abandoned` once a later write has stopped waiting for it. */
 interface Run {
   abandoned: boolean;
@@ -90,9 +139,14 @@ export const createSealedStorage = (
   // The restore hands each slice back to be written at once; an entry whose fields are still the
   // ones just read is not sealed again, which would double the work of every start.
   const restored = new Map<string, EntryValue>();
-  // Per entry, the records its stored skeleton refers to, by their text: a text already stored is
-  // not sealed again.
-  const stored = new Map<string, Map<string, string>>();
+  // Per entry, the records its stored skeleton refers to: a text already stored is not sealed again.
+  const stored = new Map<string, StoredRecords>();
+  const builders = new Map<string, SkeletonBuilder>();
+  const builderOf = (name: string) => {
+    let builder = builders.get(name);
+    if (!builder) builders.set(name, (builder = skeletonBuilder()));
+    return builder;
+  };
   // Records an abandoned write may still commit a skeleton over; they stay for the session.
   const pinned = new Set<string>();
   const newest = new Map<string, EntryValue>();
@@ -142,39 +196,38 @@ export const createSealedStorage = (
   };
 
   const writeNow = async (name: string, value: EntryValue, run: Run) => {
-    const known = stored.get(name) ?? new Map<string, string>();
-    const refers = new Map<string, string>();
-    const fresh: [string, string][] = [];
-    const { skeleton, places } = takeRecordsOut(value, (text) => {
-      let id = refers.get(text) ?? known.get(text);
-      if (id === undefined) {
-        id = newId();
-        fresh.push([id, text]);
-      }
-      refers.set(text, id);
-      return id;
-    });
-    run.refers = new Set([...refers.values()].map((id) => recordName(name, id)));
+    const known = stored.get(name) ?? new StoredRecords();
+    const fresh = new StoredRecords();
+    const skeleton = builderOf(name)(
+      value,
+      (text) => {
+        let id = known.idOf(text) ?? fresh.idOf(text);
+        if (id === undefined) fresh.add((id = newId()), text);
+        return id;
+      },
+      (id) => known.has(id),
+    );
+    run.refers = new Set(skeleton.ids.map((id) => recordName(name, id)));
     const [records, sealedSkeleton] = await Promise.all([
       Promise.all(
-        fresh.map(
+        [...fresh.texts].map(
           async ([id, text]) => [recordName(name, id), await sealRecord(key, name, id, text)] as const,
         ),
       ),
-      sealSkeleton(key, name, skeleton, places),
+      sealSkeleton(key, name, skeleton),
     ]);
     if (run.abandoned) return;
     // The skeleton goes last: it is the commit point.
     if (records.length) await entryStore.writeAll([...records, [name, sealedSkeleton]]);
     else await entryStore.write(name, sealedSkeleton);
-    stored.set(name, refers);
+    stored.set(name, known.after(new Set(skeleton.ids), fresh));
     if (run.abandoned) {
       // It landed after a later write went ahead: the newest state goes over it again.
       const value = newest.get(name);
       if (value) write(name, value).catch((error: unknown) => report(error, name, 'write'));
       return;
     }
-    const dropped = [...known.values()]
+    const dropped = [...known.texts.keys()]
       .map((id) => recordName(name, id))
       .filter((record) => !run.refers.has(record) && !pinned.has(record));
     // Records left behind cost only space; the next start sweeps them.
@@ -266,8 +319,17 @@ export const createSealedStorage = (
       }),
     );
     const value = putRecordsBack(opened.skeleton, opened.places, texts);
-    stored.set(name, new Map([...texts].map(([id, text]) => [text, id])));
+    const held = new StoredRecords(texts);
+    stored.set(name, held);
     restored.set(name, value);
+    // What was opened is remembered as it would be written, so the first change after a start
+    // walks and seals only what it changed.
+    if (ids.length)
+      builderOf(name)(
+        value,
+        (text) => held.idOf(text) ?? newId(),
+        (id) => held.has(id),
+      );
     await sweep(name, new Set(ids.map((id) => recordName(name, id))));
     return value;
   };
@@ -301,7 +363,7 @@ export const createSealedStorage = (
       newest.delete(name);
       return inTurn(name, async () => {
         await entryStore.remove(name);
-        const records = [...(stored.get(name)?.values() ?? [])].map((id) => recordName(name, id));
+        const records = [...(stored.get(name)?.texts.keys() ?? [])].map((id) => recordName(name, id));
         stored.delete(name);
         await entryStore.removeAll(records.filter((record) => !pinned.has(record)));
       });

@@ -86,12 +86,30 @@ const readAll = async (names: readonly string[]) => {
     });
     return () => ({ requests, packs });
   });
+  // The browser reads each blob, and each slice of one, as a file read of its own: a pack most of
+  // whose bytes are asked for is read once, and each slice taken from that.
+  const asked = new Map<string, number>();
+  for (const { result } of found.requests) {
+    if (isSlice(result)) asked.set(result.pack, (asked.get(result.pack) ?? 0) + result.length);
+  }
+  const whole = new Map<string, Promise<ArrayBuffer>>();
+  for (const [pack, length] of asked) {
+    const blob: unknown = found.packs.get(pack)?.result;
+    if (blob instanceof Blob && 2 * length >= blob.size) whole.set(pack, blob.arrayBuffer());
+  }
   return Promise.all(
     found.requests.map(async ({ result }: IDBRequest): Promise<Uint8Array | null> => {
       if (result === undefined) return null;
       const slice = isSlice(result) ? result : null;
       const blob: unknown = slice ? found.packs.get(slice.pack)?.result : result;
       if (!(blob instanceof Blob)) throw new Error('A stored entry is not bytes');
+      const read = slice && whole.get(slice.pack);
+      if (read) {
+        // Cut to the pack's end, as a slice of the blob would be.
+        const buffer = await read;
+        const end = Math.min(slice.offset + slice.length, buffer.byteLength);
+        return new Uint8Array(buffer, Math.min(slice.offset, end), end - Math.min(slice.offset, end));
+      }
       const bytes = slice ? blob.slice(slice.offset, slice.offset + slice.length) : blob;
       return new Uint8Array(await bytes.arrayBuffer());
     }),
