@@ -113,6 +113,7 @@ interface Run {
   /** The records its skeleton refers to, once it has built it. */
   refers: Set<string>;
   settled: Promise<void>;
+  isSettled: boolean;
   /** Fails the caller's promise of an abandoned write. */
   giveUp(): void;
 }
@@ -162,7 +163,7 @@ export const createSealedStorage = (
   // Waits for the entry's previous write, or for the bound, whichever comes first.
   const afterPrevious = (name: string): Promise<void> => {
     const previous = last.get(name);
-    if (!previous) return Promise.resolve();
+    if (!previous || previous.isSettled) return Promise.resolve();
     let timer: ReturnType<typeof setTimeout> | undefined;
     const bound = new Promise<void>((resolve) => {
       timer = setTimeout(() => {
@@ -179,12 +180,22 @@ export const createSealedStorage = (
       queued.work = work;
       return queued.done;
     }
-    const run: Run = { abandoned: false, refers: new Set(), settled: Promise.resolve(), giveUp: () => {} };
+    const run: Run = {
+      abandoned: false,
+      refers: new Set(),
+      settled: Promise.resolve(),
+      isSettled: false,
+      giveUp: () => {},
+    };
     const slot = { work, done: Promise.resolve() };
-    run.settled = afterPrevious(name).then(() => {
-      waiting.delete(name);
-      return slot.work(run);
-    });
+    run.settled = afterPrevious(name)
+      .then(() => {
+        waiting.delete(name);
+        return slot.work(run);
+      })
+      .finally(() => {
+        run.isSettled = true;
+      });
     // The caller hears of an abandoned write as a failure; its own late end changes nothing.
     const givenUp = new Promise<never>((_, reject) => {
       run.giveUp = () => reject(new Error(`A write of ${name} did not settle within ${writeBound} ms`));
@@ -198,29 +209,36 @@ export const createSealedStorage = (
   const writeNow = async (name: string, value: EntryValue, run: Run) => {
     const known = stored.get(name) ?? new StoredRecords();
     const fresh = new StoredRecords();
+    // Each new record is sealed as soon as it is found, while the walk goes on.
+    const sealing: Promise<readonly [string, Uint8Array]>[] = [];
     const skeleton = builderOf(name)(
       value,
       (text) => {
         let id = known.idOf(text) ?? fresh.idOf(text);
-        if (id === undefined) fresh.add((id = newId()), text);
+        if (id === undefined) {
+          const record = newId();
+          fresh.add(record, text);
+          sealing.push(
+            sealRecord(key, name, record, text).then((bytes) => [recordName(name, record), bytes]),
+          );
+          id = record;
+        }
         return id;
       },
       (id) => known.has(id),
     );
-    run.refers = new Set(skeleton.ids.map((id) => recordName(name, id)));
-    const [records, sealedSkeleton] = await Promise.all([
-      Promise.all(
-        [...fresh.texts].map(
-          async ([id, text]) => [recordName(name, id), await sealRecord(key, name, id, text)] as const,
-        ),
-      ),
-      sealSkeleton(key, name, skeleton),
-    ]);
+    const sealed = Promise.all([Promise.all(sealing), sealSkeleton(key, name, skeleton)]);
+    const ids = new Set(skeleton.ids);
+    run.refers = new Set([...ids].map((id) => recordName(name, id)));
+    const [records, sealedSkeleton] = await sealed;
     if (run.abandoned) return;
     // The skeleton goes last: it is the commit point.
-    if (records.length) await entryStore.writeAll([...records, [name, sealedSkeleton]]);
-    else await entryStore.write(name, sealedSkeleton);
-    stored.set(name, known.after(new Set(skeleton.ids), fresh));
+    const writing = records.length
+      ? entryStore.writeAll([...records, [name, sealedSkeleton]])
+      : entryStore.write(name, sealedSkeleton);
+    const next = known.after(ids, fresh);
+    await writing;
+    stored.set(name, next);
     if (run.abandoned) {
       // It landed after a later write went ahead: the newest state goes over it again.
       const value = newest.get(name);
