@@ -237,6 +237,12 @@ export const createSealedStorage = (
       ? entryStore.writeAll([...records, [name, sealedSkeleton]])
       : entryStore.write(name, sealedSkeleton);
     const next = known.after(ids, fresh);
+    // While it lands, only its own records can be pinned, and it drops none of them: what it
+    // drops is known before.
+    const dropped = [...known.texts.keys()]
+      .filter((id) => !ids.has(id))
+      .map((id) => recordName(name, id))
+      .filter((record) => !pinned.has(record));
     await writing;
     stored.set(name, next);
     if (run.abandoned) {
@@ -245,9 +251,6 @@ export const createSealedStorage = (
       if (value) write(name, value).catch((error: unknown) => report(error, name, 'write'));
       return;
     }
-    const dropped = [...known.texts.keys()]
-      .map((id) => recordName(name, id))
-      .filter((record) => !run.refers.has(record) && !pinned.has(record));
     // Records left behind cost only space; the next start sweeps them.
     if (dropped.length)
       await entryStore.removeAll(dropped).catch((error: unknown) => report(error, name, 'clean'));
