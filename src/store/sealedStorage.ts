@@ -110,8 +110,8 @@ class StoredRecords {
 /** One write of an entry; `abandoned` once a later write has stopped waiting for it. */
 interface Run {
   abandoned: boolean;
-  /** The records its skeleton refers to, once it has built it. */
-  refers: Set<string>;
+  /** Keeps the records its skeleton refers to, once it has built it, for the session. */
+  pin(): void;
   settled: Promise<void>;
   isSettled: boolean;
   /** Fails the caller's promise of an abandoned write. */
@@ -156,7 +156,7 @@ export const createSealedStorage = (
 
   const abandon = (run: Run) => {
     run.abandoned = true;
-    for (const name of run.refers) pinned.add(name);
+    run.pin();
     run.giveUp();
   };
 
@@ -182,7 +182,7 @@ export const createSealedStorage = (
     }
     const run: Run = {
       abandoned: false,
-      refers: new Set(),
+      pin: () => {},
       settled: Promise.resolve(),
       isSettled: false,
       giveUp: () => {},
@@ -229,7 +229,9 @@ export const createSealedStorage = (
     );
     const sealed = Promise.all([Promise.all(sealing), sealSkeleton(key, name, skeleton)]);
     const ids = new Set(skeleton.ids);
-    run.refers = new Set([...ids].map((id) => recordName(name, id)));
+    run.pin = () => {
+      for (const id of ids) pinned.add(recordName(name, id));
+    };
     const [records, sealedSkeleton] = await sealed;
     if (run.abandoned) return;
     // The skeleton goes last: it is the commit point.
