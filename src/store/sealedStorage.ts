@@ -91,12 +91,21 @@ class StoredRecords {
     this.ids.set(key, [...(this.ids.get(key) ?? []), id]);
   }
 
-  /** The records once a skeleton that refers to `refers`, `fresh` among them, is stored. */
+  /**
+   * Those of these records that a skeleton referring to `refers` drops; `refers` holds only these
+   * and the `fresh` ones, and every fresh one.
+   */
+  droppedBy(refers: ReadonlySet<string>, fresh: StoredRecords): string[] {
+    if (this.texts.size + fresh.texts.size === refers.size) return [];
+    return [...this.texts.keys()].filter((id) => !refers.has(id));
+  }
+
+  /** The records once a skeleton that refers to `refers` is stored. */
   after(refers: ReadonlySet<string>, fresh: StoredRecords): StoredRecords {
     if (!fresh.texts.size && refers.size === this.texts.size) return this;
     const next = new StoredRecords(fresh.texts, this);
-    for (const [id, text] of this.texts) {
-      if (refers.has(id)) continue;
+    for (const id of this.droppedBy(refers, fresh)) {
+      const text = this.texts.get(id)!;
       next.texts.delete(id);
       const key = fingerprint(text);
       const left = next.ids.get(key)!.filter((other) => other !== id);
@@ -241,8 +250,8 @@ export const createSealedStorage = (
     const next = known.after(ids, fresh);
     // While it lands, only its own records can be pinned, and it drops none of them: what it
     // drops is known before.
-    const dropped = [...known.texts.keys()]
-      .filter((id) => !ids.has(id))
+    const dropped = known
+      .droppedBy(ids, fresh)
       .map((id) => recordName(name, id))
       .filter((record) => !pinned.has(record));
     await writing;
