@@ -110,8 +110,8 @@ const readAll = async (names: readonly string[]) => {
       if (read) {
         // Cut to the pack's end, as a slice of the blob would be.
         const buffer = await read;
-        const end = Math.min(slice.offset + slice.length, buffer.byteLength);
-        return new Uint8Array(buffer, Math.min(slice.offset, end), end - Math.min(slice.offset, end));
+        const start = Math.min(slice.offset, buffer.byteLength);
+        return new Uint8Array(buffer, start, Math.max(0, Math.min(slice.length, buffer.byteLength - start)));
       }
       const bytes = slice ? blob.slice(slice.offset, slice.offset + slice.length) : blob;
       return new Uint8Array(await bytes.arrayBuffer());

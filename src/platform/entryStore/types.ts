@@ -9,8 +9,8 @@ export interface EntryStoreFacility {
   /**
    * Writes several entries, the last only once the others are written; where the store allows,
    * all in one step that lands whole or not at all. The last is replaced whole. Those before it
-   * are new to the store (a write that finds one of them held fails), and until the call resolves
-   * may be seen cut short: nothing is to read them before the last lands.
+   * are new to the store, and until the call resolves may be seen cut short: nothing is to read
+   * them before the last lands. A store that writes them in place refuses one it holds already.
    */
   writeAll(entries: readonly (readonly [string, Uint8Array])[]): Promise<void>;
   remove(name: string): Promise<void>;
