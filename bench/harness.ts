@@ -38,6 +38,12 @@ export interface BenchSetup {
   secretKey: string;
 }
 
+/**
+ * How many times a round takes the small changes of the engine and the photo alone; the roads
+ * that rewrite everything take seconds a change, and once a round.
+ */
+const SMALL_CHANGES = 5;
+
 const settle = () => new Promise((resolve) => setTimeout(resolve, 250));
 
 const sameState = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
@@ -134,6 +140,7 @@ const measure = async (
   variant: Variant,
   entries: Entries,
   written: () => number,
+  repeats = 1,
 ): Promise<Timing> => {
   const best: Timing = {
     write: Infinity,
@@ -160,26 +167,31 @@ const measure = async (
       throw new Error('restored state differs from the written one');
 
     // A member's change comes a while after the start: the collector has had its turn at what
-    // the restore left, in every road alike.
-    await settle();
-    const changed = withDraft(restored.root!, 'draft-0', (draft) => ({
-      ...draft,
-      description: `edited ${round}`,
-    }));
-    const before = written();
-    start = setup.now();
-    await variant.write('root', changed);
-    best.draftChange = Math.min(best.draftChange, setup.now() - start);
-    best.draftChangeBytes = written() - before;
+    // the restore left, in every road alike. Changes of a few milliseconds are taken several
+    // times, each after the same pause, so one busy moment of the machine does not decide them.
+    let state = restored.root!;
+    for (let at = 0; at < repeats; at += 1) {
+      await settle();
+      const changed = withDraft(state, 'draft-0', (draft) => ({
+        ...draft,
+        description: `edited ${round}.${at}`,
+      }));
+      const before = written();
+      start = setup.now();
+      await variant.write('root', changed);
+      best.draftChange = Math.min(best.draftChange, setup.now() - start);
+      best.draftChangeBytes = Math.max(best.draftChangeBytes, written() - before);
 
-    const added = withDraft(changed, 'draft-1', (draft) => ({
-      ...draft,
-      attachments: [...draft.attachments, { name: 'photo-5.jpg', type: 'image/jpeg', base64: photo() }],
-    }));
-    await settle();
-    start = setup.now();
-    await variant.write('root', added);
-    best.photoAdded = Math.min(best.photoAdded, setup.now() - start);
+      const added = withDraft(changed, `draft-${1 + at}`, (draft) => ({
+        ...draft,
+        attachments: [...draft.attachments, { name: 'photo-5.jpg', type: 'image/jpeg', base64: photo() }],
+      }));
+      await settle();
+      start = setup.now();
+      await variant.write('root', added);
+      best.photoAdded = Math.min(best.photoAdded, setup.now() - start);
+      state = added;
+    }
   }
   return best;
 };
@@ -212,7 +224,7 @@ const counting = (setup: BenchSetup) => {
 const onePhotoAlone = async (setup: BenchSetup) => {
   let sealing = Infinity;
   let storing = Infinity;
-  for (let round = 0; round < setup.rounds; round += 1) {
+  for (let round = 0; round < setup.rounds * SMALL_CHANGES; round += 1) {
     const text = photo();
     await settle();
     const start = setup.now();
@@ -237,7 +249,7 @@ export const runBench = async (setup: BenchSetup) => {
     megabytes: JSON.stringify(entries).length / 1e6,
     floor: await measure(setup, floorVariant(setup.textStore), entries, written),
     whole: await measure(setup, wholeVariant(setup), entries, written),
-    ours: await measure(setup, engineVariant(setup), entries, written),
+    ours: await measure(setup, engineVariant(setup), entries, written, SMALL_CHANGES),
     // Before the peer's road, whose writes keep the store and the collector busy a while after.
     onePhoto: await onePhotoAlone(setup),
     peer: await measure(setup, textVariant(setup.textStore, peerTransform), entries, written),
@@ -257,7 +269,7 @@ export const report = (where: string, rounds: number, result: BenchResult): stri
   const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
   const verdict = (isMet: boolean) => (isMet ? 'met' : 'NOT MET');
   return [
-    `${where}: best of ${rounds} rounds, ${result.megabytes.toFixed(1)} MB of state as JSON, 40 drafts of 5 photos`,
+    `${where}: best of ${rounds} rounds (the engine's small changes and the photo alone ${SMALL_CHANGES} times a round), ${result.megabytes.toFixed(1)} MB of state as JSON, 40 drafts of 5 photos`,
     `${'road'.padEnd(36)} ${'write'.padStart(10)} ${'restore'.padStart(10)} ${'total'.padStart(10)} ${'1 draft'.padStart(10)} ${'written'.padStart(11)} ${'+1 photo'.padStart(10)}`,
     row('plain JSON, no cipher (floor)', result.floor),
     row('engine sealing each entry whole', whole),

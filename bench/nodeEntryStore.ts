@@ -31,9 +31,16 @@ export const entryStore = {
   read,
   readAll: (names: readonly string[]) => Promise.all(names.map(read)),
   write,
+  // The names before the last are new: they are written in place, and beside them the last, which
+  // moves over its entry once all are written.
   writeAll: async (list: readonly (readonly [string, Uint8Array])[]) => {
-    await Promise.all(list.slice(0, -1).map(([name, bytes]) => write(name, bytes)));
-    if (list.length) await write(...list[list.length - 1]);
+    if (!list.length) return;
+    const [name, bytes] = list[list.length - 1];
+    await Promise.all([
+      ...list.slice(0, -1).map(([fresh, data]) => writeFile(file(fresh), data, { flag: 'wx' })),
+      writeFile(`${file(name)}.writing`, bytes),
+    ]);
+    await rename(`${file(name)}.writing`, file(name));
   },
   remove,
   removeAll: async (names: readonly string[]) => {

@@ -8,7 +8,7 @@ import {
   RECORD_LENGTH,
   sealRecord,
   sealSkeleton,
-  takeRecordsOut,
+  skeletonBuilder,
   type EntryValue,
 } from './sealedEntry';
 
@@ -18,12 +18,16 @@ const photo = (letter: string) => letter.repeat(RECORD_LENGTH);
 const roundTrip = async (value: EntryValue) => {
   const { key } = await testKey();
   const texts = new Map<string, string>();
-  const { skeleton, places } = takeRecordsOut(value, (text) => {
-    const id = `r${texts.size}`;
-    texts.set(id, text);
-    return id;
-  });
-  const sealed = await sealSkeleton(key, 'root', skeleton, places);
+  const skeleton = skeletonBuilder()(
+    value,
+    (text) => {
+      const id = `r${texts.size}`;
+      texts.set(id, text);
+      return id;
+    },
+    () => true,
+  );
+  const sealed = await sealSkeleton(key, 'root', skeleton);
   const records = new Map(
     await Promise.all(
       [...texts].map(async ([id, text]) => [id, await sealRecord(key, 'root', id, text)] as const),
@@ -58,20 +62,50 @@ describe('a sealed entry', () => {
     expect(records.size).toBe(recordCount);
   });
 
-  it('takes the same text out once, and copies only the way to a long text', () => {
-    const untouched = { note: 'short' };
-    const value = { a: [photo('x')], b: { c: photo('x') }, untouched };
-    const ids: string[] = [];
-    const { skeleton, places } = takeRecordsOut(value, (text) => {
-      ids.push(text.slice(0, 1));
-      return 'same';
+  it('names a record per long text, and reuses the share of a subtree that is the same object', () => {
+    const build = skeletonBuilder();
+    const named: string[] = [];
+    const stored = new Set<string>();
+    const skeletonOf = (value: EntryValue) => {
+      const { text, ids } = build(
+        value,
+        (long) => {
+          named.push(long.slice(0, 1));
+          return `${long.slice(0, 1)}${named.length}`;
+        },
+        (id) => stored.has(id),
+      );
+      for (const id of ids) stored.add(id);
+      return JSON.parse(text) as unknown;
+    };
+    const kept = { photos: [photo('a'), { note: 'short', at: new Date(0) }] };
+    const value = { kept, other: { b: photo('b'), skipped: undefined, list: [undefined, 1] } };
+    expect(skeletonOf(value)).toEqual({
+      value: {
+        kept: { photos: ['', { note: 'short', at: '1970-01-01T00:00:00.000Z' }] },
+        other: { b: '', list: [null, 1] },
+      },
+      records: [
+        ['a1', ['kept', 'photos', 0]],
+        ['b2', ['other', 'b']],
+      ],
     });
-    expect(places).toEqual([
-      ['same', ['a', 0]],
-      ['same', ['b', 'c']],
-    ]);
-    expect(skeleton.untouched).toBe(untouched);
-    expect(value.a[0]).toBe(photo('x'));
+
+    // Only the changed subtree is walked again; the kept one refers to its record as before.
+    named.length = 0;
+    expect(skeletonOf({ kept, other: { c: photo('c') } })).toMatchObject({
+      records: [
+        ['a1', ['kept', 'photos', 0]],
+        ['c1', ['other', 'c']],
+      ],
+    });
+    expect(named).toEqual(['c']);
+
+    // A share whose record is no longer stored is not reused.
+    stored.clear();
+    named.length = 0;
+    skeletonOf({ kept });
+    expect(named).toEqual(['a']);
   });
 
   it.each([
@@ -80,7 +114,11 @@ describe('a sealed entry', () => {
     ['null', null],
   ])('refuses a skeleton that holds %s', async (_case, value) => {
     const { key } = await testKey();
-    const sealed = await sealSkeleton(key, 'root', value as unknown as EntryValue, []);
+    const sealed = await sealSkeleton(
+      key,
+      'root',
+      skeletonBuilder()(value as unknown as EntryValue, String, () => true),
+    );
     await expect(openStored(key, 'root', sealed)).rejects.toThrow('Error with encryption library');
   });
 });
@@ -95,7 +133,11 @@ describe('the chunks of a skeleton', () => {
 
   it('open only in their own order, even where the swapped text still parses', async () => {
     const { key } = await testKey();
-    const sealed = await sealSkeleton(key, 'root', value, []);
+    const sealed = await sealSkeleton(
+      key,
+      'root',
+      skeletonBuilder()(value, String, () => true),
+    );
     const [first, second, third, ...rest] = chunksOf(sealed);
     expect(rest.length).toBeGreaterThan(0);
     await expect(openStored(key, 'root', sealed)).resolves.toMatchObject({ skeleton: value });

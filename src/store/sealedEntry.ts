@@ -142,49 +142,103 @@ export type Path = (string | number)[];
 /** A record's id and the place of its text in the entry. */
 export type Place = [string, Path];
 
+/** A subtree's share of a skeleton. */
+interface Part {
+  /** The subtree as JSON, each long text in it left empty. */
+  json: string;
+  /** Every record it refers to, in the order of their places. */
+  ids: string[];
+  /** A long text's record; otherwise the parts below that hold long texts, by their keys as JSON. */
+  record?: string;
+  below?: [string, Part][];
+  /** Its items of the skeleton's list of places, as last written, and the path they were written at. */
+  places?: { at: string; json: string };
+}
+
+export interface Skeleton {
+  /** The skeleton as the text to seal: the entry with each long text left empty, and the places. */
+  text: string;
+  /** The record each place refers to, in the order of the places. */
+  ids: string[];
+}
+
+const NO_IDS: string[] = [];
+
 /**
- * The entry with every long text taken out, and where each went; `recordFor` names the record
- * of a text. Only the records and containers on the way to a long text are copied.
+ * Builds the skeletons of one entry's successive values; `recordFor` names the record of a text.
+ * The state is never changed in place, so a subtree that is the same object as at an earlier
+ * write has the same share of the skeleton, at the same path mostly: it is reused as long as
+ * `isStored` holds for every record it refers to, and neither walked nor serialised again.
  */
-export const takeRecordsOut = (
-  value: EntryValue,
-  recordFor: (text: string) => string,
-): { skeleton: EntryValue; places: Place[] } => {
-  const places: Place[] = [];
-  // One path, grown and shrunk on the way down and up; copied only where a record goes.
-  const path: Path = [];
-  const walk = (node: unknown): unknown => {
-    if (typeof node === 'string') {
-      if (node.length < RECORD_LENGTH) return node;
-      places.push([recordFor(node), [...path]]);
-      return '';
-    }
-    if (typeof node !== 'object' || node === null) return node;
-    if (Array.isArray(node)) {
-      let copy: unknown[] | null = null;
-      for (let index = 0; index < node.length; index += 1) {
-        path.push(index);
-        const taken = walk(node[index]);
-        path.pop();
-        if (taken !== node[index]) (copy ??= [...node])[index] = taken;
+export const skeletonBuilder = () => {
+  const parts = new WeakMap<object, Part>();
+  return (
+    value: EntryValue | unknown[],
+    recordFor: (text: string) => string,
+    isStored: (id: string) => boolean,
+  ): Skeleton => {
+    const partOf = (node: unknown): Part | null => {
+      if (typeof node === 'string') {
+        if (node.length < RECORD_LENGTH) return null;
+        const record = recordFor(node);
+        return { json: '""', ids: [record], record };
       }
-      return copy ?? node;
-    }
-    let copy: Record<string, unknown> | null = null;
-    const fields = node as Record<string, unknown>;
-    for (const field of Object.keys(fields)) {
-      path.push(field);
-      const taken = walk(fields[field]);
-      path.pop();
-      if (taken !== fields[field]) (copy ??= { ...fields })[field] = taken;
-    }
-    return copy ?? node;
+      // What serialises itself (a date) is left to do so, as it would be without records.
+      if (
+        typeof node !== 'object' ||
+        node === null ||
+        typeof (node as { toJSON?: unknown }).toJSON === 'function'
+      )
+        return null;
+      const cached = parts.get(node);
+      if (cached && cached.ids.every((id) => isStored(id))) return cached;
+      const keys = Array.isArray(node) ? null : Object.keys(node);
+      const children = keys ? keys.map((key) => (node as Record<string, unknown>)[key]) : (node as unknown[]);
+      const taken: (Part | null)[] = [];
+      let isPlain = true;
+      for (let at = 0; at < children.length; at += 1) {
+        taken.push(partOf(children[at]));
+        if (taken[at]) isPlain = false;
+      }
+      if (isPlain) return null;
+      const below: [string, Part][] = [];
+      const items: string[] = [];
+      for (let at = 0; at < children.length; at += 1) {
+        const part = taken[at];
+        const name = keys ? JSON.stringify(keys[at]) : `${at}`;
+        if (part) below.push([name, part]);
+        const json = part ? part.json : (JSON.stringify(children[at]) ?? (keys ? undefined : 'null'));
+        if (json !== undefined) items.push(keys ? `${name}:${json}` : json);
+      }
+      const part: Part = {
+        json: keys ? `{${items.join(',')}}` : `[${items.join(',')}]`,
+        ids: below.length === 1 ? below[0][1].ids : NO_IDS.concat(...below.map(([, child]) => child.ids)),
+        below,
+      };
+      parts.set(node, part);
+      return part;
+    };
+    // The list of places names each path whole; a part at the same path as before gives its items
+    // as they were.
+    const placesOf = (part: Part, at: string): string => {
+      if (part.record !== undefined) return `[${JSON.stringify(part.record)},[${at}]]`;
+      if (part.places?.at === at) return part.places.json;
+      const json = part.below!.map(([name, child]) => placesOf(child, at ? `${at},${name}` : name)).join(',');
+      part.places = { at, json };
+      return json;
+    };
+    const part = partOf(value);
+    return {
+      text: `{"value":${part ? part.json : JSON.stringify(value)},"records":[${part ? placesOf(part, '') : ''}]}`,
+      ids: part?.ids ?? NO_IDS,
+    };
   };
-  return { skeleton: walk(value) as EntryValue, places };
 };
 
-export const sealSkeleton = (key: CipherKey, name: string, skeleton: EntryValue, places: Place[]) =>
-  sealChunks(key, VERSION, encode(JSON.stringify({ value: skeleton, records: places })), skeletonBound(name));
+export type SkeletonBuilder = ReturnType<typeof skeletonBuilder>;
+
+export const sealSkeleton = (key: CipherKey, name: string, skeleton: Skeleton) =>
+  sealChunks(key, VERSION, encode(skeleton.text), skeletonBound(name));
 
 export const sealRecord = (key: CipherKey, name: string, id: string, text: string) =>
   sealChunks(key, VERSION, encode(text), recordBound(name, id));

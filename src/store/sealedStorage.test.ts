@@ -113,6 +113,36 @@ describe('an entry stored as a skeleton and records', () => {
   });
 
   it.each([
+    [
+      'after its record was dropped',
+      async (storage: ReturnType<typeof createSealedStorage>) => {
+        await storage.setItem('root', { drafts: {} });
+        expect(recordNames()).toEqual([]);
+      },
+    ],
+    [
+      'after the write that sealed its record failed',
+      async (storage: ReturnType<typeof createSealedStorage>, value: object) => {
+        await storage.setItem('root', { drafts: {} });
+        storedEntries.failWritesOf = (name) => name.startsWith('root#');
+        await expect(storage.setItem('root', { ...value, other: 1 })).rejects.toThrow('No space left');
+        storedEntries.failWritesOf = null;
+      },
+    ],
+  ])('seals a kept draft again when it comes back %s', async (_case, meanwhile) => {
+    const { key } = await testKey();
+    const storage = createSealedStorage(key);
+    // The same objects come back, as an undo would bring them.
+    const kept = { drafts: { '10001': [draft('d1', ['a'])] } };
+    await storage.setItem('root', kept);
+    await meanwhile(storage, kept);
+
+    await storage.setItem('root', kept);
+    expect(recordNames()).toHaveLength(1);
+    expect(await createSealedStorage(key).getItem('root')).toEqual(kept);
+  });
+
+  it.each([
     ['the newest state is written again', true],
     ['until that lands, the state it wrote opens whole', false],
   ])(

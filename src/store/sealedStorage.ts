@@ -10,8 +10,9 @@ import {
   putRecordsBack,
   sealRecord,
   sealSkeleton,
-  takeRecordsOut,
+  skeletonBuilder,
   type EntryValue,
+  type SkeletonBuilder,
 } from './sealedEntry';
 
 /** Entries an earlier version of the app wrote elsewhere, read once and then moved. */
@@ -58,12 +59,70 @@ const isAsRestored = (restored: EntryValue | undefined, value: EntryValue) => {
   );
 };
 
+// Long texts of one length hash alike in the engine's maps, which then compare a text with every
+// other of its length; a few characters from its middle keep them apart.
+const fingerprint = (text: string) => {
+  const middle = text.length >> 1;
+  return `${text.length}:${text.slice(middle, middle + 32)}`;
+};
+
+/** The records a stored skeleton refers to, by id and by text. */
+class StoredRecords {
+  readonly texts: Map<string, string>;
+  private readonly ids: Map<string, string[]>;
+
+  constructor(texts: Iterable<[string, string]> = [], from?: StoredRecords) {
+    this.texts = new Map(from?.texts);
+    this.ids = new Map(from?.ids);
+    for (const [id, text] of texts) this.add(id, text);
+  }
+
+  has(id: string) {
+    return this.texts.has(id);
+  }
+
+  idOf(text: string) {
+    return this.ids.get(fingerprint(text))?.find((id) => this.texts.get(id) === text);
+  }
+
+  add(id: string, text: string) {
+    this.texts.set(id, text);
+    const key = fingerprint(text);
+    this.ids.set(key, [...(this.ids.get(key) ?? []), id]);
+  }
+
+  /**
+   * Those of these records that a skeleton referring to `refers` drops; `refers` holds only these
+   * and the `fresh` ones, and every fresh one.
+   */
+  droppedBy(refers: ReadonlySet<string>, fresh: StoredRecords): string[] {
+    if (this.texts.size + fresh.texts.size === refers.size) return [];
+    return [...this.texts.keys()].filter((id) => !refers.has(id));
+  }
+
+  /** The records once a skeleton that refers to `refers` is stored. */
+  after(refers: ReadonlySet<string>, fresh: StoredRecords): StoredRecords {
+    if (!fresh.texts.size && refers.size === this.texts.size) return this;
+    const next = new StoredRecords(fresh.texts, this);
+    for (const id of this.droppedBy(refers, fresh)) {
+      const text = this.texts.get(id)!;
+      next.texts.delete(id);
+      const key = fingerprint(text);
+      const left = next.ids.get(key)!.filter((other) => other !== id);
+      if (left.length) next.ids.set(key, left);
+      else next.ids.delete(key);
+    }
+    return next;
+  }
+}
+
 /** One write of an entry; `abandoned` once a later write has stopped waiting for it. */
 interface Run {
   abandoned: boolean;
-  /** The records its skeleton refers to, once it has built it. */
-  refers: Set<string>;
+  /** Keeps the records its skeleton refers to, once it has built it, for the session. */
+  pin(): void;
   settled: Promise<void>;
+  isSettled: boolean;
   /** Fails the caller's promise of an abandoned write. */
   giveUp(): void;
 }
@@ -90,9 +149,14 @@ export const createSealedStorage = (
   // The restore hands each slice back to be written at once; an entry whose fields are still the
   // ones just read is not sealed again, which would double the work of every start.
   const restored = new Map<string, EntryValue>();
-  // Per entry, the records its stored skeleton refers to, by their text: a text already stored is
-  // not sealed again.
-  const stored = new Map<string, Map<string, string>>();
+  // Per entry, the records its stored skeleton refers to: a text already stored is not sealed again.
+  const stored = new Map<string, StoredRecords>();
+  const builders = new Map<string, SkeletonBuilder>();
+  const builderOf = (name: string) => {
+    let builder = builders.get(name);
+    if (!builder) builders.set(name, (builder = skeletonBuilder()));
+    return builder;
+  };
   // Records an abandoned write may still commit a skeleton over; they stay for the session.
   const pinned = new Set<string>();
   const newest = new Map<string, EntryValue>();
@@ -101,14 +165,14 @@ export const createSealedStorage = (
 
   const abandon = (run: Run) => {
     run.abandoned = true;
-    for (const name of run.refers) pinned.add(name);
+    run.pin();
     run.giveUp();
   };
 
   // Waits for the entry's previous write, or for the bound, whichever comes first.
   const afterPrevious = (name: string): Promise<void> => {
     const previous = last.get(name);
-    if (!previous) return Promise.resolve();
+    if (!previous || previous.isSettled) return Promise.resolve();
     let timer: ReturnType<typeof setTimeout> | undefined;
     const bound = new Promise<void>((resolve) => {
       timer = setTimeout(() => {
@@ -125,12 +189,22 @@ export const createSealedStorage = (
       queued.work = work;
       return queued.done;
     }
-    const run: Run = { abandoned: false, refers: new Set(), settled: Promise.resolve(), giveUp: () => {} };
+    const run: Run = {
+      abandoned: false,
+      pin: () => {},
+      settled: Promise.resolve(),
+      isSettled: false,
+      giveUp: () => {},
+    };
     const slot = { work, done: Promise.resolve() };
-    run.settled = afterPrevious(name).then(() => {
-      waiting.delete(name);
-      return slot.work(run);
-    });
+    run.settled = afterPrevious(name)
+      .then(() => {
+        waiting.delete(name);
+        return slot.work(run);
+      })
+      .finally(() => {
+        run.isSettled = true;
+      });
     // The caller hears of an abandoned write as a failure; its own late end changes nothing.
     const givenUp = new Promise<never>((_, reject) => {
       run.giveUp = () => reject(new Error(`A write of ${name} did not settle within ${writeBound} ms`));
@@ -142,41 +216,52 @@ export const createSealedStorage = (
   };
 
   const writeNow = async (name: string, value: EntryValue, run: Run) => {
-    const known = stored.get(name) ?? new Map<string, string>();
-    const refers = new Map<string, string>();
-    const fresh: [string, string][] = [];
-    const { skeleton, places } = takeRecordsOut(value, (text) => {
-      let id = refers.get(text) ?? known.get(text);
-      if (id === undefined) {
-        id = newId();
-        fresh.push([id, text]);
-      }
-      refers.set(text, id);
-      return id;
-    });
-    run.refers = new Set([...refers.values()].map((id) => recordName(name, id)));
-    const [records, sealedSkeleton] = await Promise.all([
-      Promise.all(
-        fresh.map(
-          async ([id, text]) => [recordName(name, id), await sealRecord(key, name, id, text)] as const,
-        ),
-      ),
-      sealSkeleton(key, name, skeleton, places),
-    ]);
+    const known = stored.get(name) ?? new StoredRecords();
+    const fresh = new StoredRecords();
+    // Each new record is sealed as soon as it is found, while the walk goes on.
+    const sealing: Promise<readonly [string, Uint8Array]>[] = [];
+    const skeleton = builderOf(name)(
+      value,
+      (text) => {
+        let id = known.idOf(text) ?? fresh.idOf(text);
+        if (id === undefined) {
+          const record = newId();
+          fresh.add(record, text);
+          sealing.push(
+            sealRecord(key, name, record, text).then((bytes) => [recordName(name, record), bytes]),
+          );
+          id = record;
+        }
+        return id;
+      },
+      (id) => known.has(id),
+    );
+    const sealed = Promise.all([Promise.all(sealing), sealSkeleton(key, name, skeleton)]);
+    const ids = new Set(skeleton.ids);
+    run.pin = () => {
+      for (const id of ids) pinned.add(recordName(name, id));
+    };
+    const [records, sealedSkeleton] = await sealed;
     if (run.abandoned) return;
     // The skeleton goes last: it is the commit point.
-    if (records.length) await entryStore.writeAll([...records, [name, sealedSkeleton]]);
-    else await entryStore.write(name, sealedSkeleton);
-    stored.set(name, refers);
+    const writing = records.length
+      ? entryStore.writeAll([...records, [name, sealedSkeleton]])
+      : entryStore.write(name, sealedSkeleton);
+    const next = known.after(ids, fresh);
+    // While it lands, only its own records can be pinned, and it drops none of them: what it
+    // drops is known before.
+    const dropped = known
+      .droppedBy(ids, fresh)
+      .map((id) => recordName(name, id))
+      .filter((record) => !pinned.has(record));
+    await writing;
+    stored.set(name, next);
     if (run.abandoned) {
       // It landed after a later write went ahead: the newest state goes over it again.
       const value = newest.get(name);
       if (value) write(name, value).catch((error: unknown) => report(error, name, 'write'));
       return;
     }
-    const dropped = [...known.values()]
-      .map((id) => recordName(name, id))
-      .filter((record) => !run.refers.has(record) && !pinned.has(record));
     // Records left behind cost only space; the next start sweeps them.
     if (dropped.length)
       await entryStore.removeAll(dropped).catch((error: unknown) => report(error, name, 'clean'));
@@ -266,8 +351,17 @@ export const createSealedStorage = (
       }),
     );
     const value = putRecordsBack(opened.skeleton, opened.places, texts);
-    stored.set(name, new Map([...texts].map(([id, text]) => [text, id])));
+    const held = new StoredRecords(texts);
+    stored.set(name, held);
     restored.set(name, value);
+    // What was opened is remembered as it would be written, so the first change after a start
+    // walks and seals only what it changed.
+    if (ids.length)
+      builderOf(name)(
+        value,
+        (text) => held.idOf(text) ?? newId(),
+        (id) => held.has(id),
+      );
     await sweep(name, new Set(ids.map((id) => recordName(name, id))));
     return value;
   };
@@ -301,7 +395,7 @@ export const createSealedStorage = (
       newest.delete(name);
       return inTurn(name, async () => {
         await entryStore.remove(name);
-        const records = [...(stored.get(name)?.values() ?? [])].map((id) => recordName(name, id));
+        const records = [...(stored.get(name)?.texts.keys() ?? [])].map((id) => recordName(name, id));
         stored.delete(name);
         await entryStore.removeAll(records.filter((record) => !pinned.has(record)));
       });

@@ -51,6 +51,8 @@ export const createFakeEntryStore = () => {
     readAll: (names: readonly string[]) => Promise.all(names.map(read)),
     write,
     async writeAll(list: readonly (readonly [string, Uint8Array])[]) {
+      const held = list.slice(0, -1).find(([name]) => entries.has(name));
+      if (held) throw new Error(`${held[0]} is held already`);
       await Promise.all(list.slice(0, -1).map(([name, bytes]) => write(name, bytes)));
       if (list.length) await write(...list[list.length - 1]);
     },

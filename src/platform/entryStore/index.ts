@@ -10,6 +10,7 @@ interface EntryFile {
   readonly exists: boolean;
   readonly name: string;
   bytes(): Promise<Uint8Array>;
+  create(options?: { overwrite: boolean }): void;
   write(content: Uint8Array): void;
   move(destination: EntryFile, options: { overwrite: boolean }): Promise<void>;
   delete(): void;
@@ -52,7 +53,16 @@ export const entryStore = {
   readAll: (names: readonly string[]) => Promise.all(names.map(read)),
   write,
   async writeAll(entries: readonly (readonly [string, Uint8Array])[]) {
-    for (const [name, bytes] of entries) await write(name, bytes);
+    if (!entries.length) return;
+    folder().create({ intermediates: true, idempotent: true });
+    // The names before the last are new: written in place, as nothing reads them before the last
+    // lands, and never over a file that is there.
+    for (const [name, bytes] of entries.slice(0, -1)) {
+      const file = entryFile(name);
+      file.create({ overwrite: false });
+      file.write(bytes);
+    }
+    await write(...entries[entries.length - 1]);
   },
   remove,
   async removeAll(names: readonly string[]) {

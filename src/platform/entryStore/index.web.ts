@@ -8,8 +8,8 @@ const DATABASE = 'kestavelquarvo.state';
 const STORE = 'entries';
 
 // The browser stores each blob as a file of its own, which costs it several milliseconds: the
-// entries of one `writeAll` go in as one blob, a pack, and each name holds its slice of it. A pack
-// goes once no name holds a slice of it. Entry names never start with this sign.
+// entries of one `writeAll` but the last go in as one blob, a pack, and each name holds its slice
+// of it. A pack goes once no name holds a slice of it. Entry names never start with this sign.
 const PACK = '\u0001pack:';
 const HOLDERS = '\u0001holders:';
 
@@ -38,31 +38,34 @@ const run = async <T>(mode: IDBTransactionMode, work: (store: IDBObjectStore) =>
   });
 };
 
-/** Lets go of what `name` holds, then calls `then`; the last slice of a pack takes the pack with it. */
-const release = (store: IDBObjectStore, name: string, then: () => void) => {
-  const held = store.get(name);
-  held.onsuccess = () => {
-    if (!isSlice(held.result)) return then();
-    const { pack } = held.result;
-    const holders = store.get(HOLDERS + pack);
-    holders.onsuccess = () => {
-      const left = Number(holders.result) - 1;
-      if (left > 0) store.put(left, HOLDERS + pack);
-      else {
-        store.delete(HOLDERS + pack);
-        store.delete(PACK + pack);
+/**
+ * Lets go of what each of `names` holds. Asked before anything is put under the names in the same
+ * transaction, whose requests run in order, so nothing waits for the answer but the pack counts;
+ * each pack's count is read once, and its last slice takes the pack with it.
+ */
+const release = (store: IDBObjectStore, names: readonly string[]) => {
+  const held = [...new Set(names)].map((name) => store.get(name));
+  const freed = new Map<string, number>();
+  let waiting = held.length;
+  for (const request of held) {
+    request.onsuccess = () => {
+      const slice: unknown = request.result;
+      if (isSlice(slice)) freed.set(slice.pack, (freed.get(slice.pack) ?? 0) + 1);
+      waiting -= 1;
+      if (waiting > 0) return;
+      for (const [pack, count] of freed) {
+        const holders = store.get(HOLDERS + pack);
+        holders.onsuccess = () => {
+          const left = Number(holders.result) - count;
+          if (left > 0) store.put(left, HOLDERS + pack);
+          else {
+            store.delete(HOLDERS + pack);
+            store.delete(PACK + pack);
+          }
+        };
       }
-      then();
     };
-  };
-};
-
-// One name after another: two releases of one pack must not read its count at once.
-const eachInTurn = <T>(items: readonly T[], step: (item: T, next: () => void) => void) => {
-  const go = (at: number) => {
-    if (at < items.length) step(items[at], () => go(at + 1));
-  };
-  go(0);
+  }
 };
 
 const asBlob = (bytes: Uint8Array) => new Blob([bytes as Uint8Array<ArrayBuffer>]);
@@ -86,12 +89,30 @@ const readAll = async (names: readonly string[]) => {
     });
     return () => ({ requests, packs });
   });
+  // The browser reads each blob, and each slice of one, as a file read of its own: a pack most of
+  // whose bytes are asked for is read once, and each slice taken from that.
+  const asked = new Map<string, number>();
+  for (const { result } of found.requests) {
+    if (isSlice(result)) asked.set(result.pack, (asked.get(result.pack) ?? 0) + result.length);
+  }
+  const whole = new Map<string, Promise<ArrayBuffer>>();
+  for (const [pack, length] of asked) {
+    const blob: unknown = found.packs.get(pack)?.result;
+    if (blob instanceof Blob && 2 * length >= blob.size) whole.set(pack, blob.arrayBuffer());
+  }
   return Promise.all(
     found.requests.map(async ({ result }: IDBRequest): Promise<Uint8Array | null> => {
       if (result === undefined) return null;
       const slice = isSlice(result) ? result : null;
       const blob: unknown = slice ? found.packs.get(slice.pack)?.result : result;
       if (!(blob instanceof Blob)) throw new Error('A stored entry is not bytes');
+      const read = slice && whole.get(slice.pack);
+      if (read) {
+        // Cut to the pack's end, as a slice of the blob would be.
+        const buffer = await read;
+        const start = Math.min(slice.offset, buffer.byteLength);
+        return new Uint8Array(buffer, start, Math.max(0, Math.min(slice.length, buffer.byteLength - start)));
+      }
       const bytes = slice ? blob.slice(slice.offset, slice.offset + slice.length) : blob;
       return new Uint8Array(await bytes.arrayBuffer());
     }),
@@ -100,12 +121,8 @@ const readAll = async (names: readonly string[]) => {
 
 const removeAll = async (names: readonly string[]) => {
   await run('readwrite', (store) => {
-    eachInTurn(names, (name, next) =>
-      release(store, name, () => {
-        store.delete(name);
-        next();
-      }),
-    );
+    release(store, names);
+    for (const name of names) store.delete(name);
     return () => undefined;
   });
 };
@@ -116,29 +133,38 @@ export const entryStore = {
   async write(name: string, bytes: Uint8Array) {
     const blob = asBlob(bytes);
     await run('readwrite', (store) => {
-      release(store, name, () => store.put(blob, name));
+      release(store, [name]);
+      store.put(blob, name);
       return () => undefined;
     });
   },
+  // The entries before the last go in as one pack; the last, the one written again and again,
+  // as a blob of its own, which a later write lets go of without reading a pack's count.
   async writeAll(entries: readonly (readonly [string, Uint8Array])[]) {
     if (!entries.length) return;
+    const [name, bytes] = entries[entries.length - 1];
+    const packed = entries.slice(0, -1).filter(([other]) => other !== name);
     const pack = newPackId();
-    const blob = new Blob(entries.map(([, bytes]) => bytes as Uint8Array<ArrayBuffer>));
     let offset = 0;
-    const slices = entries.map(([name, bytes]) => {
-      const slice: Slice = { pack, offset, length: bytes.length };
-      offset += bytes.length;
-      return [name, slice] as const;
+    const slices = packed.map(([other, data]) => {
+      const slice: Slice = { pack, offset, length: data.length };
+      offset += data.length;
+      return [other, slice] as const;
     });
+    const blob = asBlob(bytes);
+    const packBlob = new Blob(packed.map(([, data]) => data as Uint8Array<ArrayBuffer>));
     await run('readwrite', (store) => {
-      store.put(blob, PACK + pack);
-      store.put(entries.length, HOLDERS + pack);
-      eachInTurn(slices, ([name, slice], next) =>
-        release(store, name, () => {
-          store.put(slice, name);
-          next();
-        }),
+      release(
+        store,
+        entries.map(([other]) => other),
       );
+      if (packed.length === 1) store.put(packBlob, packed[0][0]);
+      else if (packed.length) {
+        store.put(packBlob, PACK + pack);
+        store.put(new Set(packed.map(([other]) => other)).size, HOLDERS + pack);
+        for (const [other, slice] of slices) store.put(slice, other);
+      }
+      store.put(blob, name);
       return () => undefined;
     });
   },

@@ -7,8 +7,10 @@ export interface EntryStoreFacility {
   /** Replaces the entry whole: a reader sees the old bytes or the new ones, never a mix. */
   write(name: string, bytes: Uint8Array): Promise<void>;
   /**
-   * Writes several entries, each replaced whole, the last only once the others are written;
-   * where the store allows, all in one step that lands whole or not at all.
+   * Writes several entries, the last only once the others are written; where the store allows,
+   * all in one step that lands whole or not at all. The last is replaced whole. Those before it
+   * are new to the store, and until the call resolves may be seen cut short: nothing is to read
+   * them before the last lands. A store that writes them in place refuses one it holds already.
    */
   writeAll(entries: readonly (readonly [string, Uint8Array])[]): Promise<void>;
   remove(name: string): Promise<void>;

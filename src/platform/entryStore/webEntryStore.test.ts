@@ -63,15 +63,15 @@ describe('the browser keeps the persisted state', () => {
     expect((await entryStore.names()).sort()).toEqual(['root', 'root!kept']);
   });
 
-  it('keeps the entries of one write in one pack, which goes with the last of them', async () => {
+  it('keeps the entries of one write but the last in one pack, which goes with the last of its slices', async () => {
     await entryStore.clear();
     const bytes = (byte: number, length: number) => new Uint8Array(length).fill(byte);
     await entryStore.writeAll([
       ['root#a', bytes(1, 300)],
       ['root#b', bytes(2, 5)],
       ['root#c', bytes(3, 70)],
+      ['root', bytes(4, 9)],
     ]);
-    await entryStore.writeAll([['root#d', bytes(4, 9)]]);
     const stored = async () => {
       const request = indexedDB.open('kestavelquarvo.state', 1);
       await new Promise((resolve) => (request.onsuccess = resolve));
@@ -80,19 +80,20 @@ describe('the browser keeps the persisted state', () => {
       request.result.close();
       return keys.result.length;
     };
-    // Four names, two packs and their counts of holders.
-    expect(await stored()).toBe(8);
+    // Four names, one pack and its count of holders.
+    expect(await stored()).toBe(6);
 
+    // Two slices of one pack let go of at once count twice.
     await entryStore.removeAll(['root#a', 'root#c']);
     await entryStore.keepAside('root#b', 'root!kept');
-    expect(await entryStore.readAll(['root#a', 'root!kept', 'root#d'])).toEqual([
+    expect(await entryStore.readAll(['root#a', 'root!kept', 'root'])).toEqual([
       null,
       bytes(2, 5),
       bytes(4, 9),
     ]);
-    expect(await stored()).toBe(6);
+    expect(await stored()).toBe(4);
     await entryStore.write('root!kept', bytes(5, 1));
-    await entryStore.remove('root#d');
+    await entryStore.remove('root');
     expect(await entryStore.names()).toEqual(['root!kept']);
     expect(await stored()).toBe(1);
   });
