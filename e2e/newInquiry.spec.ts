@@ -103,6 +103,23 @@ for (const colorScheme of ['light', 'dark'] as const) {
   });
 }
 
+test("the browser's Back on the first step asks each time until the member discards", async ({ page }) => {
+  const question = page.getByText('Are you sure you want to discard this inquiry?');
+  await openNewInquiry(page);
+  await page.getByTestId('category-header-Pay').click();
+  for (let back = 0; back < 3; back += 1) {
+    await page.goBack();
+    await expect(question, `Back number ${back + 1}`).toBeVisible();
+    await page.getByTestId('discard-inquiry-modal-continue').click();
+    await expect(question).toBeHidden();
+    await expect(page.getByTestId('category-option-Per diem')).toBeVisible();
+  }
+  await page.goBack();
+  await page.getByTestId('discard-inquiry-modal-discard').click();
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+  expect(await whereAmI(page)).toEqual({ routes: [['Main', expect.any(Array)]], activeTab: 'I' });
+});
+
 test('a saved draft is still there after a reload', async ({ page }) => {
   await openNewInquiry(page);
   await chooseCategory(page, 'light');
