@@ -1,6 +1,19 @@
 import { type Page } from '@playwright/test';
 
-import { expect, test, attach, navigateTo, PDF, PNG, readStore, rootRoutes, shoot, signIn, watchCalls } from './support';
+import {
+  expect,
+  test,
+  attach,
+  expireSession,
+  navigateTo,
+  PDF,
+  PNG,
+  readStore,
+  rootRoutes,
+  shoot,
+  signIn,
+  watchCalls,
+} from './support';
 
 const QUESTION = 'Was the per diem of my December trips paid at the right rate?';
 
@@ -173,6 +186,34 @@ test('a failed filing keeps the question, and Try again files it once the back o
   await page.getByTestId('inquiry-failure-sheet-button-1').click();
   await expect(page.getByTestId('dashboard-screen')).toBeVisible();
   expect(calls.filings().filter((call) => call.status === 200)).toHaveLength(1);
+});
+
+test('a session that expires on "Submit inquiry" keeps the inquiry through the new sign-in, under one sheet', async ({
+  page,
+}) => {
+  const calls = watchFilings(page);
+  await openNewInquiry(page);
+  await chooseCategory(page, 'light');
+  await writeQuestion(page, true);
+  const signInAgain = await expireSession(page);
+  await page.getByTestId('inquiry-submit').click();
+
+  await expect(page.getByText('Session expired')).toBeVisible();
+  await expect(page.getByText('Inquiry submit failed')).toBeHidden();
+  await expect(page.getByText(/not able to reach internet/)).toBeHidden();
+  await signInAgain();
+
+  await expect(page.getByTestId('inquiry-confirmation-step')).toBeVisible();
+  await expect(page.getByTestId('summary-description')).toHaveText(`${QUESTION.slice(0, 40)}...`);
+  await page.getByTestId('inquiry-submit').click();
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+  expect(calls.filings().map((call) => call.status)).toEqual([401, 200]);
+  const [message, ...more] = calls.messages();
+  expect(more).toEqual([]);
+  const { inquiry_message_attachments: slots } = (await (await message.request.response())?.json()) as {
+    inquiry_message_attachments: unknown[];
+  };
+  expect(slots).toHaveLength(2);
 });
 
 test.describe('the question step keeps what was written', () => {
