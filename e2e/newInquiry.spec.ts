@@ -1,10 +1,11 @@
-import { type Page } from '@playwright/test';
+import { type Page, type Route } from '@playwright/test';
 
 import {
   expect,
   test,
   attach,
   expireSession,
+  flushStore,
   navigateTo,
   PDF,
   PNG,
@@ -61,6 +62,15 @@ const writeQuestion = async (page: Page, withAttachments: boolean) => {
   await shoot(page, `inquiry-details-filled-${withAttachments ? 'attached' : 'plain'}`);
   await page.getByTestId('inquiry-details-continue').click();
   await expect(page.getByTestId('inquiry-confirmation-step')).toBeVisible();
+};
+
+/** Watches the filings, then composes an inquiry up to its confirmation step. */
+const composedUpToConfirmation = async (page: Page, withAttachments: boolean) => {
+  const calls = watchFilings(page);
+  await openNewInquiry(page);
+  await chooseCategory(page, 'light');
+  await writeQuestion(page, withAttachments);
+  return calls;
 };
 
 for (const colorScheme of ['light', 'dark'] as const) {
@@ -191,10 +201,7 @@ test('a failed filing keeps the question, and Try again files it once the back o
 test('a session that expires on "Submit inquiry" keeps the inquiry through the new sign-in, under one sheet', async ({
   page,
 }) => {
-  const calls = watchFilings(page);
-  await openNewInquiry(page);
-  await chooseCategory(page, 'light');
-  await writeQuestion(page, true);
+  const calls = await composedUpToConfirmation(page, true);
   const signInAgain = await expireSession(page);
   await page.getByTestId('inquiry-submit').click();
 
@@ -214,6 +221,37 @@ test('a session that expires on "Submit inquiry" keeps the inquiry through the n
     inquiry_message_attachments: unknown[];
   };
   expect(slots).toHaveLength(2);
+});
+
+test('a reload while the filing runs, after the back office stored it, files no second inquiry', async ({
+  page,
+}) => {
+  const calls = await composedUpToConfirmation(page, false);
+  let stored: { inquiry: { id: number } } | undefined;
+  const holdReply = async (route: Route) => {
+    if (route.request().method() !== 'POST') return route.fallback();
+    // The back office stores the inquiry; its reply never reaches the page.
+    stored = (await (await route.fetch()).json()) as { inquiry: { id: number } };
+  };
+  await page.route('**/api/inquiry', holdReply);
+  await page.getByTestId('inquiry-submit').click();
+  await expect.poll(() => stored).toBeDefined();
+  await flushStore(page);
+  await page.reload();
+  await expect(signedInScreen(page)).toBeVisible();
+  await page.unroute('**/api/inquiry', holdReply);
+
+  expect(await navigateTo(page, 'NewInquiry')).toBe(true);
+  await page.getByTestId('category-continue').click();
+  await page.getByTestId('inquiry-details-continue').click();
+  await page.getByTestId('inquiry-submit').click();
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+  // The inquiry the back office already held is found and asked its question; none is filed anew.
+  expect(calls.filings()).toEqual([]);
+  const asked = calls
+    .messages()
+    .map((call) => (call.request.postDataJSON() as { inquiry_id: number }).inquiry_id);
+  expect(asked).toEqual([stored?.inquiry.id]);
 });
 
 test.describe('the question step keeps what was written', () => {
