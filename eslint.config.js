@@ -121,6 +121,11 @@ const typedDispatchOnly = {
   message: 'Use useAppDispatch from src/store/hooks.ts: it knows every model.',
 };
 
+const drawingOnly = {
+  name: 'react-native-svg',
+  message: 'Draw through src/components/drawing: the browser draws those shapes without the library.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -163,7 +168,7 @@ module.exports = defineConfig([
       'import/no-cycle': ['error', { ignoreExternal: true }],
       'import/no-restricted-paths': ['error', { basePath: ROOT, zones: layerZones }],
       'no-restricted-syntax': ['error', ...routeLiteralRules],
-      'no-restricted-imports': ['error', { paths: [typedDispatchOnly] }],
+      'no-restricted-imports': ['error', { paths: [typedDispatchOnly, drawingOnly] }],
     },
   },
   {
@@ -192,9 +197,15 @@ module.exports = defineConfig([
               importNames: ['useDispatch', 'useSelector'],
               message: 'Use useAppDispatch and useModelSelector from src/store/hooks.ts.',
             },
+            drawingOnly,
           ],
         },
       ],
     },
+  },
+  {
+    // The one place that draws with the library, on the phone.
+    files: ['src/components/drawing.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
   },
 ]);

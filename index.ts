@@ -1,3 +1,4 @@
 import './src/app/gestureHandler';
+import './src/app/readStoreKeyEarly';
 
 import './src/app';

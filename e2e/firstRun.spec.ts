@@ -65,3 +65,54 @@ test('a first run opens the welcome screen and a reload restores the persisted s
   await page.getByTestId('union-dropdown').click();
   await expect(page.getByTestId('union-option-northwind')).toBeVisible();
 });
+
+interface FirstScreen {
+  asked: string[];
+  named: string[];
+  /** Whether the welcome screen came with the first of the app that the page drew. */
+  isInFirstDrawing: boolean;
+}
+
+test('the welcome screen comes with the first drawing, on the scripts the page names, its pictures as SVG', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const scope = window as unknown as { firstScreen?: FirstScreen };
+    const pathsOf = (urls: string[]) =>
+      urls.map((url) => new URL(url).pathname).filter((path) => path.endsWith('.js'));
+    let drawings = 0;
+    new MutationObserver((_, observer) => {
+      if (!document.getElementById('root')?.hasChildNodes()) return;
+      drawings += 1;
+      if (!document.querySelector('[data-testid="welcome-screen"]')) return;
+      observer.disconnect();
+      const scripts = (selector: string) =>
+        pathsOf(
+          Array.from(document.querySelectorAll(selector), (script) => (script as HTMLScriptElement).src),
+        );
+      // The page's own script tags; each file read in later gets a tag of its own, without `defer`.
+      scope.firstScreen = {
+        asked: scripts('script[src]'),
+        named: scripts('script[defer]'),
+        isInFirstDrawing: drawings === 1,
+      };
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
+  const { asked, named, isInFirstDrawing } = await page.evaluate(
+    () => (window as unknown as { firstScreen: FirstScreen }).firstScreen,
+  );
+  // The safe-area frame knows the page's size at once, so it does not wait an effect to draw.
+  expect(isInFirstDrawing).toBe(true);
+  expect(named.length).toBeGreaterThan(0);
+  // A file asked for while the first screen is built may well be loaded and run before it.
+  expect(asked.filter((path) => !named.includes(path))).toEqual([]);
+
+  const shapes = (testId: string) =>
+    page
+      .locator(`svg[data-testid="${testId}"] > *`)
+      .evaluateAll((nodes) => nodes.map((node) => node.tagName));
+  expect(await shapes('welcome-illustration')).toEqual(['ellipse', 'path', 'circle', 'circle', 'path']);
+  expect(await shapes('quarvo-logo-onDark')).toEqual(['rect', 'circle', 'path', 'path']);
+});

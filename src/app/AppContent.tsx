@@ -1,10 +1,11 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { RootNavigator } from '../navigation/RootNavigator';
 import { usePushNotificationEvents, usePushNotificationsRegistrar } from './push';
 import { UseTheme, UseThemeName } from '../theme';
+import { initialSafeArea } from './initialSafeArea';
 import { SessionExpiredModal } from './SessionExpiredModal';
 import { runMountStep } from './startUp';
 import { exposeTestHook } from './testHook';
@@ -21,12 +22,13 @@ export const AppContent = () => {
   const store = useAppStore();
   const themeName = UseThemeName();
   const { background } = UseTheme();
+  const [safeArea] = useState(initialSafeArea);
 
   useEffect(() => runMountStep(dispatch, store), [dispatch, store]);
   useEffect(() => exposeTestHook(store), [store]);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeArea}>
       <SafeAreaView style={[styles.root, { backgroundColor: background }]}>
         <StatusBar
           translucent

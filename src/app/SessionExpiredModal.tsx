@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { CTAModal, CTAModalType } from '../components/CTAModal';
-import { CONTINUE, SESSION_EXPIRED, SESSION_EXPIRED_TEXT } from '../texts';
+import { CONTINUE, SESSION_EXPIRED, SESSION_EXPIRED_TEXT } from '../texts/firstScreen';
 import { holdScreensForReturn } from '../navigation/heldForReturn';
 import { useAppDispatch, useAppStore, useModelSelector } from '../store/hooks';
 

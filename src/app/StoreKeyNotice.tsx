@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appearance } from '../platform/appearance';
 import { splash } from '../platform/splash';
-import { STORE_KEY_UNREADABLE, TRY_AGAIN } from '../texts';
+import { STORE_KEY_UNREADABLE, TRY_AGAIN } from '../texts/firstScreen';
 import { palettes, type Palette } from '../theme/palettes';
 import { resolveThemeName } from '../theme/hooks';
 

@@ -17,9 +17,13 @@ const LOADED_WHEN_FIRST_USED = [
   '@react-navigation/bottom-tabs',
 ];
 
+/** Not in the browser at all: the page draws its SVG shapes itself (`components/drawing.web.tsx`). */
+const NOT_IN_THE_BROWSER = ['react-native-svg'];
+
 /*
  * The app's own code the first screen does without, read in by import() when it is first opened:
- * the signed-in navigator with everything under it, and the long texts of the sign-up steps.
+ * the signed-in navigator with everything under it, and the long texts of the sign-up steps. The
+ * first screen's code reads its texts from `texts/firstScreen`, not from the whole catalogue.
  */
 const APP_CODE_LOADED_LATER = [
   'src/navigation/SignedInStack.tsx',
@@ -29,6 +33,7 @@ const APP_CODE_LOADED_LATER = [
   'src/screens/account/onboarding/',
   'src/screens/account/signUp/',
   'src/texts/termsAndConditions.ts',
+  'src/texts/index.ts',
 ];
 
 const repo = resolve(__dirname, '../..');
@@ -53,8 +58,7 @@ const isTypeOnly = (clause: ts.ImportClause | undefined) => {
 };
 
 /** What a file imports at once: imports and re-exports that stay after the types are stripped. */
-const staticImports = (file: string): string[] => {
-  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, false);
+const staticImports = (source: ts.SourceFile): string[] => {
   const found: string[] = [];
   for (const statement of source.statements) {
     if (ts.isImportDeclaration(statement) && !isTypeOnly(statement.importClause)) {
@@ -67,8 +71,29 @@ const staticImports = (file: string): string[] => {
   return found;
 };
 
+/** What a file reads in later, by `import('...')`. */
+const dynamicImports = (source: ts.SourceFile): string[] => {
+  const found: string[] = [];
+  const visit = (node: ts.Node) => {
+    if (
+      ts.isCallExpression(node) &&
+      node.expression.kind === ts.SyntaxKind.ImportKeyword &&
+      node.arguments.length > 0 &&
+      ts.isStringLiteral(node.arguments[0])
+    ) {
+      found.push(node.arguments[0].text);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
+};
+
 const packageOf = (specifier: string) =>
-  specifier.split('/').slice(0, specifier.startsWith('@') ? 2 : 1).join('/');
+  specifier
+    .split('/')
+    .slice(0, specifier.startsWith('@') ? 2 : 1)
+    .join('/');
 
 interface FirstScreenCode {
   /** Each package reached, with the files that import it. */
@@ -77,8 +102,11 @@ interface FirstScreenCode {
   files: Map<string, string[]>;
 }
 
-/** What the entry reaches through the app's own files by static imports. */
-const firstScreenCode = (): FirstScreenCode => {
+/**
+ * What the entry reaches through the app's own files by static imports; with `followImport`, also
+ * through the import() calls it lets through.
+ */
+const reachedCode = (followImport: (specifier: string) => boolean = () => false): FirstScreenCode => {
   const packages = new Map<string, string[]>();
   const files = new Map<string, string[]>();
   const seen = new Set<string>();
@@ -87,7 +115,8 @@ const firstScreenCode = (): FirstScreenCode => {
     const file = pending.pop() as string;
     if (seen.has(file)) continue;
     seen.add(file);
-    for (const specifier of staticImports(file)) {
+    const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
+    for (const specifier of [...staticImports(source), ...dynamicImports(source).filter(followImport)]) {
       if (!specifier.startsWith('.')) {
         const name = packageOf(specifier);
         packages.set(name, [...(packages.get(name) ?? []), file.slice(repo.length + 1)]);
@@ -105,10 +134,12 @@ const firstScreenCode = (): FirstScreenCode => {
 };
 
 describe("the first screen's code", () => {
-  const { packages, files } = firstScreenCode();
+  const { packages, files } = reachedCode();
 
   it('reaches the store and the navigation, so the walk follows the real entry', () => {
-    expect([...packages.keys()]).toEqual(expect.arrayContaining(['@rematch/core', '@react-navigation/stack']));
+    expect([...packages.keys()]).toEqual(
+      expect.arrayContaining(['@rematch/core', '@react-navigation/stack']),
+    );
   });
 
   it.each(LOADED_WHEN_FIRST_USED)('leaves %s to an import() where it is first used', (name) => {
@@ -116,9 +147,33 @@ describe("the first screen's code", () => {
     expect(packages.get(name) ?? []).toEqual([]);
   });
 
+  it.each(NOT_IN_THE_BROWSER)('draws without %s', (name) => {
+    expect(packages.get(name) ?? []).toEqual([]);
+  });
+
   it.each(APP_CODE_LOADED_LATER)('leaves %s to an import()', (path) => {
     // Names each file of it that is reached at once, with the files that import it.
     const reached = [...files].filter(([file]) => file.startsWith(path));
     expect(reached).toEqual([]);
+  });
+});
+
+describe('the signed-out side', () => {
+  // The export puts a module that two split files share in a common file, which the page loads at
+  // start. So the screens read in later while signed out (sign-up, password reset, app info) take
+  // their texts from `texts/firstScreen`, and the rest of the catalogue comes with the signed-in side.
+  const { files } = reachedCode((specifier) => !specifier.endsWith('/SignedInStack'));
+
+  it('reaches the flows read in later, so the walk follows them', () => {
+    expect([...files.keys()]).toEqual(
+      expect.arrayContaining([
+        'src/screens/account/signUp/SignUpFlow.tsx',
+        'src/screens/account/forgotPassword/ForgotPasswordFlow.tsx',
+      ]),
+    );
+  });
+
+  it('reads no text of the rest of the catalogue', () => {
+    expect([...files].filter(([file]) => file === 'src/texts/index.ts')).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CLOSE } from '../texts';
+import { CLOSE } from '../texts/firstScreen';
 import { UseTheme, type Palette } from '../theme';
 import { AppText } from './AppText';
 import { AlertIcon, CloseIcon } from './icons';

@@ -3,7 +3,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { links } from '../platform/links';
 import type { ContactEntry } from '../store/models/meta';
-import { CONTACT_TITLE } from '../texts';
+import { CONTACT_TITLE } from '../texts/firstScreen';
 import { UseTheme, type Palette } from '../theme';
 import { AppText } from './AppText';
 import { commonBottomModalStyles } from './bottomModalStyles';

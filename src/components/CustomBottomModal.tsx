@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { CLOSE } from '../texts';
+import { CLOSE } from '../texts/firstScreen';
 import { UseTheme, type Palette } from '../theme';
 import { commonBottomModalStyles } from './bottomModalStyles';
 

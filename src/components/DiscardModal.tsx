@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { CONTINUE, DISCARD } from '../texts';
+import { CONTINUE, DISCARD } from '../texts/firstScreen';
 import { CTAModal, CTAModalType } from './CTAModal';
 
 export interface DiscardModalProps {

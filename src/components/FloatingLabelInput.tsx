@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { keyboard } from '../platform/keyboard';
-import { HIDE_PASSWORD, SHOW_PASSWORD } from '../texts';
+import { HIDE_PASSWORD, SHOW_PASSWORD } from '../texts/firstScreen';
 import { UseTheme, type Palette } from '../theme';
 import { ErrorIcon, EyeHideIcon, EyeShowIcon } from './icons';
 import { touchTarget } from './touchTarget';

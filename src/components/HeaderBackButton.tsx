@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import React, { useContext } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { BACK } from '../texts';
+import { BACK } from '../texts/firstScreen';
 import { UseTheme } from '../theme';
 import { Caret } from './Caret';
 import { touchTarget } from './touchTarget';

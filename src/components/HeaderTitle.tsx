@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { OFFLINE_MODE } from '../texts';
+import { OFFLINE_MODE } from '../texts/firstScreen';
 import { UseTheme, type Palette } from '../theme';
 import { AppText } from './AppText';
 import { OfflineIcon } from './icons';

@@ -18,7 +18,7 @@ import {
   ROTATIONINFO,
   SELECTCATEGORY,
   SET_PASSWORD,
-} from '../texts';
+} from '../texts/firstScreen';
 import {
   PASSWORD_RESET_REQUEST,
   PASSWORD_RESET_SUBMIT,

@@ -9,7 +9,7 @@ import { Platform } from 'react-native';
 
 import { AuthFlow } from '../screens/account/signIn/AuthFlow';
 import { useAppDispatch, useAppStore, useModelSelector } from '../store/hooks';
-import { APP_NAME } from '../texts';
+import { APP_NAME } from '../texts/firstScreen';
 import { UseTheme, UseThemeName } from '../theme';
 import { ScreenLoader } from './lazyScreen';
 import { addressForState, createLinking } from './linking';

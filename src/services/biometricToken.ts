@@ -11,7 +11,7 @@ import {
   BIOMETRIC_REFRESH_ALERT_LOGOUT_BUTTON,
   BIOMETRIC_REFRESH_ALERT_TITLE,
   BIOMETRIC_REFRESH_ALERT_TRY_AGAIN_BUTTON,
-} from '../texts';
+} from '../texts/firstScreen';
 import { base64UrlFromBase64, base64UrlFromText } from '../utils/base64';
 import { createRefreshQueue } from './refreshQueue';
 

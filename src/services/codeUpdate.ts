@@ -8,7 +8,7 @@ import {
   OPTIONAL_CODEPUSH_ALERT_TITLE,
   RESTART_LATER,
   RESTART_NOW,
-} from '../texts';
+} from '../texts/firstScreen';
 
 const MINIMUM_BACKGROUND_SECONDS = 3600;
 

@@ -1,6 +1,7 @@
 import type { AxiosInstance, AxiosRequestConfig, AxiosResponse, Method } from 'axios';
 
 import { appConfig } from '../config';
+import { idle } from '../platform/idle';
 import { getToken } from './sessionToken';
 
 /** How long a call may wait for its reply: a stalled server ends in a failure, never in a spinner. */
@@ -21,23 +22,27 @@ let loadedClient: AxiosInstance | undefined;
 
 /**
  * The HTTP library is read in with the first call, not with the first screen, whose code the
- * browser would otherwise have to load and run before it draws anything.
+ * browser would otherwise have to load and run before it draws anything. The first calls start as
+ * that screen is built, so the library waits until the page has drawn it.
  */
 const loadClient = (): Promise<AxiosInstance> =>
-  (loadingClient ??= import('axios').then(
-    ({ create }) => {
-      // No retry and no base address, but a time-out.
-      const instance = create({ adapter: ['xhr', 'fetch'], timeout: CALL_TIMEOUT_MS });
-      instance.interceptors.response.use(clearExpiredMark, markExpiredSession);
-      loadedClient = instance;
-      return instance;
-    },
-    (error: unknown) => {
-      // The next call asks for the code again, for instance once the network is back.
-      loadingClient = undefined;
-      throw error;
-    },
-  ));
+  (loadingClient ??= idle
+    .whenIdle()
+    .then(() => import('axios'))
+    .then(
+      ({ create }) => {
+        // No retry and no base address, but a time-out.
+        const instance = create({ adapter: ['xhr', 'fetch'], timeout: CALL_TIMEOUT_MS });
+        instance.interceptors.response.use(clearExpiredMark, markExpiredSession);
+        loadedClient = instance;
+        return instance;
+      },
+      (error: unknown) => {
+        // The next call asks for the code again, for instance once the network is back.
+        loadingClient = undefined;
+        throw error;
+      },
+    ));
 
 /** Once the library is there a call leaves at once, as calls started together leave in their order. */
 const withClient = <T>(call: (client: AxiosInstance) => Promise<T>): Promise<T> =>

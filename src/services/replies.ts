@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import type { z } from 'zod';
 
-import { USERVERIFICATIONERROR } from '../texts';
+import { USERVERIFICATIONERROR } from '../texts/firstScreen';
 import { isHttpFailure } from './http';
 import type { PayloadAttachment, UploadTarget } from '../utils/attachments';
 

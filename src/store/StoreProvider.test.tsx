@@ -10,6 +10,7 @@ import type { AppStateName } from '../platform/appState/types';
 import { keychain } from '../platform/keychain';
 import { STORE_KEY_UNREADABLE } from '../texts';
 import { StoreKeyNotice } from '../app/StoreKeyNotice';
+import { readEncryptionKeyEarly } from './encryptionKey';
 import { EncryptionKeyGate, flushOnBackground } from './StoreProvider';
 
 jest.mock('../platform/keychain', () => ({ keychain: {} }));
@@ -37,20 +38,28 @@ describe('pending persisted writes', () => {
 });
 
 describe('the key gate', () => {
-  it('shows a notice with a retry when the key cannot be read, and opens once it can', async () => {
+  const failingKeychain = () => {
     const fake = createFakeKeychain();
     fake.failReads = true;
     Object.assign(keychain, {
       getGenericPassword: fake.getGenericPassword,
       setGenericPassword: fake.setGenericPassword,
     });
+    return fake;
+  };
+
+  const renderGate = () =>
+    render(
+      <EncryptionKeyGate Notice={StoreKeyNotice}>
+        {(record) => <Text>{record.isFresh ? 'fresh key' : 'known key'}</Text>}
+      </EncryptionKeyGate>,
+    );
+
+  it('shows a notice with a retry when the key cannot be read, and opens once it can', async () => {
+    const fake = failingKeychain();
     const reports = recordCrashReports();
     try {
-      render(
-        <EncryptionKeyGate Notice={StoreKeyNotice}>
-          {(record) => <Text>{record.isFresh ? 'fresh key' : 'known key'}</Text>}
-        </EncryptionKeyGate>,
-      );
+      renderGate();
       expect(await screen.findByText(STORE_KEY_UNREADABLE)).toBeOnTheScreen();
       expect(reports.reports).toEqual([
         { error: new Error('keychain unavailable'), metadata: { persistedState: { step: 'key' } } },
@@ -60,6 +69,23 @@ describe('the key gate', () => {
       fireEvent.press(screen.getByTestId('store-key-retry'));
       expect(await screen.findByText('fresh key')).toBeOnTheScreen();
       expect(screen.queryByTestId('store-key-notice')).toBeNull();
+    } finally {
+      reports.restore();
+    }
+  });
+
+  it('takes the read started early, and a retry reads afresh', async () => {
+    const fake = failingKeychain();
+    readEncryptionKeyEarly();
+    // The early read has failed before the gate mounts, and the keychain can be read by then.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    fake.failReads = false;
+    const reports = recordCrashReports();
+    try {
+      renderGate();
+      expect(await screen.findByText(STORE_KEY_UNREADABLE)).toBeOnTheScreen();
+      fireEvent.press(screen.getByTestId('store-key-retry'));
+      expect(await screen.findByText('fresh key')).toBeOnTheScreen();
     } finally {
       reports.restore();
     }

@@ -9,7 +9,7 @@ import { crashReporter } from '../platform/crashReporter';
 import { entryStore } from '../platform/entryStore';
 import { clearStore, getData } from '../services/deviceStorage';
 import { createStore, type StorePair } from './createStore';
-import { getEncryptionKey, type EncryptionKeyRecord } from './encryptionKey';
+import { takeEncryptionKey, type EncryptionKeyRecord } from './encryptionKey';
 
 type KeyState = { step: 'reading' } | { step: 'failed' } | { step: 'read'; record: EncryptionKeyRecord };
 
@@ -27,7 +27,7 @@ export const EncryptionKeyGate = ({
   useEffect(() => {
     if (state.step !== 'reading') return undefined;
     let isMounted = true;
-    getEncryptionKey()
+    takeEncryptionKey()
       .then((record) => isMounted && setState({ step: 'read', record }))
       .catch((error: unknown) => {
         crashReporter.notify(error, { persistedState: { step: 'key' } });

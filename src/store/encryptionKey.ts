@@ -21,3 +21,22 @@ export const getEncryptionKey = async (): Promise<EncryptionKeyRecord> => {
     throw new Error(error instanceof Error ? error.message : String(error));
   }
 };
+
+let readEarly: Promise<EncryptionKeyRecord> | null = null;
+
+/**
+ * Starts reading the key at once, so the browser's database work runs while the rest of the app's
+ * code is still being evaluated; the key gate takes this read instead of starting its own.
+ */
+export const readEncryptionKeyEarly = (): void => {
+  readEarly ??= getEncryptionKey();
+  // Its failure is the gate's to show.
+  readEarly.catch(() => undefined);
+};
+
+/** The read started early, once; every later read (a retry) starts afresh. */
+export const takeEncryptionKey = (): Promise<EncryptionKeyRecord> => {
+  const started = readEarly ?? getEncryptionKey();
+  readEarly = null;
+  return started;
+};

@@ -5,7 +5,7 @@ import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { AppButton } from '../../components/AppButton';
 import { AppText } from '../../components/AppText';
 import { ScreenContainer, Spacer } from '../../components/layout';
-import { ERROR_BOUNDARY_CONFIRM_TEXT, ERROR_BOUNDARY_NOTE, ERROR_BOUNDARY_TITLE } from '../../texts';
+import { ERROR_BOUNDARY_CONFIRM_TEXT, ERROR_BOUNDARY_NOTE, ERROR_BOUNDARY_TITLE } from '../../texts/firstScreen';
 import { ShakeGesture } from './ShakeGesture';
 
 /** Stands in for a stack that failed to draw; its button leaves for the route named by `trace`. */

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect, Svg } from '../../components/drawing';
 
 import { UseTheme } from '../../theme';
 

@@ -13,7 +13,7 @@ import {
   MANDATORY_UPDATE_ALERT_TITLE,
   UPDATE_LATER,
   UPDATE_NOW,
-} from '../../texts';
+} from '../../texts/firstScreen';
 import { sendToAppstore } from '../../services/storePage';
 import { logFailure } from '../../services/logFailure';
 import { runEffect } from '../effect';

@@ -3,7 +3,7 @@ import { createSelector } from 'reselect';
 
 import { device } from '../../platform/device';
 import { apiRequest } from '../../services/http';
-import { CREATE_QUEUE_STATUS_BANNER, INQUIRIES, REPORTS } from '../../texts';
+import { CREATE_QUEUE_STATUS_BANNER, INQUIRIES, REPORTS } from '../../texts/firstScreen';
 import { toDisplayDate } from '../../utils/displayDate';
 import { failureKind, logFailure } from '../../services/logFailure';
 import { checkedOptionalReply, checkedReply } from '../../services/replies';

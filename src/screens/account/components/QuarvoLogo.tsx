@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect, Svg } from '../../../components/drawing';
 
-import { APP_NAME } from '../../../texts';
+import { APP_NAME } from '../../../texts/firstScreen';
 
 import { UseTheme } from '../../../theme';
 

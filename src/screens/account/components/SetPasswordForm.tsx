@@ -13,7 +13,7 @@ import {
   PASSWORD_VALIDATION_ONE_UPPERCASE,
   PASSWORD_VALIDATION_TITLE,
   PASSWORDS_DO_NOT_MATCH,
-} from '../../../texts';
+} from '../../../texts/firstScreen';
 import { UseTheme } from '../../../theme';
 import { passwordChecks } from './passwordRules';
 import { ValidationCondition } from './ValidationCondition';

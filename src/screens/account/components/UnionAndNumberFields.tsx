@@ -2,7 +2,7 @@ import React from 'react';
 
 import { FloatingLabelInput } from '../../../components/FloatingLabelInput';
 import { Spacer } from '../../../components/layout';
-import { SELECTYOURUNION, USERNAME_PLACEHOLDER } from '../../../texts';
+import { SELECTYOURUNION, USERNAME_PLACEHOLDER } from '../../../texts/firstScreen';
 import { UnionDropdown } from './UnionDropdown';
 import { useAppDispatch, useModelSelector } from '../../../store/hooks';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from '../../../components/drawing';
 
 import { AppText } from '../../../components/AppText';
 import { UseTheme, type Palette } from '../../../theme';

@@ -8,7 +8,7 @@ import {
   AUTHENTICATE_ACCOUNT_FORM_TITLE,
   AUTHENTICATE_ACCOUNT_WITH_EMAIL,
   VERIFICATION_CODE,
-} from '../../../texts';
+} from '../../../texts/firstScreen';
 
 export interface VerifyConfirmationCodeFormProps {
   email?: string;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import Svg, { Circle, Ellipse, Path } from 'react-native-svg';
+import { Circle, Ellipse, Path, Svg } from '../../../components/drawing';
 
 import { decorative } from '../../../components/decorative';
 import { UseTheme } from '../../../theme';

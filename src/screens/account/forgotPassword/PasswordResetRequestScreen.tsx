@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 
 import { BodyBold } from '../../../components/AppText';
 import { Spacer } from '../../../components/layout';
-import { CONTINUE, ENTER_BORELLE_ID } from '../../../texts';
+import { CONTINUE, ENTER_BORELLE_ID } from '../../../texts/firstScreen';
 import { validationRules } from '../../../utils/validationRules';
 import { AuthFooter } from '../components/AuthFooter';
 import { AuthStepPage, SignUpErrorBanner } from '../components/AuthStepPage';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BodyBold } from '../../../components/AppText';
 import { Spacer } from '../../../components/layout';
-import { CONTINUE, SET_NEW_PASSWORD } from '../../../texts';
+import { CONTINUE, SET_NEW_PASSWORD } from '../../../texts/firstScreen';
 import { AuthFooter } from '../components/AuthFooter';
 import { AuthStepPage, SignUpErrorBanner } from '../components/AuthStepPage';
 import { isNewPasswordValid } from '../components/passwordRules';

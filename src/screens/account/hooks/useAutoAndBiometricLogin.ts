@@ -10,7 +10,7 @@ import {
   BIOMETRIC_LOGIN_FAILURE_ALERT_MESSAGE_NOT_AVAILABLE,
   BIOMETRIC_LOGIN_FAILURE_ALERT_TITLE,
   BIOMETRIC_PASSWORD,
-} from '../../../texts';
+} from '../../../texts/firstScreen';
 import { displayUserName, employeePrefix } from '../../../store/models/auth';
 import type { FieldChange } from './useFormState';
 import { useBiometryType } from './useBiometryType';

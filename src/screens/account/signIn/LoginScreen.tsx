@@ -37,7 +37,7 @@ import {
   SIGNUP,
   TROUBLELOGGINGIN,
   USERNAME_PLACEHOLDER,
-} from '../../../texts';
+} from '../../../texts/firstScreen';
 import { UseTheme, UseThemeSelector, type Palette } from '../../../theme';
 import { AuthFooter } from '../components/AuthFooter';
 import { BiometryIcon } from '../components/BiometryIcon';

@@ -23,7 +23,7 @@ import {
   SIGNUP,
   TROUBLELOGGINGIN,
   WELCOME_SCREEN,
-} from '../../../texts';
+} from '../../../texts/firstScreen';
 import { UseTheme, type Palette } from '../../../theme';
 import { QuarvoLogo } from '../components/QuarvoLogo';
 import { WelcomeIllustration } from '../components/WelcomeIllustration';

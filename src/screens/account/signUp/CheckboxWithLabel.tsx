@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../../../components/drawing';
 
 import { AppText } from '../../../components/AppText';
 import { touchTarget } from '../../../components/touchTarget';

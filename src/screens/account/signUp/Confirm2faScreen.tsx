@@ -5,7 +5,7 @@ import { ContactHelp } from '../../../components/ContactHelp';
 import { InlineCtaText } from '../../../components/InlineCtaText';
 import { useUnionContacts } from '../../../hooks/useUnionContacts';
 import { Spacer } from '../../../components/layout';
-import { CONTACTHELP, CONTINUE, VERIFY_ACCOUNT_HELP } from '../../../texts';
+import { CONTACTHELP, CONTINUE, VERIFY_ACCOUNT_HELP } from '../../../texts/firstScreen';
 import { AuthFooter } from '../components/AuthFooter';
 import { AuthStepPage, SignUpErrorBanner } from '../components/AuthStepPage';
 import { VerifyConfirmationCodeForm } from '../components/VerifyConfirmationCodeForm';

@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 
 import { BodyBold } from '../../../components/AppText';
 import { Spacer } from '../../../components/layout';
-import { VERIFY_INFO_TITLE } from '../../../texts';
+import { VERIFY_INFO_TITLE } from '../../../texts/firstScreen';
 import { UnionAndNumberFields } from '../components/UnionAndNumberFields';
 import { useAppDispatch } from '../../../store/hooks';
 

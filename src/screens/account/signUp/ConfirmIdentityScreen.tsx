@@ -25,7 +25,7 @@ import {
   LOG_IN,
   TERMSANDCONDITIONSAGREE,
   TERMSANDCONDITIONSLINK,
-} from '../../../texts';
+} from '../../../texts/firstScreen';
 import { inlineTouchTarget } from '../../../components/touchTarget';
 import { UseTheme, type Palette } from '../../../theme';
 import { validationRules, type ValidatedField } from '../../../utils/validationRules';

@@ -8,7 +8,7 @@ import {
   type ScreenProps,
   type SignUpFlowParamList,
 } from '../../../navigation/routes';
-import { CREATE_ACCOUNT, SET_UP_PASSWORD_TITLE } from '../../../texts';
+import { CREATE_ACCOUNT, SET_UP_PASSWORD_TITLE } from '../../../texts/firstScreen';
 import { AuthFooter } from '../components/AuthFooter';
 import { AuthStepPage, SignUpErrorBanner } from '../components/AuthStepPage';
 import { isNewPasswordValid } from '../components/passwordRules';

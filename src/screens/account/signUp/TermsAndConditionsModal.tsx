@@ -5,7 +5,7 @@ import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
 import { CustomBottomModal } from '../../../components/CustomBottomModal';
 import { Spacer } from '../../../components/layout';
-import { CONTINUE } from '../../../texts';
+import { CONTINUE } from '../../../texts/firstScreen';
 // Read from its own file: through the catalogue it would be part of the first screen's code.
 import { TermsAndConditions, TermsAndConditionsHeading } from '../../../texts/termsAndConditions';
 

@@ -10,7 +10,7 @@ import React, {
 } from 'react';
 
 import { DiscardModal } from '../../../components/DiscardModal';
-import { DISCARDSIGNUPCONTENT, DISCARDSIGNUPTITLE } from '../../../texts';
+import { DISCARDSIGNUPCONTENT, DISCARDSIGNUPTITLE } from '../../../texts/firstScreen';
 import { useAppDispatch } from '../../../store/hooks';
 
 const AskToDiscardContext = createContext<() => void>(() => undefined);

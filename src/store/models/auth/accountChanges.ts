@@ -7,7 +7,7 @@ import {
   CHANGE_PASSWORD_ERROR,
   EMAIL_CHANGED_TITLE,
   PASSWORD_CHANGE_SUCCESS,
-} from '../../../texts';
+} from '../../../texts/firstScreen';
 import { checkedReply } from '../../../services/replies';
 import { runEffect } from '../../effect';
 import { replySchemas } from '../schemas';

@@ -1,6 +1,6 @@
 import { USER_POOL_TIMEOUT } from '../../../platform/userPool/types';
 import { failureText, toFailure } from '../../../services/http';
-import { USERVERIFICATIONERROR } from '../../../texts';
+import { USERVERIFICATIONERROR } from '../../../texts/firstScreen';
 
 /** The user pool's name of a failure ("NotAuthorizedException"), when it gave one. */
 export const codeOf = (error: unknown): string | undefined => {

@@ -2,7 +2,7 @@ import { crashReporter } from '../../../platform/crashReporter';
 import { userPool } from '../../../platform/userPool';
 import { clearBiometricToken } from '../../../services/biometricToken';
 import { logFailure } from '../../../services/logFailure';
-import { ACCOUNT_DEACTIVATED, USERVERIFICATIONERROR } from '../../../texts';
+import { ACCOUNT_DEACTIVATED, USERVERIFICATIONERROR } from '../../../texts/firstScreen';
 import { SWITCH_MEMBER_ACTION } from '../../actions';
 import type { ModelDispatch, ModelRootState } from '../modelTypes';
 import { codeOf, poolFailureText, statusOf } from './failures';

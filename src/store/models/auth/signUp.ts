@@ -10,7 +10,7 @@ import {
   SIGNUP_VERIFICATION_CODE_ERROR,
   SIGNUPFAILED,
   USERVERIFICATIONERROR,
-} from '../../../texts';
+} from '../../../texts/firstScreen';
 import { logFailure } from '../../../services/logFailure';
 import { runEffect } from '../../effect';
 import type { ModelDispatch, ModelRootState } from '../modelTypes';

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { REPORT_STATUS_APPROVED_CLOSED } from '../../../constants';
-import { HR_RECOVERED, HRS_RECOVERED } from '../../../texts';
+import { HR_RECOVERED, HRS_RECOVERED } from '../../../texts/firstScreen';
 import { toDisplayDate } from '../../../utils/displayDate';
 import type { Report, ReportDisplay } from './types';
 

@@ -10,7 +10,7 @@ import {
   isUnknownOutcome,
 } from '../../../services/replies';
 import { S3_UPLOAD_FAILED, uploadImagesToS3, uploadToTargets } from '../../../services/uploads';
-import { CREATE_REPORT_SUCCESS_TITLE } from '../../../texts';
+import { CREATE_REPORT_SUCCESS_TITLE } from '../../../texts/firstScreen';
 import {
   deleteAttachments,
   formatFilesForPayload,

@@ -5,7 +5,7 @@ import {
   CREATE_REPORT_SUCCESS_MESSAGE_PT_1,
   CREATE_REPORT_SUCCESS_MESSAGE_PT_2,
   CREATE_REPORT_SUCCESS_MESSAGE_PT_3,
-} from '../../../texts';
+} from '../../../texts/firstScreen';
 import { formatFilesForPayload, type PayloadAttachment } from '../../../utils/attachments';
 import { getCategoryLevelId, type CategoryLevelIds } from '../../../utils/categories';
 import { toDisplayDate } from '../../../utils/displayDate';
