@@ -308,7 +308,15 @@ test('a reload while a draft is quick submitted, after the back office stored it
 }) => {
   const calls = watchCalls(page);
   await signInWithRecords(page);
-  const draft = { ...reportDraft, descriptionData: { ...reportDraft.descriptionData, attachments: [] } };
+  // A text of its own: the report is looked for by it among the member's.
+  const draft = {
+    ...reportDraft,
+    id: 'Wed, 30 Dec 2026 09:00:00 GMT',
+    descriptionData: {
+      description: 'Days off were taken back, then the page was reloaded.',
+      attachments: [],
+    },
+  };
   await saveDraft(page, 'addReportDraft', draft);
   const draftParams = { screen: 'Report details', params: { draft, type: 'report' } };
   await openRecord(page, draftParams, 'report-draft-detail');

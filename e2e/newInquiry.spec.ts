@@ -226,7 +226,13 @@ test('a session that expires on "Submit inquiry" keeps the inquiry through the n
 test('a reload while the filing runs, after the back office stored it, files no second inquiry', async ({
   page,
 }) => {
-  const calls = await composedUpToConfirmation(page, false);
+  const calls = watchFilings(page);
+  await openNewInquiry(page);
+  // A category the other tests of this member leave alone: the inquiry is looked for by it.
+  await page.getByTestId('category-header-Scheduling').click();
+  await page.getByTestId('category-option-Reserve').click();
+  await page.getByTestId('category-continue').click();
+  await writeQuestion(page, false);
   let stored: { inquiry: { id: number } } | undefined;
   const holdReply = async (route: Route) => {
     if (route.request().method() !== 'POST') return route.fallback();
