@@ -16,13 +16,21 @@ const chromium = (): string | undefined => {
 const port = Number(process.env.E2E_PORT ?? 8091);
 
 /**
- * Each worker drives its own Chromium beside the demo, the web export, Jest and the type checks:
- * half the cores, and no more than six, past which the browsers only wait for one another here.
+ * Each worker drives its own Chromium beside the demo, the web export, Jest and the type checks. The
+ * browsers spend most of a test waiting on the app, so it takes two workers for every three cores to
+ * keep the cores busy; with ten they are, and the files that run in order set the end of the run.
  */
 const workers = (): number =>
   process.env.E2E_WORKERS
     ? Number(process.env.E2E_WORKERS)
-    : Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2)));
+    : Math.max(1, Math.min(10, Math.round((availableParallelism() * 2) / 3)));
+
+/**
+ * Files whose tests run one after another on one worker, and the whole-day journeys: the workers
+ * take them first, so that none is left running a long one after the others have run out of work.
+ */
+const SERIAL_FILES = /\/(details|newInquiry|newReport)\.spec\.ts$/;
+const DAY_JOURNEYS = /\/memberDay\.spec\.ts$/;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -30,6 +38,11 @@ export default defineConfig({
   retries: 0,
   workers: workers(),
   reporter: [['list']],
+  projects: [
+    { name: 'serial files', testMatch: SERIAL_FILES },
+    { name: 'day journeys', testMatch: DAY_JOURNEYS },
+    { name: 'others', testIgnore: [SERIAL_FILES, DAY_JOURNEYS] },
+  ],
   use: {
     baseURL: `http://127.0.0.1:${port}/`,
     launchOptions: {

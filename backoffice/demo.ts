@@ -15,6 +15,13 @@ const demoMembers = (): (DemoMember & { userName: string })[] => [
     userName: '100010',
     password: process.env.DEMO_PASSWORD_4 || 'Quarvo-Demo-4',
   },
+  // A browser test clears this member's notifications, so 100010's stay for the others.
+  {
+    union: 'kestavel',
+    employeeNumber: '100012',
+    userName: '100012',
+    password: process.env.DEMO_PASSWORD_4 || 'Quarvo-Demo-4',
+  },
   {
     union: 'kestavel',
     employeeNumber: '10001',

@@ -10,6 +10,10 @@ const FULL: Member = {
   password: process.env.DEMO_PASSWORD_4 || 'Quarvo-Demo-4',
 };
 
+// Each test reads the demo members' records and changes only what stays in its own browser, so the
+// tests spread over the workers.
+test.describe.configure({ mode: 'parallel' });
+
 const expectInsideViewport = async (page: Page, locator: Locator) => {
   const { x, y, width, height } = await box(locator);
   const viewport = page.viewportSize();
@@ -179,9 +183,6 @@ const expectAxeClean = async (page: Page, screenName: string) => {
 
 for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(`axe, in the ${colorScheme} theme`, () => {
-    // The longest walk of the file reads and changes nothing the file's other tests look at: it
-    // takes a worker of its own.
-    test.describe.configure({ mode: 'parallel' });
     test.use({ colorScheme });
 
     test('finds nothing serious on the main screens and sheets', async ({ page }) => {

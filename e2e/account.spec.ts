@@ -2,6 +2,9 @@ import { type Page } from '@playwright/test';
 
 import { expect, test, chooseUnion, continueButton, mailedCode, openApp, shoot, shown } from './support';
 
+// Each test signs up or resets its own member, so they spread over the workers.
+test.describe.configure({ mode: 'parallel' });
+
 /** Members of the council union the stand-in knows; each test takes its own, one per theme. */
 const NEW_MEMBERS = { light: '100041', dark: '100042' };
 const RESET_MEMBERS = { light: '100051', dark: '100052' };

@@ -2,6 +2,9 @@ import { type Page } from '@playwright/test';
 
 import { expect, test, fillSignIn, MEMBER, shoot, shown } from './support';
 
+// Each test opens its own browser and reads the demo member's records only, so they spread over the workers.
+test.describe.configure({ mode: 'parallel' });
+
 const signIn = async (page: Page) => {
   await page.goto('/');
   await page.getByTestId('welcome-log-in').click();

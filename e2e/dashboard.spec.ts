@@ -13,6 +13,9 @@ import {
   untilQuiet,
 } from './support';
 
+// Neither test reads what the other files, so they spread over the workers.
+test.describe.configure({ mode: 'parallel' });
+
 const QUESTION = 'Is my reserve day paid when the training is cancelled?';
 
 /** Walks the inquiry flow up to its last step. */

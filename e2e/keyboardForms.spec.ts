@@ -2,6 +2,9 @@ import { type Page } from '@playwright/test';
 
 import { chooseUnion, expect, mailedCode, openApp, shown, test } from './support';
 
+// Each test has its own member, so they spread over the workers.
+test.describe.configure({ mode: 'parallel' });
+
 /** A member of the council union without an app account, who signs up and resets once here. */
 const NEW_MEMBER = '100033';
 /** Another, whose first step answers while App Info lies over it. */

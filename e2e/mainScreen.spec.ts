@@ -13,6 +13,12 @@ const NO_REPORTS: Member = {
   employeeNumber: '200021',
   password: process.env.DEMO_PASSWORD_6 || 'Quarvo-Demo-6',
 };
+/** A member with the same notifications as FULL, which one test here clears. */
+const CLEARS_NOTIFICATIONS: Member = { ...FULL, employeeNumber: '100012' };
+
+// The tests change nothing another one reads (the one that clears notifications has its own
+// member), so they spread over the workers.
+test.describe.configure({ mode: 'parallel' });
 
 /** Signs in and passes the first-run onboarding, which ends on the main screen. */
 const signIn = async (page: Page, member: Member) => {
@@ -247,7 +253,7 @@ test('offline, Home and the dashboard say so and nothing is requested until the 
 });
 
 test('"Clear all" clears the notifications on the back office', async ({ page }) => {
-  await signIn(page, FULL);
+  await signIn(page, CLEARS_NOTIFICATIONS);
   await endWalkthrough(page);
   await openDashboard(page);
   await shown(page, 'header-bell').click();

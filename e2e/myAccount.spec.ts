@@ -2,6 +2,9 @@ import { type Page } from '@playwright/test';
 
 import { expect, test, fillSignIn, mailedCode, openApp, shoot, shown, watchRequests } from './support';
 
+// Each test changes the settings of its own member, so they spread over the workers.
+test.describe.configure({ mode: 'parallel' });
+
 /** Demo members no other browser test signs in as, since this file changes their settings. */
 const MEMBERS = { light: '100061', dark: '100062', password: '100063' };
 const DEMO_PASSWORD = process.env.DEMO_PASSWORD_7 || 'Quarvo-Demo-7';

@@ -11,6 +11,9 @@ import {
   type Member,
 } from './support';
 
+// The tests read the demo members' records and change none, so they spread over the workers.
+test.describe.configure({ mode: 'parallel' });
+
 /** The demo member with seeded reports and inquiries. */
 const MEMBER: Member = {
   union: 'kestavel',

@@ -2,6 +2,9 @@ import { type Page } from '@playwright/test';
 
 import { expect, test, MEMBER, shoot } from './support';
 
+// The tests read the demo member's account and change nothing of it, so they spread over the workers.
+test.describe.configure({ mode: 'parallel' });
+
 const openSignIn = async (page: Page) => {
   await page.goto('/');
   await page.getByTestId('welcome-log-in').click();

@@ -138,7 +138,8 @@ describe('an open inquiry', () => {
     fireEvent.press(screen.getByTestId('chat-send'));
 
     expect(await screen.findByText(USERVERIFICATIONERROR)).toBeTruthy();
-    expect(screen.getByTestId('chat-input').props.value).toBe('Please keep this.');
+    // the failure is stored before the send settles; the composer comes back after it
+    expect((await screen.findByTestId('chat-input')).props.value).toBe('Please keep this.');
     expect(screen.getByTestId('chat-picked-images')).toBeTruthy();
     expect(store.getState().dashboard.dirtyMessage).toBe(true);
     expect(store.getState().inquiries.inquiriesErr).toBeNull();

@@ -59,7 +59,7 @@ it('keeps the note when the back office refuses it', async () => {
   fireEvent.changeText(await screen.findByTestId('chat-input'), 'Keep me.');
   fireEvent.press(screen.getByTestId('chat-send'));
   expect(await screen.findByText(USERVERIFICATIONERROR, {}, { timeout: 4000 })).toBeTruthy();
-  expect(screen.getByTestId('chat-input').props.value).toBe('Keep me.');
+  expect((await screen.findByTestId('chat-input')).props.value).toBe('Keep me.');
 });
 
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGNgYPgPAAEDAQAIicLsAAAAAElFTkSuQmCC';
@@ -78,7 +78,7 @@ it('a refused photo goes to the note already filed on the retry, never in a seco
   await screen.findByTestId('chat-picked-images');
   fireEvent.press(screen.getByTestId('chat-send'));
   expect(await screen.findByText(USERVERIFICATIONERROR, {}, { timeout: 4000 })).toBeTruthy();
-  expect(screen.getByTestId('chat-input').props.value).toBe('');
+  expect((await screen.findByTestId('chat-input')).props.value).toBe('');
   expect(screen.getByTestId('chat-picked-images')).toBeTruthy();
 
   objectStore.refusedFileNames.length = 0;
