@@ -1,10 +1,11 @@
-import { type Page } from '@playwright/test';
+import { type Page, type Route } from '@playwright/test';
 
 import {
   expect,
   test,
   dispatchToStore,
   expireSession,
+  flushStore,
   MEMBER,
   navigateTo,
   PNG,
@@ -300,6 +301,47 @@ test('a report draft: Edit opens the report flow filled in; Quick submit with a 
   expect(calls('POST', '/api/report')).toHaveLength(1);
   const drafts = await readStore<Record<string, { reports: { id: string }[] }>>(page, 'drafts');
   expect(drafts[USER_ID].reports.map((draft) => draft.id)).not.toContain(reportDraft.id);
+});
+
+test('a reload while a draft is quick submitted, after the back office stored it, files no second report', async ({
+  page,
+}) => {
+  const calls = watchCalls(page);
+  await signInWithRecords(page);
+  // A text of its own: the report is looked for by it among the member's.
+  const draft = {
+    ...reportDraft,
+    id: 'Wed, 30 Dec 2026 09:00:00 GMT',
+    descriptionData: {
+      description: 'Days off were taken back, then the page was reloaded.',
+      attachments: [],
+    },
+  };
+  await saveDraft(page, 'addReportDraft', draft);
+  const draftParams = { screen: 'Report details', params: { draft, type: 'report' } };
+  await openRecord(page, draftParams, 'report-draft-detail');
+  let isStored = false;
+  const holdReply = async (route: Route) => {
+    if (route.request().method() !== 'POST') return route.fallback();
+    // The back office stores the report; its reply never reaches the page.
+    await route.fetch();
+    isStored = true;
+  };
+  await page.route('**/api/report', holdReply);
+  await page.getByTestId('draft-quick-submit').click();
+  await expect.poll(() => isStored).toBe(true);
+  await flushStore(page);
+  await page.reload();
+  await expectOutsideRecords(page);
+  await page.unroute('**/api/report', holdReply);
+
+  await openRecord(page, draftParams, 'report-draft-detail');
+  await page.getByTestId('draft-quick-submit').click();
+  await expect(page.getByTestId('report-draft-detail')).toBeHidden();
+  // The report the back office already held is found among the member's; none is filed anew.
+  expect(calls('POST', '/api/report')).toEqual([]);
+  const drafts = await readStore<Record<string, { reports: { id: string }[] }>>(page, 'drafts');
+  expect(drafts[USER_ID].reports.map((held) => held.id)).not.toContain(draft.id);
 });
 
 test('an inquiry draft saved earlier quick submits once after a reload and leaves the drafts', async ({

@@ -1,6 +1,20 @@
-import { type Page } from '@playwright/test';
+import { type Page, type Route } from '@playwright/test';
 
-import { expect, test, attach, navigateTo, PDF, PNG, readStore, rootRoutes, shoot, signIn, watchCalls } from './support';
+import {
+  expect,
+  test,
+  attach,
+  expireSession,
+  flushStore,
+  navigateTo,
+  PDF,
+  PNG,
+  readStore,
+  rootRoutes,
+  shoot,
+  signIn,
+  watchCalls,
+} from './support';
 
 const QUESTION = 'Was the per diem of my December trips paid at the right rate?';
 
@@ -48,6 +62,15 @@ const writeQuestion = async (page: Page, withAttachments: boolean) => {
   await shoot(page, `inquiry-details-filled-${withAttachments ? 'attached' : 'plain'}`);
   await page.getByTestId('inquiry-details-continue').click();
   await expect(page.getByTestId('inquiry-confirmation-step')).toBeVisible();
+};
+
+/** Watches the filings, then composes an inquiry up to its confirmation step. */
+const composedUpToConfirmation = async (page: Page, withAttachments: boolean) => {
+  const calls = watchFilings(page);
+  await openNewInquiry(page);
+  await chooseCategory(page, 'light');
+  await writeQuestion(page, withAttachments);
+  return calls;
 };
 
 for (const colorScheme of ['light', 'dark'] as const) {
@@ -103,6 +126,23 @@ for (const colorScheme of ['light', 'dark'] as const) {
   });
 }
 
+test("the browser's Back on the first step asks each time until the member discards", async ({ page }) => {
+  const question = page.getByText('Are you sure you want to discard this inquiry?');
+  await openNewInquiry(page);
+  await page.getByTestId('category-header-Pay').click();
+  for (let back = 0; back < 3; back += 1) {
+    await page.goBack();
+    await expect(question, `Back number ${back + 1}`).toBeVisible();
+    await page.getByTestId('discard-inquiry-modal-continue').click();
+    await expect(question).toBeHidden();
+    await expect(page.getByTestId('category-option-Per diem')).toBeVisible();
+  }
+  await page.goBack();
+  await page.getByTestId('discard-inquiry-modal-discard').click();
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+  expect(await whereAmI(page)).toEqual({ routes: [['Main', expect.any(Array)]], activeTab: 'I' });
+});
+
 test('a saved draft is still there after a reload', async ({ page }) => {
   await openNewInquiry(page);
   await chooseCategory(page, 'light');
@@ -156,6 +196,68 @@ test('a failed filing keeps the question, and Try again files it once the back o
   await page.getByTestId('inquiry-failure-sheet-button-1').click();
   await expect(page.getByTestId('dashboard-screen')).toBeVisible();
   expect(calls.filings().filter((call) => call.status === 200)).toHaveLength(1);
+});
+
+test('a session that expires on "Submit inquiry" keeps the inquiry through the new sign-in, under one sheet', async ({
+  page,
+}) => {
+  const calls = await composedUpToConfirmation(page, true);
+  const signInAgain = await expireSession(page);
+  await page.getByTestId('inquiry-submit').click();
+
+  await expect(page.getByText('Session expired')).toBeVisible();
+  await expect(page.getByText('Inquiry submit failed')).toBeHidden();
+  await expect(page.getByText(/not able to reach internet/)).toBeHidden();
+  await signInAgain();
+
+  await expect(page.getByTestId('inquiry-confirmation-step')).toBeVisible();
+  await expect(page.getByTestId('summary-description')).toHaveText(`${QUESTION.slice(0, 40)}...`);
+  await page.getByTestId('inquiry-submit').click();
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+  expect(calls.filings().map((call) => call.status)).toEqual([401, 200]);
+  const [message, ...more] = calls.messages();
+  expect(more).toEqual([]);
+  const { inquiry_message_attachments: slots } = (await (await message.request.response())?.json()) as {
+    inquiry_message_attachments: unknown[];
+  };
+  expect(slots).toHaveLength(2);
+});
+
+test('a reload while the filing runs, after the back office stored it, files no second inquiry', async ({
+  page,
+}) => {
+  const calls = watchFilings(page);
+  await openNewInquiry(page);
+  // A category the other tests of this member leave alone: the inquiry is looked for by it.
+  await page.getByTestId('category-header-Scheduling').click();
+  await page.getByTestId('category-option-Reserve').click();
+  await page.getByTestId('category-continue').click();
+  await writeQuestion(page, false);
+  let stored: { inquiry: { id: number } } | undefined;
+  const holdReply = async (route: Route) => {
+    if (route.request().method() !== 'POST') return route.fallback();
+    // The back office stores the inquiry; its reply never reaches the page.
+    stored = (await (await route.fetch()).json()) as { inquiry: { id: number } };
+  };
+  await page.route('**/api/inquiry', holdReply);
+  await page.getByTestId('inquiry-submit').click();
+  await expect.poll(() => stored).toBeDefined();
+  await flushStore(page);
+  await page.reload();
+  await expect(signedInScreen(page)).toBeVisible();
+  await page.unroute('**/api/inquiry', holdReply);
+
+  expect(await navigateTo(page, 'NewInquiry')).toBe(true);
+  await page.getByTestId('category-continue').click();
+  await page.getByTestId('inquiry-details-continue').click();
+  await page.getByTestId('inquiry-submit').click();
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+  // The inquiry the back office already held is found and asked its question; none is filed anew.
+  expect(calls.filings()).toEqual([]);
+  const asked = calls
+    .messages()
+    .map((call) => (call.request.postDataJSON() as { inquiry_id: number }).inquiry_id);
+  expect(asked).toEqual([stored?.inquiry.id]);
 });
 
 test.describe('the question step keeps what was written', () => {

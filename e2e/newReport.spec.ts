@@ -254,20 +254,33 @@ test('back on the category step asks before discarding, and "Continue" keeps eve
 });
 
 test.describe("the browser's Back", () => {
-  test('from the flow opened by its address asks before discarding, and "Continue" keeps the flow', async ({
-    page,
-  }) => {
-    await signIn(page);
-    await passOnboarding(page);
-    await openFlowByAddress(page);
-    await chooseRotationLeaf(page);
-    await page.goBack();
-    await expect(page.getByText('Are you sure you want to discard this report?')).toBeVisible();
-    await page.getByTestId('discard-report-continue').click();
-    await expect(page.getByText('Are you sure you want to discard this report?')).toBeHidden();
-    await expect(page.getByTestId('category-crumb-2')).toHaveText(/Junior assignment/);
-    await expect(page).toHaveURL(/\/NewReport\b/);
-  });
+  for (const { over, passesOnboarding } of [
+    { over: 'the main tabs', passesOnboarding: true },
+    { over: 'the onboarding', passesOnboarding: false },
+  ]) {
+    test(`from the flow opened by its address over ${over} asks each time until the member discards`, async ({
+      page,
+    }) => {
+      const question = page.getByText('Are you sure you want to discard this report?');
+      await signIn(page);
+      if (passesOnboarding) await passOnboarding(page);
+      await openFlowByAddress(page);
+      await chooseRotationLeaf(page);
+      for (let back = 0; back < 3; back += 1) {
+        await page.goBack();
+        await expect(question, `Back number ${back + 1}`).toBeVisible();
+        await page.getByTestId('discard-report-continue').click();
+        await expect(question).toBeHidden();
+        await expect(page.getByTestId('category-crumb-2')).toHaveText(/Junior assignment/);
+        await expect(page).toHaveURL(/\/NewReport\b/);
+      }
+      await page.goBack();
+      await page.getByTestId('discard-report-discard').click();
+      await expectOnDashboard(page);
+      const { newReport } = await readStore<{ newReport: { selectedCategory: unknown[] } }>(page, 'reports');
+      expect(newReport.selectedCategory).toEqual([]);
+    });
+  }
 
   test('under "Report image upload failed" leaves as the sheet does, and nothing files it again', async ({
     page,

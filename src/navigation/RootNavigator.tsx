@@ -4,7 +4,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import React, { Suspense, lazy, useEffect, useMemo, useState } from 'react';
+import React, { Suspense, lazy, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { AuthFlow } from '../screens/account/signIn/AuthFlow';
@@ -26,6 +26,13 @@ const SignedInStack = lazy(() => loadSignedInStack().then((module) => ({ default
 type HeldState = PartialState<NavigationState>;
 
 const documentTitle = { formatter: () => APP_NAME };
+
+/** How long the navigation waits for a step through the browser's history before it gives up on it. */
+const REFUSED_BACK_WAIT_MS = 1000;
+
+/** Which screens stand, by their keys: the same screens give the same text. */
+const screensOf = (state: NavigationState | undefined) =>
+  JSON.stringify(state ?? null, ['routes', 'key', 'index', 'state']);
 
 /** Opens the screen a reload asked for, once the sign-in it waited for has completed. */
 interface Held {
@@ -121,46 +128,66 @@ export const RootNavigator = () => {
     return { linking, takeHeld, setShown };
   });
 
-  useEffect(() => {
+  // A layout effect, so that these listeners stand before the navigation's own, which it adds in a
+  // plain effect: the window calls its listeners in the order they were added, capture or not, and
+  // an entry the navigation did not write must be taken before the navigation reads it.
+  useLayoutEffect(() => {
     if (!linking) return undefined;
-    const followScreen = () =>
+    const shownAddress = () => window.location.pathname + window.location.search;
+    const shownScreens = () => (navigationRef.isReady() ? screensOf(navigationRef.getRootState()) : '');
+    const writeShownAddress = () => {
+      const address = addressForState(
+        linking,
+        navigationRef.isReady() ? navigationRef.getRootState() : undefined,
+      );
+      if (address && address !== shownAddress())
+        window.history.replaceState(window.history.state, '', address);
+    };
+    let pendingFollow: ReturnType<typeof setTimeout> | undefined;
+    const followScreen = () => {
+      clearTimeout(pendingFollow);
+      const screensBefore = shownScreens();
       // After the navigator has handled the same event.
-      setTimeout(() => {
-        const address = addressForState(
-          linking,
-          navigationRef.isReady() ? navigationRef.getRootState() : undefined,
-        );
-        const shown = window.location.pathname + window.location.search;
-        if (address && address !== shown) window.history.replaceState(window.history.state, '', address);
+      pendingFollow = setTimeout(() => {
+        if (shownScreens() !== screensBefore) {
+          writeShownAddress();
+          return;
+        }
+        // The same screens: a Back that a screen refused (its discard question) is followed by the
+        // navigation's own step forward to their entry, within the wait the navigation gives it. An
+        // address written before that step lands would rename the entry behind them, and the next
+        // Back would reset the screens past the question; that step's own event cancels this one.
+        pendingFollow = setTimeout(writeShownAddress, REFUSED_BACK_WAIT_MS);
       }, 0);
+    };
     // An address followed inside the page (a link's own history entry) is not one the navigation
     // wrote: taken as it stands, the navigation drops the entries it knows and a later Back resets
     // the screens instead of going back, past any question a screen asks. So the entry is given
-    // back, and the address is opened as the navigation's own step forward.
+    // back, unseen by the navigation, and the address is opened as the navigation's own step forward.
     let followedAddress: string | null = null;
     const takeFollowedAddress = (event: PopStateEvent) => {
       const isOwnEntry = typeof (event.state as { id?: unknown } | null)?.id === 'string';
       if (!isOwnEntry && followedAddress === null && navigationRef.isReady()) {
         event.stopImmediatePropagation();
-        followedAddress = window.location.pathname + window.location.search;
+        followedAddress = shownAddress();
         window.history.back();
         return;
       }
       const address = followedAddress;
       followedAddress = null;
       if (address === null) return;
-      setTimeout(() => {
-        const state = linking.getStateFromPath?.(address, linking.config);
-        // Only the screen asked for: the screens the address puts beneath it are there already.
-        const asked = state?.routes[state.routes.length - 1];
-        const action = asked ? getActionFromState({ routes: [asked] }, linking.config) : undefined;
-        if (action && navigationRef.isReady()) navigationRef.dispatch(action);
-      }, 0);
+      event.stopImmediatePropagation();
+      const state = linking.getStateFromPath?.(address, linking.config);
+      // Only the screen asked for: the screens the address puts beneath it are there already.
+      const asked = state?.routes[state.routes.length - 1];
+      const action = asked ? getActionFromState({ routes: [asked] }, linking.config) : undefined;
+      if (action && navigationRef.isReady()) navigationRef.dispatch(action);
     };
-    window.addEventListener('popstate', takeFollowedAddress, { capture: true });
+    window.addEventListener('popstate', takeFollowedAddress);
     window.addEventListener('popstate', followScreen);
     return () => {
-      window.removeEventListener('popstate', takeFollowedAddress, { capture: true });
+      clearTimeout(pendingFollow);
+      window.removeEventListener('popstate', takeFollowedAddress);
       window.removeEventListener('popstate', followScreen);
     };
   }, [linking]);

@@ -97,6 +97,21 @@ describe('the details step', () => {
     expect(routeNames()[1].inner).toEqual(['Category', 'Details']);
   });
 
+  it('writes a change still waiting when the step is taken away with its navigator', async () => {
+    const { store, unmount } = await openDetails();
+    const document = fakes.files.addDocumentCopy('stub.pdf', new Uint8Array([1]), 'application/pdf');
+    fakes.pickers.documents.push({ cancelled: false, items: [document] });
+    fireEvent.press(screen.getByTestId('attach-file'));
+    await screen.findByText('stub.pdf');
+    fireEvent.changeText(screen.getByTestId('description-input'), 'Is my per diem right?');
+    // Within the pause after the last change: nothing is written yet.
+    expect(held(store).description).toBe('');
+
+    // As a session that ran out drops the signed-in screens: no blur, no removal by a navigation.
+    unmount();
+    expect(held(store)).toEqual({ description: 'Is my per diem right?', attachments: [document] });
+  });
+
   it('removing a file only takes it off the list', async () => {
     const document = fakes.files.addDocumentCopy('stub.pdf', new Uint8Array([1]), 'application/pdf');
     const { store } = await openDetails([document]);

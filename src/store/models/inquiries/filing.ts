@@ -120,6 +120,9 @@ export const filingEffects = (dispatch: ModelDispatch, storeFailure: (text: stri
       }
     }
     const sending: UnfinishedInquiry = { ...levels, sentAt: new Date().toISOString() };
+    // Kept before it leaves: a reload while it runs ends the call with no reply and no failure,
+    // and the next filing must look for it first.
+    keepUnfinished(sending);
     try {
       const reply = await apiRequest<unknown>('POST', 'inquiry', { data: levels });
       const created = checkedReply(reply, schemas.inquiryFilingReplySchema, INQUIRY_REPLY_UNREADABLE);
@@ -127,7 +130,7 @@ export const filingEffects = (dispatch: ModelDispatch, storeFailure: (text: stri
       keepUnfinished(filed);
       return filed;
     } catch (error) {
-      if (isUnknownOutcome(error)) keepUnfinished(sending);
+      if (!isUnknownOutcome(error)) dispatch.inquiries.setUnfinishedInquiry(unfinished);
       throw error;
     }
   };
@@ -157,6 +160,8 @@ export const filingEffects = (dispatch: ModelDispatch, storeFailure: (text: stri
       }
     }
     const sending = { message: question, sentAt: new Date().toISOString() };
+    // Kept before it leaves, as the filing is.
+    keepUnfinished({ ...unfinished, question: sending });
     try {
       const reply = await postInquiryMessage(inquiry.id, question, attachments);
       const asked = checkedReply(reply, schemas.inquiryMessageReplySchema);
@@ -165,7 +170,7 @@ export const filingEffects = (dispatch: ModelDispatch, storeFailure: (text: stri
       keepUnfinished(withQuestion);
       return withQuestion;
     } catch (error) {
-      if (isUnknownOutcome(error)) keepUnfinished({ ...unfinished, question: sending });
+      if (!isUnknownOutcome(error)) keepUnfinished(unfinished);
       throw error;
     }
   };

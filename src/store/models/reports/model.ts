@@ -102,6 +102,7 @@ export const reports = createModel<RootModel>()({
       reportNotesErr,
     }),
     setLostNote: (state, lostNote: SentMessage | null): ReportsState => ({ ...state, lostNote }),
+    setSentReportAt: (state, sentReportAt: string | null): ReportsState => ({ ...state, sentReportAt }),
   },
   effects: (dispatch) => {
     const storeReportsFailure = (text: string) => dispatch.reports.setUserReportsError(text);
@@ -197,7 +198,7 @@ export const reports = createModel<RootModel>()({
           // Read in before the report leaves: a reply that could not be checked would leave a filed
           // report looking unfiled, and a retry would file it twice.
           const schemas = await replySchemas();
-          const { sentAt } = newReport;
+          const sentAt = newReport.sentAt ?? rootState.reports.sentReportAt ?? null;
           const found = sentAt
             ? await filedReportLike(payload, newReport.selectedCategory, sentAt)
             : undefined;
@@ -208,6 +209,9 @@ export const reports = createModel<RootModel>()({
           let figures: ReportQueueFigures | undefined;
           if (!found) {
             const sending = new Date().toISOString();
+            // Kept before it leaves: a reload while it runs ends the call with no reply and no
+            // failure, and the draft or the report composed again must be looked for first.
+            dispatch.reports.setSentReportAt(sending);
             try {
               reply = await apiRequest<unknown>('POST', 'report', { data: payload });
               const filed: CreateReportReply = checkedReply(reply, schemas.createReportReplySchema);
@@ -215,12 +219,14 @@ export const reports = createModel<RootModel>()({
               if (tellsQueue) figures = checkedReply(reply, schemas.reportQueueFiguresSchema);
             } catch (error) {
               if (isUnknownOutcome(error)) dispatch.reports.updateNewReport({ sentAt: sending });
+              else dispatch.reports.setSentReportAt(null);
               throw error;
             }
           }
           // The report is on the server from here on: it is marked filed and its draft goes, by
           // its id, even when an upload fails, so no retry files it a second time.
           dispatch.reports.updateNewReport({ isFiled: true, draftIndexInEditMode: null, sentAt: null });
+          dispatch.reports.setSentReportAt(null);
           const { draftId } = newReport;
           const removeDraft = () => {
             if (draftId === null) return;

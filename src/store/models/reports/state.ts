@@ -11,6 +11,11 @@ export interface ReportsState {
   reportNotesErr: string | null;
   /** A note whose post got no readable reply: the back office may hold it. */
   lostNote?: SentMessage | null;
+  /**
+   * When a report last left without an answer the page knows: the back office may hold it. Kept
+   * with the stored state, as a reload while the report is sent ends the call without a word.
+   */
+  sentReportAt?: string | null;
 }
 
 // Both dates of a fresh composed report are this one moment, also after every reset.
@@ -41,4 +46,5 @@ export const reportsInitialState: ReportsState = {
   reportNotes: [],
   reportNotesErr: null,
   lostNote: null,
+  sentReportAt: null,
 };
