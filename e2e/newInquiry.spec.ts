@@ -156,6 +156,24 @@ test('a saved draft is still there after a reload', async ({ page }) => {
   await expect.poll(async () => JSON.stringify(await readStore(page, 'drafts'))).toContain(QUESTION);
 });
 
+test('a double click on "Continue" shows the summary and files nothing until "Submit inquiry"', async ({
+  page,
+}) => {
+  const calls = watchFilings(page);
+  await openNewInquiry(page);
+  await chooseCategory(page, 'light');
+  await page.getByTestId('description-input').fill(QUESTION);
+  // Its second click lands where the confirmation's buttons are drawn once the summary shows.
+  await page.getByTestId('inquiry-details-continue').dblclick();
+  await expect(page.getByTestId('inquiry-confirmation-step')).toBeVisible();
+  await expect(page.getByTestId('inquiry-submit')).toBeEnabled();
+  expect(calls.filings()).toHaveLength(0);
+
+  await page.getByTestId('inquiry-submit').click();
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+  expect(calls.filings()).toHaveLength(1);
+});
+
 test('a refused upload files the inquiry once and says the images failed', async ({ page }) => {
   const calls = watchFilings(page);
   await page.route('**/uploads/**', (route) => route.fulfill({ status: 503, body: 'SlowDown' }));

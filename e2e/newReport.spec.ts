@@ -253,6 +253,24 @@ test('back on the category step asks before discarding, and "Continue" keeps eve
   await expectOnDashboard(page);
 });
 
+test('a double click on "Continue" shows the summary and files nothing until "Submit"', async ({ page }) => {
+  const { posts } = reportPosts(page);
+  await signIn(page);
+  await openFlowByAddress(page);
+  await chooseRotationLeaf(page);
+  await fillRotation(page);
+  await page.getByTestId('description-input').fill(DESCRIPTION);
+  // Its second click lands where "Submit" is drawn once the summary shows.
+  await page.getByTestId('details-continue').dblclick();
+  await expect(page.getByTestId('report-summary')).toBeVisible();
+  await expect(visible(page, 'submit-report')).toBeEnabled();
+  expect(posts).toHaveLength(0);
+
+  await page.getByTestId('submit-report').click();
+  await expectOnDashboard(page);
+  expect(posts).toHaveLength(1);
+});
+
 test.describe("the browser's Back", () => {
   for (const { over, passesOnboarding } of [
     { over: 'the main tabs', passesOnboarding: true },

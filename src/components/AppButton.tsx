@@ -1,7 +1,9 @@
 import React, { useState, type ReactNode } from 'react';
 import {
+  Platform,
   StyleSheet,
   TouchableOpacity,
+  type GestureResponderEvent,
   View,
   type StyleProp,
   type TextStyle,
@@ -116,6 +118,13 @@ const labelSizes = StyleSheet.create({
   large: { fontSize: 16, lineHeight: 24, fontWeight: '700' },
 });
 
+/**
+ * In a browser a double click is one press: the screen the first click opens is drawn before the
+ * second arrives, and that click would press whatever button now sits under the pointer.
+ */
+const isRepeatClick = (event: GestureResponderEvent | undefined) =>
+  Platform.OS === 'web' && ((event?.nativeEvent as { detail?: number } | undefined)?.detail ?? 0) > 1;
+
 export const AppButton = ({
   btnText,
   onPress,
@@ -151,7 +160,12 @@ export const AppButton = ({
   );
   return (
     <TouchableOpacity
-      onPress={onPress}
+      onPress={
+        onPress &&
+        ((event: GestureResponderEvent) => {
+          if (!isRepeatClick(event)) onPress();
+        })
+      }
       onPressIn={() => setIsPressed(true)}
       onPressOut={() => setIsPressed(false)}
       disabled={disabled}
