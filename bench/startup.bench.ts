@@ -61,7 +61,8 @@ const writeReferenceProject = (entry: string) => {
     join(referenceProject, 'babel.config.js'),
     "module.exports = { presets: ['babel-preset-expo'] };\n",
   );
-  // The packages are the app's own, two folders up, resolved as the app's build resolves them.
+  // The packages are the app's own, two folders up, resolved and transformed as the app's build
+  // resolves and transforms them.
   writeFileSync(
     join(referenceProject, 'metro.config.js'),
     [
@@ -71,7 +72,9 @@ const writeReferenceProject = (entry: string) => {
       "const repo = path.resolve(__dirname, '../..');",
       'config.watchFolders = [repo];',
       "config.resolver.nodeModulesPaths = [path.join(repo, 'node_modules')];",
-      "config.resolver.resolveRequest = require(path.join(repo, 'metro.config.js')).resolver.resolveRequest;",
+      "const app = require(path.join(repo, 'metro.config.js'));",
+      'config.resolver.resolveRequest = app.resolver.resolveRequest;',
+      'config.transformer.getTransformOptions = app.transformer.getTransformOptions;',
       'module.exports = config;',
       '',
     ].join('\n'),

@@ -36,6 +36,13 @@ const APP_CODE_LOADED_LATER = [
   'src/texts/index.ts',
 ];
 
+/** The app's own code a browser has no use for: it gets no pushes (`app/push/index.web.ts`). */
+const APP_CODE_NOT_IN_THE_BROWSER = [
+  'src/app/push/events.ts',
+  'src/app/push/registrar.ts',
+  'src/hooks/useNotificationNavigation.ts',
+];
+
 const repo = resolve(__dirname, '../..');
 const entry = join(repo, 'index.ts');
 // The web build reads a file's browser variant where it has one.
@@ -149,6 +156,10 @@ describe("the first screen's code", () => {
 
   it.each(NOT_IN_THE_BROWSER)('draws without %s', (name) => {
     expect(packages.get(name) ?? []).toEqual([]);
+  });
+
+  it.each(APP_CODE_NOT_IN_THE_BROWSER)('runs without %s', (path) => {
+    expect(files.get(path) ?? []).toEqual([]);
   });
 
   it.each(APP_CODE_LOADED_LATER)('leaves %s to an import()', (path) => {
