@@ -326,10 +326,14 @@ test('the browser\'s Back under "Inquiry image upload failed" leaves as the shee
   await expect(page.getByTestId('dashboard-screen')).toBeVisible();
   await expect(page.getByTestId('inquiry-confirmation-step')).toBeHidden();
   await expect(page.getByTestId('inquiry-details-step')).toBeHidden();
-  expect(
-    (await readStore<{ newInquiry: { descriptionData: { description: string } } }>(page, 'inquiries'))
-      .newInquiry.descriptionData.description,
-  ).toBe('');
+  // The composed inquiry is let go of as the flow leaves, which may come after the dashboard shows.
+  await expect
+    .poll(
+      async () =>
+        (await readStore<{ newInquiry: { descriptionData: { description: string } } }>(page, 'inquiries'))
+          .newInquiry.descriptionData.description,
+    )
+    .toBe('');
   expect(calls.filings()).toHaveLength(1);
 });
 

@@ -295,8 +295,13 @@ test.describe("the browser's Back", () => {
       await page.goBack();
       await page.getByTestId('discard-report-discard').click();
       await expectOnDashboard(page);
-      const { newReport } = await readStore<{ newReport: { selectedCategory: unknown[] } }>(page, 'reports');
-      expect(newReport.selectedCategory).toEqual([]);
+      await expect
+        .poll(
+          async () =>
+            (await readStore<{ newReport: { selectedCategory: unknown[] } }>(page, 'reports')).newReport
+              .selectedCategory,
+        )
+        .toEqual([]);
     });
   }
 
