@@ -115,7 +115,10 @@ test('a member signs up and resets the password with the keyboard alone, never p
   await expect(shown(page, 'confirm-2fa-screen')).toBeVisible();
   const code = await mailedCode(request, backoffice, NEW_MEMBER, 'temporary-password');
   const wrong = code.replace(/\d$/, (digit) => String((Number(digit) + 1) % 10));
-  await typeInto(page, 'verification-code', wrong);
+  // Enter that sent nothing leaves the focus in the field, so the member types on.
+  await expect(shown(page, 'verification-code')).toBeFocused();
+  await page.keyboard.type(wrong);
+  await expect(shown(page, 'verification-code')).toHaveValue(wrong);
   await page.keyboard.press('Enter');
   await expect(shown(page, 'sign-up-error-banner')).toContainText(
     'Please double check your verification code.',

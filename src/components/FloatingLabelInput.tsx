@@ -145,6 +145,10 @@ export const FloatingLabelInput = ({
           placeholderTextColor={accent}
           accessibilityLabel={label ?? inputProps.placeholder}
           returnKeyType="done"
+          // The browser's field would blur itself a moment after Enter, also when the form refused
+          // it, taking the focus from under a member who types on or has just put it back. The
+          // submit handler puts the keyboard away itself.
+          blurOnSubmit={false}
           onSubmitEditing={() => keyboard.dismiss()}
           testID={testID}
           {...inputProps}

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { useRequestAction } from '../../../hooks/useRequestAction';
+import { keyboard } from '../../../platform/keyboard';
 
 export interface FormSubmitRules {
   /** The submit button's own enable rule; Enter obeys it too. */
@@ -19,6 +20,13 @@ export const useFormSubmit = (submit: () => unknown, { canSubmit, isLoading }: F
   const press = () => {
     if (canSubmit && !isLoading) action.run();
   };
-  const enterProps = Platform.OS === 'web' ? { onSubmitEditing: press } : {};
+  // A refused Enter leaves the focus where the member types; a sent one puts the keyboard away,
+  // so nothing typed meanwhile changes the form, nor lands in it once the next step stands.
+  const submitByEnter = () => {
+    if (!canSubmit || isLoading) return;
+    keyboard.dismiss();
+    action.run();
+  };
+  const enterProps = Platform.OS === 'web' ? { onSubmitEditing: submitByEnter } : {};
   return { press, isBusy: isLoading || action.isBusy, enterProps };
 };
