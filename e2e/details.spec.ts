@@ -19,6 +19,12 @@ import {
 
 const USER_ID = `nwp_${MEMBER.employeeNumber}`;
 
+/** The ids of the member's drafts of one kind, as the running store holds them. */
+const heldDraftIds = async (page: Page, kind: 'reports' | 'inquiries') =>
+  (await readStore<Record<string, Record<typeof kind, { id: string }[]>>>(page, 'drafts'))[USER_ID][kind].map(
+    (draft) => draft.id,
+  );
+
 /** Loads the member's records as the dashboard does when it shows. */
 const loadRecords = async (page: Page) => {
   const employee_id = MEMBER.employeeNumber;
@@ -300,13 +306,7 @@ test('a report draft: Edit opens the report flow filled in; Quick submit with a 
   await expect(page.getByTestId('report-draft-detail')).toBeHidden();
   expect(calls('POST', '/api/report')).toHaveLength(1);
   // The draft is let go of as the sheet closes, which may come after the detail screen leaves.
-  await expect
-    .poll(async () =>
-      (await readStore<Record<string, { reports: { id: string }[] }>>(page, 'drafts'))[USER_ID].reports.map(
-        (draft) => draft.id,
-      ),
-    )
-    .not.toContain(reportDraft.id);
+  await expect.poll(() => heldDraftIds(page, 'reports')).not.toContain(reportDraft.id);
 });
 
 test('a reload while a draft is quick submitted, after the back office stored it, files no second report', async ({
@@ -346,13 +346,7 @@ test('a reload while a draft is quick submitted, after the back office stored it
   await expect(page.getByTestId('report-draft-detail')).toBeHidden();
   // The report the back office already held is found among the member's; none is filed anew.
   expect(calls('POST', '/api/report')).toEqual([]);
-  await expect
-    .poll(async () =>
-      (await readStore<Record<string, { reports: { id: string }[] }>>(page, 'drafts'))[USER_ID].reports.map(
-        (held) => held.id,
-      ),
-    )
-    .not.toContain(draft.id);
+  await expect.poll(() => heldDraftIds(page, 'reports')).not.toContain(draft.id);
 });
 
 test('an inquiry draft saved earlier quick submits once after a reload and leaves the drafts', async ({
@@ -374,13 +368,7 @@ test('an inquiry draft saved earlier quick submits once after a reload and leave
   await page.getByTestId('draft-quick-submit').click();
   await expect(page.getByTestId('inquiry-draft-detail')).toBeHidden();
   expect(calls('POST', '/api/inquiry')).toHaveLength(1);
-  await expect
-    .poll(async () =>
-      (await readStore<Record<string, { inquiries: { id: string }[] }>>(page, 'drafts'))[
-        USER_ID
-      ].inquiries.map((draft) => draft.id),
-    )
-    .not.toContain(inquiryDraft.id);
+  await expect.poll(() => heldDraftIds(page, 'inquiries')).not.toContain(inquiryDraft.id);
 });
 
 test('a seeded notification of a union message, tapped, opens the named inquiry thread', async ({ page }) => {

@@ -64,6 +64,10 @@ const writeQuestion = async (page: Page, withAttachments: boolean) => {
   await expect(page.getByTestId('inquiry-confirmation-step')).toBeVisible();
 };
 
+/** The object store refuses every file, as an overloaded one does. */
+const refuseUploads = (page: Page) =>
+  page.route('**/uploads/**', (route) => route.fulfill({ status: 503, body: 'SlowDown' }));
+
 /** Watches the filings, then composes an inquiry up to its confirmation step. */
 const composedUpToConfirmation = async (page: Page, withAttachments: boolean) => {
   const calls = watchFilings(page);
@@ -175,11 +179,8 @@ test('a double click on "Continue" shows the summary and files nothing until "Su
 });
 
 test('a refused upload files the inquiry once and says the images failed', async ({ page }) => {
-  const calls = watchFilings(page);
-  await page.route('**/uploads/**', (route) => route.fulfill({ status: 503, body: 'SlowDown' }));
-  await openNewInquiry(page);
-  await chooseCategory(page, 'light');
-  await writeQuestion(page, true);
+  const calls = await composedUpToConfirmation(page, true);
+  await refuseUploads(page);
   await page.getByTestId('inquiry-submit').click();
 
   await expect(page.getByText('Inquiry image upload failed')).toBeVisible();
@@ -312,11 +313,8 @@ test.describe('the question step keeps what was written', () => {
 });
 
 test('the browser\'s Back under "Inquiry image upload failed" leaves as the sheet does', async ({ page }) => {
-  const calls = watchFilings(page);
-  await page.route('**/uploads/**', (route) => route.fulfill({ status: 503, body: 'SlowDown' }));
-  await openNewInquiry(page);
-  await chooseCategory(page, 'light');
-  await writeQuestion(page, true);
+  const calls = await composedUpToConfirmation(page, true);
+  await refuseUploads(page);
   await page.getByTestId('inquiry-submit').click();
   await expect(page.getByText('Inquiry image upload failed')).toBeVisible();
   await expect

@@ -88,6 +88,14 @@ const reportPosts = (page: Page) => {
   return { posts, replies };
 };
 
+/** The back office answers the next filing as an overloaded server does. */
+const refuseNextFiling = (page: Page) =>
+  page.route(
+    '**/api/report',
+    (route) => route.fulfill({ status: 503, json: { message: 'Service Unavailable' } }),
+    { times: 1 },
+  );
+
 const expectOnDashboard = async (page: Page) => {
   await expect(page.getByTestId('report-confirmation-step')).toBeHidden();
   // The address names the screen shown: the main tabs, on their dashboard.
@@ -201,13 +209,7 @@ test('a failed POST keeps the composed report, and "Try again" files it once the
   page,
 }) => {
   const { posts } = reportPosts(page);
-  await page.route(
-    '**/api/report',
-    (route) => route.fulfill({ status: 503, json: { message: 'Service Unavailable' } }),
-    {
-      times: 1,
-    },
-  );
+  await refuseNextFiling(page);
   await composeReport(page);
   await page.getByTestId('submit-report').click();
 
@@ -344,11 +346,7 @@ test('the failure sheet stays through a reload of the report list until the memb
   page,
 }) => {
   const { posts } = reportPosts(page);
-  await page.route(
-    '**/api/report',
-    (route) => route.fulfill({ status: 503, json: { message: 'Service Unavailable' } }),
-    { times: 1 },
-  );
+  await refuseNextFiling(page);
   await composeReport(page);
   await page.getByTestId('submit-report').click();
   await expect(page.getByText('Report submit failed')).toBeVisible();
