@@ -198,7 +198,7 @@ export const reports = createModel<RootModel>()({
           // Read in before the report leaves: a reply that could not be checked would leave a filed
           // report looking unfiled, and a retry would file it twice.
           const schemas = await replySchemas();
-          const sentAt = newReport.sentAt ?? rootState.reports.sentReportAt ?? null;
+          const sentAt = rootState.reports.sentReportAt ?? null;
           const found = sentAt
             ? await filedReportLike(payload, newReport.selectedCategory, sentAt)
             : undefined;
@@ -218,14 +218,14 @@ export const reports = createModel<RootModel>()({
               targets = checkedTargets(filed.uploaded_attachments, payload.attachments);
               if (tellsQueue) figures = checkedReply(reply, schemas.reportQueueFiguresSchema);
             } catch (error) {
-              if (isUnknownOutcome(error)) dispatch.reports.updateNewReport({ sentAt: sending });
-              else dispatch.reports.setSentReportAt(null);
+              // A refused filing left nothing behind: an earlier one whose reply was lost still may have.
+              if (!isUnknownOutcome(error)) dispatch.reports.setSentReportAt(sentAt);
               throw error;
             }
           }
           // The report is on the server from here on: it is marked filed and its draft goes, by
           // its id, even when an upload fails, so no retry files it a second time.
-          dispatch.reports.updateNewReport({ isFiled: true, draftIndexInEditMode: null, sentAt: null });
+          dispatch.reports.updateNewReport({ isFiled: true, draftIndexInEditMode: null });
           dispatch.reports.setSentReportAt(null);
           const { draftId } = newReport;
           const removeDraft = () => {

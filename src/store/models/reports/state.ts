@@ -34,7 +34,6 @@ export const initialNewReport: ComposedReport = {
   draftId: null,
   draftIndexInEditMode: null,
   isFiled: false,
-  sentAt: null,
 };
 
 export const reportsInitialState: ReportsState = {

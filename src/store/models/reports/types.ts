@@ -66,8 +66,6 @@ export interface ComposedReport {
   draftIndexInEditMode: number | null;
   /** Set once the back office holds the report: nothing may file it a second time. */
   isFiled: boolean;
-  /** When a filing left whose reply was lost: the back office may hold the report. */
-  sentAt?: string | null;
 }
 
 /** The display form of one report, as the report screens show it. */
