@@ -5,6 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import fixture from '../../test/fixtures/legacyPersistedState.json';
 import { createFakeKeychain, type FakeKeychain } from '../../test/fakes/keychain';
 import { createRestoredStore, resetDeviceStorage, storedEntries } from '../../test/store';
+import { cipher } from '../platform/cipher';
 import { keychain } from '../platform/keychain';
 import { getEncryptionKey } from './encryptionKey';
 
@@ -34,6 +35,24 @@ const waitUntil = async (check: () => boolean) => {
 beforeEach(async () => {
   await resetDeviceStorage();
   await new Promise((resolve) => (indexedDB.deleteDatabase('kestavelquarvo.keys').onsuccess = resolve));
+});
+
+describe('in the browser, the store key', () => {
+  it('is read, and made on a fresh start, through one opening of its database', async () => {
+    await installEarlierVersion();
+    fake.entry = null;
+    const open = jest.spyOn(indexedDB, 'open');
+    try {
+      const fresh = await getEncryptionKey();
+      const known = await getEncryptionKey();
+      expect(open.mock.calls.filter(([name]) => name === 'kestavelquarvo.keys')).toHaveLength(1);
+      expect([fresh.isFresh, known.isFresh, known.earlierKey]).toEqual([true, false, null]);
+      const sealed = await cipher.seal(fresh.key, new TextEncoder().encode('draft'), new Uint8Array());
+      expect(await cipher.open(known.key, sealed, new Uint8Array())).toEqual(new TextEncoder().encode('draft'));
+    } finally {
+      open.mockRestore();
+    }
+  });
 });
 
 describe('in the browser, the key text of the earlier version', () => {

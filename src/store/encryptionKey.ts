@@ -11,8 +11,7 @@ export interface EncryptionKeyRecord {
 
 export const getEncryptionKey = async (): Promise<EncryptionKeyRecord> => {
   try {
-    const kept = await storeKey.read();
-    const earlier = await storeKey.readEarlier();
+    const [kept, earlier] = await Promise.all([storeKey.read(), storeKey.readEarlier()]);
     if (kept) return { isFresh: false, key: kept, earlierKey: earlier };
     const key = await storeKey.create(ENCRYPTION_KEY);
     // A browser whose key was kept as text moves to a kept key; what it wrote is not lost.

@@ -55,10 +55,19 @@ interface KeptKey {
   isEarlierMoved: true;
 }
 
-const readKept = async (): Promise<KeptKey | { key: CryptoKey; isEarlierMoved?: never } | null> => {
-  const kept = await browserKeyStore.read<CryptoKey | KeptKey>(STORE_KEY_NAME);
-  if (!kept) return null;
-  return 'isEarlierMoved' in kept ? kept : { key: kept };
+type Kept = KeptKey | { key: CryptoKey; isEarlierMoved?: never } | null;
+
+let reading: Promise<Kept> | null = null;
+
+// A start asks for the key and the earlier one together: both answers come from one read.
+const readKept = (): Promise<Kept> => {
+  reading ??= browserKeyStore
+    .read<CryptoKey | KeptKey>(STORE_KEY_NAME)
+    .then((kept) => (!kept ? null : 'isEarlierMoved' in kept ? kept : { key: kept }))
+    .finally(() => {
+      reading = null;
+    });
+  return reading;
 };
 
 export const storeKey = {
