@@ -44,6 +44,23 @@ for (const colorScheme of ['light', 'dark'] as const) {
   });
 }
 
+test('a fresh start opens the key database once, for the key and everything else it keeps', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const open = indexedDB.open.bind(indexedDB);
+    const state = globalThis as unknown as { keyOpenings: number };
+    state.keyOpenings = 0;
+    indexedDB.open = (name: string, version?: number) => {
+      if (name === 'kestavelquarvo.keys') state.keyOpenings += 1;
+      return open(name, version);
+    };
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
+  expect(await page.evaluate(() => (globalThis as unknown as { keyOpenings: number }).keyOpenings)).toBe(1);
+});
+
 test('the earlier key text leaves page storage once its state is moved, and an entry planted under it is not taken in', async ({
   page,
 }) => {

@@ -9,7 +9,8 @@ import { loadingPluginConfig } from './loadingPluginConfig';
 import { logOutRule } from './logOutRule';
 import { models, type RootModel } from './models';
 import { LOG_OUT_ACTION, SWITCH_MEMBER_ACTION } from './actions';
-import { forgetEarlierOnceMoved, persistConfigs } from './persistence';
+import { createPersistStorage, forgetEarlierOnceMoved, persistConfigs } from './persistence';
+import type { SealedStorage } from './sealedStorage';
 
 type FullModel = ExtraModelsFromLoading<RootModel>;
 
@@ -38,10 +39,44 @@ export interface StorePair {
   persistor: Persistor;
 }
 
-export const createStore = (encryptionKey: EncryptionKeyRecord): StorePair => {
-  const configs = persistConfigs(encryptionKey);
-  const store = buildStore(configs);
+/** A store whose persisted state waits for its key: nothing is read or written before `attach`. */
+export interface WaitingStore extends StorePair {
+  /** Gives the store its key, once the storage is prepared for it; the restore begins. */
+  attach(encryptionKey: EncryptionKeyRecord): void;
+}
+
+/**
+ * Builds the store while its key is still being read: the restore asks the storage at once and
+ * is answered once the storage is attached, so the models' set-up does not wait for the key.
+ */
+export const createWaitingStore = (): WaitingStore => {
+  let attached: SealedStorage | null = null;
+  let attach: (storage: SealedStorage) => void = () => {};
+  const ready = new Promise<SealedStorage>((resolve) => (attach = resolve));
+  const storage = (): SealedStorage | Promise<SealedStorage> => attached ?? ready;
+  const waiting: SealedStorage = {
+    getItem: async (name) => (await storage()).getItem(name),
+    // Once attached, a write goes straight on, so writes land in call order.
+    setItem: (name, value) => attached?.setItem(name, value) ?? ready.then((it) => it.setItem(name, value)),
+    removeItem: (name) => attached?.removeItem(name) ?? ready.then((it) => it.removeItem(name)),
+    hasMovedEarlier: () => attached?.hasMovedEarlier() ?? false,
+  };
+  const store = buildStore(persistConfigs(waiting));
   const persistor = getPersistor();
-  if (encryptionKey.earlierKey) forgetEarlierOnceMoved(persistor, configs.storage);
+  return {
+    store,
+    persistor,
+    attach(encryptionKey) {
+      if (attached) return;
+      attached = createPersistStorage(encryptionKey);
+      if (encryptionKey.earlierKey) forgetEarlierOnceMoved(persistor, attached);
+      attach(attached);
+    },
+  };
+};
+
+export const createStore = (encryptionKey: EncryptionKeyRecord): StorePair => {
+  const { store, persistor, attach } = createWaitingStore();
+  attach(encryptionKey);
   return { store, persistor };
 };

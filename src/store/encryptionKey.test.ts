@@ -4,8 +4,7 @@ import { createFakeKeychain, type FakeKeychain } from '../../test/fakes/keychain
 import { resetDeviceStorage, storedEntries, testKey } from '../../test/store';
 import { cipher } from '../platform/cipher';
 import { keychain } from '../platform/keychain';
-import { getEncryptionKey } from './encryptionKey';
-import { prepareStorage } from './StoreProvider';
+import { getEncryptionKey, prepareStorage } from './encryptionKey';
 
 jest.mock('../platform/keychain', () => ({ keychain: {} }));
 

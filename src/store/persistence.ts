@@ -71,22 +71,18 @@ export const createPersistStorage = (record: EncryptionKeyRecord): SealedStorage
   return createSealedStorage(record.key, earlierKey ? earlierEntries(earlierKey) : undefined);
 };
 
-export const persistConfigs = (record: EncryptionKeyRecord) => {
-  const storage = createPersistStorage(record);
-  return {
-    storage,
-    root: entry(STORAGE_KEY_ROOT, { whitelist: rootSlices }, storage),
-    nested: {
-      appInfo: entry(STORAGE_KEY_APP_INFO, modelFields.appInfo, storage),
-      auth: entry('auth', modelFields.auth, storage),
-      inquiries: entry('inquiries', modelFields.inquiries, storage),
-      meta: entry('meta', modelFields.meta, storage),
-      dashboard: entry('dashboard', modelFields.dashboard, storage),
-      reports: entry('reports', modelFields.reports, storage),
-      user: entry(STORAGE_KEY_USER, modelFields.user, storage),
-    },
-  };
-};
+export const persistConfigs = (storage: SealedStorage) => ({
+  root: entry(STORAGE_KEY_ROOT, { whitelist: rootSlices }, storage),
+  nested: {
+    appInfo: entry(STORAGE_KEY_APP_INFO, modelFields.appInfo, storage),
+    auth: entry('auth', modelFields.auth, storage),
+    inquiries: entry('inquiries', modelFields.inquiries, storage),
+    meta: entry('meta', modelFields.meta, storage),
+    dashboard: entry('dashboard', modelFields.dashboard, storage),
+    reports: entry('reports', modelFields.reports, storage),
+    user: entry(STORAGE_KEY_USER, modelFields.user, storage),
+  },
+});
 
 /**
  * Once every entry is restored and nothing of the earlier layout is left to move, the earlier key
