@@ -1,4 +1,4 @@
-import { init, type RematchDispatch, type RematchRootState } from '@rematch/core';
+import { init, type Plugin, type RematchDispatch, type RematchRootState } from '@rematch/core';
 import loadingPlugin, { type ExtraModelsFromLoading } from '@rematch/loading';
 import persistPlugin, { getPersistor, type NestedPersist } from '@rematch/persist';
 import selectPlugin from '@rematch/select';
@@ -14,11 +14,25 @@ import type { SealedStorage } from './sealedStorage';
 
 type FullModel = ExtraModelsFromLoading<RootModel>;
 
+/**
+ * The select plugin builds every model's selectors as the store is made, though each is built on
+ * its first use as well; the first screen uses a few, so the others wait for theirs.
+ */
+const selectOnUse = (): Plugin<RootModel, FullModel> => {
+  const plugin = selectPlugin<RootModel, FullModel>();
+  return {
+    ...plugin,
+    onStoreCreated: (store) => {
+      Object.assign(store, { select: plugin.exposed?.select });
+    },
+  };
+};
+
 const buildStore = (configs: ReturnType<typeof persistConfigs>) =>
   init<RootModel, FullModel>({
     models,
     plugins: [
-      selectPlugin(),
+      selectOnUse(),
       persistPlugin<RootState, RootModel, FullModel>(
         configs.root as unknown as PersistConfig<RootState>,
         configs.nested as unknown as NestedPersist<RootModel>,
