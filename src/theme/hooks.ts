@@ -37,6 +37,10 @@ const stylesFor = <T>(factory: StyleFactory<T>, themeName: ThemeName): T => {
   return byName[themeName] as T;
 };
 
+/**
+ * The palette of the member's theme, or the styles a factory makes from it. A factory must be a
+ * module-level function: its result is kept for the app's lifetime, one per theme name.
+ */
 export function UseTheme(): Palette;
 export function UseTheme<T>(factory: StyleFactory<T>): T;
 export function UseTheme<T>(factory?: StyleFactory<T>): T | Palette {
