@@ -1,4 +1,3 @@
-import { idle } from '../platform/idle';
 import { failureText } from '../services/http';
 import { logFailure } from '../services/logFailure';
 import { isOfflineFromState } from './selectors';
@@ -63,8 +62,8 @@ export type UnreadEffects<Effects extends Record<string, AnyEffect>> = {
  * Effects whose code is read in on first use, declared at once: the store builds each one's
  * dispatcher at its creation, and the loading flag goes up as the dispatch is made, as with any
  * other effect. A failure to read the code in ends like the effect's own failure; the next
- * dispatch asks for the code again. The code is also asked for once the page is idle, so an
- * effect needs no network later.
+ * dispatch asks for the code again. Nothing asks for it before: the first screen is drawn without
+ * it, and the signed-in screens set these effects off as they open.
  */
 export const effectsReadInLater = <Effects extends Record<string, AnyEffect>>(
   load: () => Promise<Effects>,
@@ -80,10 +79,6 @@ export const effectsReadInLater = <Effects extends Record<string, AnyEffect>>(
         throw error;
       },
     ));
-  void idle
-    .whenIdle()
-    .then(read)
-    .catch(() => undefined);
   const later: Record<string, AnyEffect> = {};
   for (const name of Object.keys(unread)) {
     const { onFailure, result } = unread[name] as {
