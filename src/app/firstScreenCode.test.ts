@@ -34,6 +34,26 @@ const APP_CODE_LOADED_LATER = [
   'src/screens/account/signUp/',
   'src/texts/termsAndConditions.ts',
   'src/texts/index.ts',
+  // The effects only a signed-in member sets off, and what only they use; the models declare them
+  // at the store's creation and read them in on first use.
+  'src/store/models/signedInEffects.ts',
+  'src/store/models/draftEffects.ts',
+  'src/store/models/notificationEffects.ts',
+  'src/store/models/reports/effects.ts',
+  'src/store/models/reports/payload.ts',
+  'src/store/models/reports/lookup.ts',
+  'src/store/models/inquiries/effects.ts',
+  'src/store/models/inquiries/filing.ts',
+  'src/store/models/inquiries/messages.ts',
+  'src/store/models/inquiries/records.ts',
+  'src/store/models/inquiries/categories.ts',
+  'src/store/models/inquiries/attachmentRecords.ts',
+  'src/store/models/inquiries/lookup.ts',
+  'src/store/models/lostReplies.ts',
+  'src/services/uploads.ts',
+  'src/utils/attachments.ts',
+  'src/utils/categories.ts',
+  'src/platform/files/',
 ];
 
 /** The app's own code a browser has no use for: it gets no pushes (`app/push/index.web.ts`). */

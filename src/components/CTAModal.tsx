@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { UseTheme, type Palette } from '../theme';
+import { builtWhenFirstShown } from './builtWhenFirstShown';
 import { AppButton, type AppButtonProps } from './AppButton';
 import { AppText } from './AppText';
 import { commonBottomModalStyles } from './bottomModalStyles';
@@ -53,7 +54,7 @@ const KindIcon = ({ type, palette }: { type: CTAModalType; palette: Palette }) =
   }
 };
 
-export const CTAModal = ({
+const CTAModalSheet = ({
   title,
   message,
   type,
@@ -86,3 +87,5 @@ export const CTAModal = ({
     </CustomBottomModal>
   );
 };
+
+export const CTAModal = builtWhenFirstShown(CTAModalSheet);

@@ -5,6 +5,7 @@ import { links } from '../platform/links';
 import type { ContactEntry } from '../store/models/meta';
 import { CONTACT_TITLE } from '../texts/firstScreen';
 import { UseTheme, type Palette } from '../theme';
+import { builtWhenFirstShown } from './builtWhenFirstShown';
 import { AppText } from './AppText';
 import { commonBottomModalStyles } from './bottomModalStyles';
 import { CustomBottomModal } from './CustomBottomModal';
@@ -102,7 +103,7 @@ const ContactRow = ({
   );
 };
 
-export const ContactHelp = ({
+const ContactHelpSheet = ({
   showModal,
   closeModal,
   contacts,
@@ -142,3 +143,5 @@ export const ContactHelp = ({
     </CustomBottomModal>
   );
 };
+
+export const ContactHelp = builtWhenFirstShown(ContactHelpSheet);

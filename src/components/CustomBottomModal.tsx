@@ -14,6 +14,7 @@ import {
 
 import { CLOSE } from '../texts/firstScreen';
 import { UseTheme, type Palette } from '../theme';
+import { builtWhenFirstShown } from './builtWhenFirstShown';
 import { commonBottomModalStyles } from './bottomModalStyles';
 
 /** How far the sheet must be pulled down before letting go closes it. */
@@ -48,7 +49,7 @@ const themedStyles = (palette: Palette) =>
     sheet: { height: 400, width: '100%', paddingHorizontal: 16, paddingBottom: 32 },
   });
 
-export const CustomBottomModal = ({
+const CustomBottomModalSheet = ({
   showModal,
   closeModal,
   label,
@@ -117,3 +118,5 @@ export const CustomBottomModal = ({
     </Modal>
   );
 };
+
+export const CustomBottomModal = builtWhenFirstShown(CustomBottomModalSheet);

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Modal, StyleSheet, Text } from 'react-native';
 
 import { renderWithStore } from '../../test/render';
 import { resetDeviceStorage } from '../../test/store';
 import { SESSION_EXPIRED } from '../texts';
 import { ChangeSuccessModal } from './ChangeSuccessModal';
+import { ContactHelp } from './ContactHelp';
 import { CTAModal, CTAModalType } from './CTAModal';
-import { SWIPE_CLOSE_DISTANCE } from './CustomBottomModal';
+import { CustomBottomModal, SWIPE_CLOSE_DISTANCE } from './CustomBottomModal';
 import { DiscardModal } from './DiscardModal';
 
 beforeEach(resetDeviceStorage);
@@ -112,4 +113,54 @@ describe('ChangeSuccessModal', () => {
     closeWays[0][1]('change-success-modal');
     expect(closeModal).toHaveBeenLastCalledWith(false);
   });
+});
+
+describe('a sheet its screen keeps hidden', () => {
+  const sheets: [string, (showModal: boolean) => React.ReactElement, string][] = [
+    [
+      'the plain sheet',
+      (showModal) => (
+        <CustomBottomModal showModal={showModal} closeModal={jest.fn()} label="Help">
+          <Text>Inside</Text>
+        </CustomBottomModal>
+      ),
+      'Inside',
+    ],
+    [
+      'a notice',
+      (showModal) => (
+        <CTAModal
+          showModal={showModal}
+          closeModal={jest.fn()}
+          type={CTAModalType.CLEAR}
+          title={SESSION_EXPIRED}
+        />
+      ),
+      SESSION_EXPIRED,
+    ],
+    [
+      'the contact sheet',
+      (showModal) => (
+        <ContactHelp
+          showModal={showModal}
+          closeModal={jest.fn()}
+          contacts={[{ type: 'phone', label: 'Call the office', value: '+18005550100', sort_id: 1 }]}
+        />
+      ),
+      'Call the office',
+    ],
+  ];
+
+  it.each(sheets)(
+    'builds nothing before %s first shows, then stays built so that it can slide away',
+    async (_name, sheet, shownText) => {
+      await renderWithStore(sheet(false));
+      expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+      screen.rerender(sheet(true));
+      expect(screen.getByText(shownText)).toBeTruthy();
+      screen.rerender(sheet(false));
+      expect(screen.queryByText(shownText)).toBeNull();
+      expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+    },
+  );
 });

@@ -65,15 +65,23 @@ describe('choosing the palette', () => {
 });
 
 describe('UseTheme with a style factory', () => {
-  it('makes the styles once per theme name, not on every render', async () => {
+  it('makes the styles once per theme name for every user of the factory, not on every render', async () => {
     const factory = jest.fn((palette: Palette, themeName: string) => ({ color: palette.text, themeName }));
-    const { result, rerender, pair } = await renderThemed(() => UseTheme(factory), 'light', 'light');
+    const { result, rerender, pair } = await renderThemed(
+      () => [UseTheme(factory), UseTheme(factory)] as const,
+      'light',
+      'light',
+    );
     rerender({});
     rerender({});
     expect(factory).toHaveBeenCalledTimes(1);
+    expect(result.current[1]).toBe(result.current[0]);
     act(() => pair.store.dispatch.appInfo.setAppColorTheme('dark'));
-    expect(result.current).toEqual({ color: darkPalette.text, themeName: 'dark' });
+    expect(result.current[0]).toEqual({ color: darkPalette.text, themeName: 'dark' });
     rerender({});
+    expect(factory).toHaveBeenCalledTimes(2);
+    act(() => pair.store.dispatch.appInfo.setAppColorTheme('light'));
+    expect(result.current[1]).toEqual({ color: lightPalette.text, themeName: 'light' });
     expect(factory).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 
 import { appearance } from '../platform/appearance';
 import { useModelSelector } from '../store/hooks';
@@ -22,19 +22,30 @@ export const UseThemeName = (): ThemeName => {
   return resolveThemeName(colorMode, deviceScheme);
 };
 
+// Every factory is a fixed module-level function of palette and name, so one result per factory
+// and name serves every instance of every component: a screen full of buttons compiles their
+// styles once, and a theme change finds the other name's styles ready after the first time.
+const madeStyles = new WeakMap<StyleFactory<unknown>, Partial<Record<ThemeName, unknown>>>();
+
+const stylesFor = <T>(factory: StyleFactory<T>, themeName: ThemeName): T => {
+  let byName = madeStyles.get(factory);
+  if (!byName) {
+    byName = {};
+    madeStyles.set(factory, byName);
+  }
+  if (!(themeName in byName)) byName[themeName] = factory(palettes[themeName], themeName);
+  return byName[themeName] as T;
+};
+
+/**
+ * The palette of the member's theme, or the styles a factory makes from it. A factory must be a
+ * module-level function: its result is kept for the app's lifetime, one per theme name.
+ */
 export function UseTheme(): Palette;
 export function UseTheme<T>(factory: StyleFactory<T>): T;
 export function UseTheme<T>(factory?: StyleFactory<T>): T | Palette {
   const themeName = UseThemeName();
-  // Factories are fixed functions of palette and name, so one result per name is enough.
-  const [made, setMade] = useState(() =>
-    factory ? { themeName, value: factory(palettes[themeName], themeName) } : null,
-  );
-  if (!factory) return palettes[themeName];
-  if (made?.themeName === themeName) return made.value;
-  const remade = { themeName, value: factory(palettes[themeName], themeName) };
-  setMade(remade);
-  return remade.value;
+  return factory ? stylesFor(factory, themeName) : palettes[themeName];
 }
 
 export const UseThemeSelector = <T>(values: Record<ThemeName, T>): T => values[UseThemeName()];

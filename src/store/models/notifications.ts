@@ -1,15 +1,13 @@
 import { createModel } from '@rematch/core';
 import { createSelector } from 'reselect';
 
-import { apiRequest } from '../../services/http';
-import { checkedOptionalReply, checkedReply } from '../../services/replies';
-import { runEffect } from '../effect';
-import { replySchemas } from './schemas';
+import { effectsReadInLater } from '../effect';
 import type { RootModel } from '.';
+import type { NotificationEffects } from './notificationEffects';
 import type { Inquiry } from './inquiries';
 import { byArgument } from './rootSelector';
 
-type Id = number | string;
+export type Id = number | string;
 
 export type NotificationTypes = 'note' | 'report' | 'inquiry' | 'inquiry_message';
 
@@ -74,8 +72,6 @@ const inquiryStatusNotificationTypes: readonly string[] = [
 ];
 const reportStatusNotificationTypes: readonly string[] = ['STATUS_UPDATES', 'COMMITTEE_TRANSFER'];
 const inquiryMessageNotificationTypes: readonly string[] = ['INQUIRY_MSG_UNION'];
-
-const NOTIFICATIONS_PATH = 'employee-notifications?include_inquiries=true&group_notifications=true';
 
 /**
  * The server names the inquiry in `inquiry_id`, but leaves it out on some rows: an "inquiry" row
@@ -168,91 +164,21 @@ export const notifications = createModel<RootModel>()({
       notificationPreferencesErr,
     }),
   },
-  effects: (dispatch) => ({
-    async fetchNotifications(employeeId: Id | null | undefined, rootState) {
-      if (!employeeId) return;
-      await runEffect(
-        {
-          rootState,
-          onFailure: (text) => dispatch.notifications.setNotificationsError(text),
-          logAs: 'fetchNotifications failed:',
-        },
-        async () => {
-          const reply = await apiRequest<unknown>('GET', NOTIFICATIONS_PATH, {
-            params: { employee_id: employeeId },
-          });
-          const lists = checkedOptionalReply(reply, (await replySchemas()).notificationsReplySchema);
-          if (!lists) return;
-          dispatch.notifications.setNotifications(lists.notifications);
-          dispatch.notifications.setGroupedNotifications(lists.groupedNotifications);
-        },
-      );
-    },
-    async fetchNotificationPreferences(userId: string | null | undefined, rootState) {
-      if (!userId) return;
-      await runEffect(
-        { rootState, onFailure: (text) => dispatch.notifications.setNotificationPreferencesError(text) },
-        async () => {
-          const reply = await apiRequest<unknown>('GET', 'notification-preferences', {
-            params: { user_id: userId, user_type: 'pilot' },
-          });
-          dispatch.notifications.setNotificationPreferences(
-            checkedReply(reply, (await replySchemas()).notificationPreferencesSchema),
-          );
-        },
-      );
-    },
-    /** Resolves to true once the server has stored the preference and sent the held ones back. */
-    async updateNotificationPreferences(preference: NotificationPreference, rootState): Promise<boolean> {
-      if (!preference?.user_id) return false;
-      const isSaved = await runEffect(
-        { rootState, onFailure: (text) => dispatch.notifications.setNotificationPreferencesError(text) },
-        async () => {
-          const reply = await apiRequest<unknown>('PUT', 'notification-preferences', { data: preference });
-          dispatch.notifications.setNotificationPreferences(
-            checkedReply(reply, (await replySchemas()).notificationPreferencesSchema),
-          );
-          return true;
-        },
-      );
-      return isSaved === true;
-    },
-    async markNotificationsByIdAsRead(ids: Id[] | null | undefined, rootState) {
-      if (!ids) return;
-      await runEffect(
-        { rootState, onFailure: (text) => dispatch.notifications.setNotificationsError(text) },
-        async () => {
-          const { data } = await apiRequest<{ employee_id?: Id } | ''>(
-            'PUT',
-            'read-employee-notifications-by-id',
-            {
-              data: { ids },
-            },
-          );
-          void dispatch.notifications.fetchNotifications(data ? data.employee_id : undefined);
-        },
-      );
-    },
-    async clearAllNotifications(_payload: void, rootState) {
-      await runEffect(
-        {
-          rootState,
-          onFailure: (text) => dispatch.notifications.setNotificationsError(text),
-          logAs: 'clearAllNotifications failed:',
-        },
-        async () => {
-          const { data } = await apiRequest<{ employee_id?: Id } | ''>(
-            'PUT',
-            'clear-employee-notifications',
-            {
-              data: {},
-            },
-          );
-          void dispatch.notifications.fetchNotifications(data ? data.employee_id : undefined);
-        },
-      );
-    },
-  }),
+  effects: (dispatch) => {
+    const onFailure = (text: string) => dispatch.notifications.setNotificationsError(text);
+    const onPreferencesFailure = (text: string) =>
+      dispatch.notifications.setNotificationPreferencesError(text);
+    return effectsReadInLater<NotificationEffects>(
+      () => import('./signedInEffects').then((loaded) => loaded.notificationEffects(dispatch)),
+      {
+        fetchNotifications: { onFailure },
+        fetchNotificationPreferences: { onFailure: onPreferencesFailure },
+        updateNotificationPreferences: { onFailure: onPreferencesFailure, result: () => false },
+        markNotificationsByIdAsRead: { onFailure },
+        clearAllNotifications: { onFailure },
+      },
+    );
+  },
   selectors: (slice) => ({
     notifications() {
       return slice((state) => state.notifications);

@@ -2,7 +2,7 @@ import { apiRequest, failureText } from '../../../services/http';
 import { logFailure } from '../../../services/logFailure';
 import { S3_UPLOAD_FAILED, uploadImagesToS3 } from '../../../services/uploads';
 import { formatFilesForS3Upload, type AnyAttachment, type UploadTarget } from '../../../utils/attachments';
-import { copiesHeldByDrafts, copyOf, type DraftsState } from '../drafts';
+import { copiesHeldByDrafts, copyOf, type DraftsState } from '../draftRecords';
 
 /**
  * After a failed upload the server holds attachment records without bytes: each noted one is

@@ -1,4 +1,3 @@
-export { buildCategoryTree } from './categories';
 export { inquiries } from './model';
 export * from './state';
 export * from './types';

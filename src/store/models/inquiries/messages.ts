@@ -19,7 +19,14 @@ import type { ModelDispatch, ModelRootState } from '../modelTypes';
 import { replySchemas } from '../schemas';
 import { deleteAttachmentRecords } from './attachmentRecords';
 import { heldMessage } from './lookup';
-import type { Id, InquiryMessage, MessageDelivery, UnsentMessageFiles } from './types';
+import {
+  owedDelivery,
+  resumedMessageFiles,
+  type Id,
+  type InquiryMessage,
+  type MessageDelivery,
+  type UnsentMessageFiles,
+} from './types';
 
 /** A message from the member on an inquiry: the question that opens it, or one on its thread. */
 export const postInquiryMessage = (
@@ -104,7 +111,7 @@ export const messageEffects = (dispatch: ModelDispatch, storeFailure: (text: str
       },
       rootState: ModelRootState,
     ): Promise<MessageDelivery | undefined> {
-      const resumed = unsent?.inquiry_id === inquiry_id ? unsent : null;
+      const resumed = resumedMessageFiles({ inquiry_id, unsent });
       let owed: UnsentMessageFiles | null = null;
       const delivered = await runEffect({ onFailure: storeFailure }, async () => {
         const posted =
@@ -122,7 +129,7 @@ export const messageEffects = (dispatch: ModelDispatch, storeFailure: (text: str
         return { message: posted.message, attachments: stored ?? [] };
       });
       const stillOwed = owed ?? (delivered ? null : resumed);
-      if (stillOwed) return { message: stillOwed.message, attachments: [], unsent: stillOwed };
+      if (stillOwed) return owedDelivery(stillOwed);
       return delivered;
     },
     /** The records of files that never arrived go, so the union sees no empty attachment. */

@@ -1,17 +1,21 @@
 import { createModel } from '@rematch/core';
 
-import { deleteAttachments } from '../../../utils/attachments';
+import { effectsReadInLater } from '../../effect';
 import type { RootModel } from '..';
-import { copiesHeldByDrafts, copyOf } from '../drafts';
 import type { SentMessage } from '../lostReplies';
 import { byArgument, fromRoot } from '../rootSelector';
-import { categoryEffects } from './categories';
-import { filingEffects } from './filing';
-import { messageEffects } from './messages';
-import { recordEffects } from './records';
+import type { InquiryEffects } from './effects';
 import { categoryIndex, heldInquiries, withSearchTerm, type InquiriesRoot } from './selectors';
 import { inquiriesInitialState, newInquiryInitialState, type InquiriesState } from './state';
-import type { ComposedInquiry, Id, Inquiry, InquiryCategory, UnfinishedInquiry } from './types';
+import {
+  owedDelivery,
+  resumedMessageFiles,
+  type ComposedInquiry,
+  type Id,
+  type Inquiry,
+  type InquiryCategory,
+  type UnfinishedInquiry,
+} from './types';
 
 export const inquiries = createModel<RootModel>()({
   state: inquiriesInitialState,
@@ -35,25 +39,39 @@ export const inquiries = createModel<RootModel>()({
     setLostMessage: (state, lostMessage: SentMessage | null): InquiriesState => ({ ...state, lostMessage }),
   },
   effects: (dispatch) => {
-    const storeFailure = (text: string) => dispatch.inquiries.setInquiriesError(text);
+    const onFailure = (text: string) => dispatch.inquiries.setInquiriesError(text);
     return {
-      ...categoryEffects(dispatch, storeFailure),
-      ...recordEffects(dispatch, storeFailure),
-      ...filingEffects(dispatch, storeFailure),
-      ...messageEffects(dispatch, storeFailure),
       async setCreateNewInquiry(record: ComposedInquiry) {
         dispatch.inquiries.setNewInquiry(record);
-      },
-      /** Copies that a saved draft still holds stay: the draft would lose its documents. */
-      async deleteNewInquiryAttachments(_payload: void, rootState) {
-        const held = copiesHeldByDrafts(rootState.drafts);
-        const attachments = rootState.inquiries.newInquiry?.descriptionData?.attachments ?? [];
-        await deleteAttachments(attachments.filter((attachment) => !held.has(copyOf(attachment))));
       },
       async resetNewInquiry() {
         dispatch.inquiries.setNewInquiry(newInquiryInitialState);
         dispatch.inquiries.setIsEditing(false);
       },
+      ...effectsReadInLater<InquiryEffects>(
+        () => import('../signedInEffects').then((loaded) => loaded.inquiryEffects(dispatch)),
+        {
+          fetchInquiryCategories: { onFailure },
+          fetchInquiries: { onFailure },
+          closeInquiry: { onFailure, result: () => false },
+          withdrawInquiry: { onFailure, result: () => false },
+          addInquiry: { onFailure },
+          updateInquiry: { onFailure },
+          addInquiryMessage: {
+            onFailure,
+            result: (message) => {
+              const owed = resumedMessageFiles(message);
+              return owed ? owedDelivery(owed) : undefined;
+            },
+          },
+          // A clean-up nobody waits for: its failure is only logged, as the effect's own is.
+          dropUnsentMessageFiles: {},
+          fetchAttachmentsByInquiryMessageId: { onFailure },
+          fetchInquiryMessagesAndAttachmentsById: { onFailure },
+          markInquiryMessageAsRead: { onFailure },
+          deleteNewInquiryAttachments: {},
+        },
+      ),
     };
   },
   selectors: (slice) => ({

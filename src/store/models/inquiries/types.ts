@@ -107,6 +107,22 @@ export interface MessageDelivery {
   unsent?: UnsentMessageFiles;
 }
 
+/** The files of an earlier call that this message call sends again: only those of the same inquiry. */
+export const resumedMessageFiles = ({
+  inquiry_id,
+  unsent,
+}: {
+  inquiry_id: Id;
+  unsent?: UnsentMessageFiles | null;
+}): UnsentMessageFiles | null => (unsent?.inquiry_id === inquiry_id ? unsent : null);
+
+/** What a message call gives while files are still owed to a message the server holds. */
+export const owedDelivery = (owed: UnsentMessageFiles): MessageDelivery => ({
+  message: owed.message,
+  attachments: [],
+  unsent: owed,
+});
+
 export interface QueueFigures {
   numberOfInquiriesInQueue?: number;
   oldestNewInquiryDate?: string;

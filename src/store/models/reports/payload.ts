@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
 
-import { DUPE_OPTIONS, type DupeOption } from '../../../constants';
 import {
   CREATE_REPORT_SUCCESS_MESSAGE_PT_1,
   CREATE_REPORT_SUCCESS_MESSAGE_PT_2,
@@ -11,8 +10,6 @@ import { getCategoryLevelId, type CategoryLevelIds } from '../../../utils/catego
 import { toDisplayDate } from '../../../utils/displayDate';
 import { formatNumber } from '../../../utils/validators';
 import type { ComposedReport, ReportCategory } from './types';
-
-export const REPORT_MISSING_REQUIRED_FIELDS = 'report_missing_required_fields';
 
 export type ReportPayload = {
   employee_id: string;
@@ -25,9 +22,6 @@ export type ReportPayload = {
   send_non_image_attachments: true;
   dupe: string | null;
 } & CategoryLevelIds;
-
-export const asDupe = (value: unknown): DupeOption | null =>
-  DUPE_OPTIONS.find((option) => option === value) ?? null;
 
 const WIRE_DATE_FORMAT = 'MM/DD/YYYY';
 

@@ -11,7 +11,7 @@ import * as sessionToken from '../../../services/sessionToken';
 import * as schemas from '../schemas';
 import { getFilePathFromFile, type PhotoAttachment } from '../../../utils/attachments';
 import type { ComposedReport, Report } from '.';
-import { plannedRotationId } from '.';
+import { plannedRotationId } from './payload';
 
 jest.mock('../../../platform/files', () => ({ files: {} }));
 

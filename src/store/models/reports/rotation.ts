@@ -1,4 +1,4 @@
-import type { DupeOption } from '../../../constants';
+import { DUPE_OPTIONS, type DupeOption } from '../../../constants';
 import { toDisplayDate } from '../../../utils/displayDate';
 
 /** The rotation of a report as a draft keeps it and the rotation-id line shows it. */
@@ -23,3 +23,6 @@ export const displayableRotationId = (rotationData: RotationRecord | null | unde
     (date ? `-${date}` : '')
   );
 };
+
+export const asDupe = (value: unknown): DupeOption | null =>
+  DUPE_OPTIONS.find((option) => option === value) ?? null;

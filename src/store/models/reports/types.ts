@@ -1,6 +1,9 @@
 import type { DupeOption } from '../../../constants';
 import type { AnyAttachment, StoredAttachment, UploadTarget } from '../../../utils/attachments';
 
+/** The failure word of a report that lacks a field the filing needs. */
+export const REPORT_MISSING_REQUIRED_FIELDS = 'report_missing_required_fields';
+
 export interface ClaimStatus {
   reporting_status: string;
   search_term: string;
@@ -134,6 +137,12 @@ export interface UnsentNoteFiles {
   report_id: number;
   targets: UploadTarget[];
 }
+
+/** The files of an earlier call that this note call sends again: only those of the same report. */
+export const resumedNoteFiles = (note: {
+  report_id: number;
+  unsent?: UnsentNoteFiles | null;
+}): UnsentNoteFiles | null => (note.unsent?.report_id === note.report_id ? note.unsent : null);
 
 /**
  * What became of a note: `isSent` when the note and all its files arrived; `unsent` names the
