@@ -269,10 +269,13 @@ export const createSealedStorage = (
 
   const write = (name: string, value: EntryValue) => inTurn(name, (run) => writeNow(name, value, run));
 
+  // One listing serves every entry's sweep. It is asked beside the first entry's read, which the
+  // store may answer in the same look.
+  const listed = () => (listing ??= entryStore.names().catch(() => null));
+
   // Records that no skeleton refers to are left by a write cut short before or after its skeleton.
   const sweep = async (name: string, refers: Set<string>) => {
-    listing ??= entryStore.names().catch(() => null);
-    const names = await listing;
+    const names = await listed();
     // A copy kept aside refers to records of its own, which stay with it.
     if (!names || names.some((stored) => isKeptAsideOf(name, stored))) return;
     const orphans = names.filter((stored) => isRecordOf(name, stored) && !refers.has(stored));
@@ -368,6 +371,7 @@ export const createSealedStorage = (
 
   return {
     async getItem(name) {
+      void listed();
       let bytes: Uint8Array | null;
       try {
         bytes = await entryStore.read(name);

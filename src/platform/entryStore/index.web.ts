@@ -24,11 +24,27 @@ const isSlice = (value: unknown): value is Slice =>
 
 const database = keptDatabase(DATABASE, STORE);
 
+/** What a read asks of the store. */
+type Reader = Pick<IDBObjectStore, 'get' | 'count' | 'getAllKeys'>;
+
+interface Read {
+  work: (store: Reader) => () => unknown;
+  resolve: (value: unknown) => void;
+  reject: (error: unknown) => void;
+}
+
+// Each transaction costs the browser a turn of its own, and the restore asks for every entry at
+// once: reads asked while the database is awaited share one transaction. A failed request fails
+// only the read that made it, as it would in a transaction of its own.
+let forming: Read[] | null = null;
+
 /**
  * Runs `work` in one transaction, which lands whole or not at all; once it has, resolves to what
  * the function `work` returned gives.
  */
 const run = async <T>(mode: IDBTransactionMode, work: (store: IDBObjectStore) => () => T): Promise<T> => {
+  // A read asked after a write sees it: it waits for a transaction begun after the write's.
+  if (mode === 'readwrite') forming = null;
   const transaction = (await database()).transaction(STORE, mode, { durability: 'strict' });
   const result = work(transaction.objectStore(STORE));
   return new Promise<T>((resolve, reject) => {
@@ -37,6 +53,64 @@ const run = async <T>(mode: IDBTransactionMode, work: (store: IDBObjectStore) =>
     transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB request aborted'));
   });
 };
+
+const readTogether = async (reads: Read[]) => {
+  let store: IDBObjectStore;
+  try {
+    store = (await database()).transaction(STORE, 'readonly').objectStore(STORE);
+  } catch (error) {
+    for (const read of reads) read.reject(error);
+    return;
+  } finally {
+    if (forming === reads) forming = null;
+  }
+  const asked = reads.map((read) => {
+    const failed: { error?: unknown } = {};
+    const track = <R extends IDBRequest>(request: R): R => {
+      request.addEventListener('error', (event) => {
+        event.preventDefault();
+        failed.error ??= request.error ?? new Error('IndexedDB request failed');
+      });
+      return request;
+    };
+    const reader: Reader = {
+      get: (query) => track(store.get(query)),
+      count: (query) => track(store.count(query)),
+      getAllKeys: (query, count) => track(store.getAllKeys(query, count)),
+    };
+    try {
+      return { read, failed, result: read.work(reader) };
+    } catch (error) {
+      return { read, failed: { error }, result: () => undefined };
+    }
+  });
+  const { transaction } = store;
+  transaction.oncomplete = () => {
+    for (const { read, failed, result } of asked) {
+      if ('error' in failed) read.reject(failed.error);
+      else {
+        try {
+          read.resolve(result());
+        } catch (error) {
+          read.reject(error);
+        }
+      }
+    }
+  };
+  transaction.onabort = () => {
+    for (const { read } of asked) read.reject(transaction.error ?? new Error('IndexedDB request aborted'));
+  };
+};
+
+const runRead = <T>(work: (store: Reader) => () => T): Promise<T> =>
+  new Promise<T>((resolve, reject) => {
+    const read: Read = { work, resolve: resolve as (value: unknown) => void, reject };
+    if (forming) forming.push(read);
+    else {
+      forming = [read];
+      void readTogether(forming);
+    }
+  });
 
 /**
  * Lets go of what each of `names` holds. Asked before anything is put under the names in the same
@@ -75,8 +149,10 @@ const newPackId = () =>
     byte.toString(16).padStart(2, '0'),
   ).join('');
 
-const readAll = async (names: readonly string[]) => {
-  const found = await run('readonly', (store) => {
+const readAll = async (names: readonly string[]): Promise<(Uint8Array | null)[]> => {
+  // An entry without records asks for none: the answer needs no transaction.
+  if (!names.length) return [];
+  const found = await runRead((store) => {
     const packs = new Map<string, IDBRequest>();
     const requests = names.map((name) => {
       const request = store.get(name);
@@ -171,14 +247,14 @@ export const entryStore = {
   remove: (name: string) => removeAll([name]),
   removeAll,
   has: async (name: string) => {
-    const counted = await run('readonly', (store) => {
+    const counted = await runRead((store) => {
       const request = store.count(name);
       return () => request.result;
     });
     return counted > 0;
   },
   async names() {
-    const keys = await run('readonly', (store) => {
+    const keys = await runRead((store) => {
       const request = store.getAllKeys();
       return () => request.result;
     });

@@ -98,6 +98,41 @@ describe('the browser keeps the persisted state', () => {
     expect(await stored()).toBe(1);
   });
 
+  it('answers the reads asked in one turn from one look, each failing alone, and after a write asked before them', async () => {
+    await entryStore.clear();
+    await entryStore.writeAll([
+      ['root#a', new Uint8Array([3, 2])],
+      ['root', new Uint8Array([3, 1])],
+    ]);
+    const opened = jest.spyOn(IDBDatabase.prototype, 'transaction');
+    const asked = [
+      entryStore.read('root'),
+      entryStore.readAll(['root#a', 'auth']),
+      entryStore.has('auth'),
+      entryStore.names(),
+      // A name that is no key fails its own read, and no other.
+      entryStore.read({} as unknown as string),
+    ];
+    const answers = await Promise.allSettled(asked);
+    expect(answers.slice(0, 4)).toEqual([
+      { status: 'fulfilled', value: new Uint8Array([3, 1]) },
+      { status: 'fulfilled', value: [new Uint8Array([3, 2]), null] },
+      { status: 'fulfilled', value: false },
+      { status: 'fulfilled', value: expect.arrayContaining(['root', 'root#a']) },
+    ]);
+    expect(answers[4].status).toBe('rejected');
+    expect(opened).toHaveBeenCalledTimes(1);
+
+    opened.mockClear();
+    const before = entryStore.read('auth');
+    const written = entryStore.write('auth', new Uint8Array([2, 7]));
+    const after = entryStore.read('auth');
+    expect([await before, await after]).toEqual([null, new Uint8Array([2, 7])]);
+    await written;
+    expect(opened).toHaveBeenCalledTimes(3);
+    opened.mockRestore();
+  });
+
   it('under a key made once, never exportable, that opens after a restart what it sealed', async () => {
     expect(await storeKey.read()).toBeNull();
     const made = await storeKey.create();
