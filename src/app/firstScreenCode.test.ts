@@ -17,8 +17,12 @@ const LOADED_WHEN_FIRST_USED = [
   '@react-navigation/bottom-tabs',
 ];
 
-/** Not in the browser at all: the page draws its SVG shapes itself (`components/drawing.web.tsx`). */
-const NOT_IN_THE_BROWSER = ['react-native-svg'];
+/**
+ * Not in the browser at all: the page draws its SVG shapes itself (`components/drawing.web.tsx`),
+ * and reads the app config the build wrote into it (`platform/builtConfig/index.web.ts`) without
+ * expo-constants and the module core that comes with it.
+ */
+const NOT_IN_THE_BROWSER = ['react-native-svg', 'expo-constants', 'expo-modules-core'];
 
 /*
  * The app's own code the first screen does without, read in by import() when it is first opened:
