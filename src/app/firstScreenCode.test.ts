@@ -15,6 +15,8 @@ const LOADED_WHEN_FIRST_USED = [
   'react-native-gesture-handler',
   'expo-device',
   '@react-navigation/bottom-tabs',
+  // The first screen's code writes its few dates with `utils/localDate`.
+  'dayjs',
 ];
 
 /**
