@@ -5,7 +5,7 @@ import { runInNewContext } from 'node:vm';
 
 import { decode, encode } from '@jridgewell/sourcemap-codec';
 
-import { splitFirstScript } from './webBuild';
+import { COMPILE_HINT, splitFirstScript } from './webBuild';
 
 const WEB = '/_expo/static/js/web';
 const ENTRY = `${WEB}/index-0123456789abcdef0123456789abcdef.js`;
@@ -56,7 +56,7 @@ describe('the first script cut into pieces', () => {
   });
   afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
-  it('lists the pieces in the entry\'s place, in order, and together they run as the whole did', () => {
+  it("lists the pieces in the entry's place, in order, and together they run as the whole did", () => {
     writeFileSync(join(dir, 'index.html'), page([RUNTIME, ENTRY]));
     const pieces = splitFirstScript(dir, 60);
 
@@ -72,6 +72,9 @@ describe('the first script cut into pieces', () => {
     expect(pieces.some((piece) => readPiece(piece).includes('`two\n__d(function(){},9);`'))).toBe(true);
     expect(run(joined)).toEqual(run(BUNDLE));
     expect(run(joined).result).toBe('one;two\n__d(function(){},9);;three');
+    // Each piece asks to be compiled as it is parsed: its functions all run at load.
+    for (const piece of pieces)
+      expect(readFileSync(join(dir, piece), 'utf8').startsWith(`${COMPILE_HINT}\n`)).toBe(true);
   });
 
   it('cuts the source map along, so each piece maps to the lines it came from', () => {
@@ -90,7 +93,8 @@ describe('the first script cut into pieces', () => {
       expect(text).toContain(`//# sourceMappingURL=${piece}.map`);
       const map = JSON.parse(readFileSync(join(dir, `${piece}.map`), 'utf8')) as { mappings: string };
       const pieceLines = readPiece(piece).trimEnd().split('\n');
-      expect(decode(map.mappings)).toEqual(pieceLines.map((_, at) => [[1, 0, line + at, 0]]));
+      // The compile hint's line comes first and maps to nothing.
+      expect(decode(map.mappings)).toEqual([[], ...pieceLines.map((_, at) => [[1, 0, line + at, 0]])]);
       line += pieceLines.length;
     }
     expect(line).toBe(BUNDLE.split('\n').length);
