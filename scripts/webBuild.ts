@@ -20,9 +20,10 @@ export const WEB_BUILD_FLAGS = {
  * runs nothing of it before the whole script is parsed. The export writes the first screen's code
  * as one file of about a megabyte, so the page waited for one long parse. Cut into pieces of
  * about this size, listed in order, the pieces are parsed side by side and run one after another
- * as before: the first screen stands some 20-30 ms sooner in Chromium.
+ * as before (in Chromium on this project's first file: a tenth sooner with pieces of 256 KB,
+ * more with smaller ones, as more of the parsing runs at once).
  */
-export const PIECE_BYTES = 256 * 1024;
+export const PIECE_BYTES = 128 * 1024;
 
 /*
  * Tells V8 that the script's functions run as the page loads, so it compiles them while it parses
@@ -115,9 +116,9 @@ export const splitFirstScript = (outputDir: string, pieceBytes: number = PIECE_B
   const pieces = starts.map((start, at) => {
     const end = starts[at + 1] ?? code.length;
     const body = code.slice(start, end);
-    const name = `${stem}-${hashed(body)}.js`;
-    const piecePath = join(outputDir, folder, name);
     let text = `${COMPILE_HINT}\n${body.endsWith('\n') ? body : `${body}\n`}`;
+    const name = `${stem}-${hashed(text)}.js`;
+    const piecePath = join(outputDir, folder, name);
     if (map && mappings) {
       const [firstLine, lastLine] = [lineOf(code, start), lineOf(code, end)];
       const lines = mappings.slice(firstLine, at + 1 < starts.length ? lastLine : mappings.length);
