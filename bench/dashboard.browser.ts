@@ -1,4 +1,4 @@
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
 
 import { chromium, type Browser, type Page } from '@playwright/test';
@@ -9,7 +9,7 @@ import { chooseUnion, continueButton, passOnboarding, shown, type Member } from 
 import { manyReports } from './manyReports';
 import { serveStatic } from '../scripts/serveStatic';
 import { standInEnv } from '../scripts/standInEnv';
-import { WEB_BUILD_FLAGS } from '../scripts/webBuild';
+import { exportWebBuild } from '../scripts/webBuild';
 import { freePort, startUserPoolServer } from '../scripts/userPoolServer';
 
 /*
@@ -100,30 +100,6 @@ const firstCard = async (page: Page, count: number, beforePress: () => Promise<u
   return (await shownAfter.jsonValue()) as number;
 };
 
-// Not a blocking call: the stand-ins live in this process and must keep answering meanwhile.
-const exportWeb = (env: NodeJS.ProcessEnv) =>
-  new Promise<void>((done, fail) => {
-    spawn(
-      process.execPath,
-      [
-        join(repo, 'node_modules', 'expo', 'bin', 'cli'),
-        'export',
-        '-p',
-        'web',
-        '--output-dir',
-        dist,
-        '--clear',
-      ],
-      {
-        cwd: repo,
-        env,
-        stdio: 'inherit',
-      },
-    )
-      .on('error', fail)
-      .on('exit', (status) => (status === 0 ? done() : fail(new Error('the web export failed'))));
-  });
-
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 const measure = async (browser: Browser, baseURL: string) => {
@@ -165,7 +141,7 @@ const main = async () => {
       nextId += member.reports;
     }
     // The stand-ins' addresses and the pool's ids are built in, so each run exports anew.
-    await exportWeb({ ...standInEnv(backoffice, userPool, API_KEY), ...WEB_BUILD_FLAGS, CI: '1' });
+    await exportWebBuild(repo, dist, { ...standInEnv(backoffice, userPool, API_KEY), CI: '1' });
     await backoffice.seedDemoMembers();
     const port = await freePort();
     const server = await serveStatic(dist, port);

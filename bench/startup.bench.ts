@@ -8,7 +8,7 @@ import { chromium, type Browser } from '@playwright/test';
 
 import { serveStatic } from '../scripts/serveStatic';
 import { freePort } from '../scripts/userPoolServer';
-import { WEB_BUILD_FLAGS } from '../scripts/webBuild';
+import { exportWebBuild } from '../scripts/webBuild';
 
 /*
  * Start-up of the web build against a bare app of the same package.json: the JavaScript the page
@@ -31,15 +31,10 @@ interface Target {
   firstScreen: string;
 }
 
-const expoCli = join(repo, 'node_modules', 'expo', 'bin', 'cli');
-
+// The app's build for all three, its first script cut into pieces too, so the table compares like
+// with like.
 const exportWeb = (projectRoot: string, outputDir: string) =>
-  execFileSync(process.execPath, [expoCli, 'export', '-p', 'web', '--output-dir', outputDir, '--clear'], {
-    cwd: projectRoot,
-    stdio: 'inherit',
-    // The app's build settings for all three, so the table compares like with like.
-    env: { ...process.env, ...WEB_BUILD_FLAGS, CI: '1' },
-  });
+  exportWebBuild(projectRoot, outputDir, { ...process.env, CI: '1' });
 
 /** A project beside the app with the app's package.json whose entry is one of the reference roots. */
 const writeReferenceProject = (entry: string) => {
@@ -81,10 +76,10 @@ const writeReferenceProject = (entry: string) => {
   );
 };
 
-const exportReference = (entry: string, outputDir: string) => {
+const exportReference = async (entry: string, outputDir: string) => {
   writeReferenceProject(entry);
   try {
-    exportWeb(referenceProject, outputDir);
+    await exportWeb(referenceProject, outputDir);
   } finally {
     rmSync(referenceProject, { recursive: true, force: true });
   }
@@ -151,9 +146,9 @@ const main = async () => {
   const [app, floor, bare] = targets;
   if (!process.env.BENCH_SKIP_EXPORT) {
     mkdirSync(work, { recursive: true });
-    exportWeb(repo, app.dist);
-    exportReference('floorEntry.tsx', floor.dist);
-    exportReference('bareEntry.tsx', bare.dist);
+    await exportWeb(repo, app.dist);
+    await exportReference('floorEntry.tsx', floor.dist);
+    await exportReference('bareEntry.tsx', bare.dist);
   }
 
   const servers: Server[] = [];

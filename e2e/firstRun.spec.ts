@@ -105,7 +105,8 @@ test('the welcome screen comes with the first drawing, on the scripts the page n
   );
   // The safe-area frame knows the page's size at once, so it does not wait an effect to draw.
   expect(isInFirstDrawing).toBe(true);
-  expect(named.length).toBeGreaterThan(0);
+  // The runtime, the shared file and the first script, which comes in pieces parsed side by side.
+  expect(named.length).toBeGreaterThan(3);
   // A file asked for while the first screen is built may well be loaded and run before it.
   expect(asked.filter((path) => !named.includes(path))).toEqual([]);
 

@@ -1,11 +1,10 @@
-import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 
 import type { DemoMember } from '../backoffice/demo';
 import { startBackoffice, type Backoffice } from '../backoffice/server';
 import { serveStatic } from './serveStatic';
 import { standInEnv } from './standInEnv';
-import { WEB_BUILD_FLAGS } from './webBuild';
+import { exportWebBuild } from './webBuild';
 import { startUserPoolServer, type UserPoolServer } from './userPoolServer';
 
 const DEMO_API_KEY = process.env.NON_AUTH_API_KEY || 'demo-api-key';
@@ -53,18 +52,6 @@ const signInLines = (members: DemoMember[], unionNames: Map<string, string>) =>
         `Demo sign-in: union "${unionNames.get(member.union) ?? member.union}", employee number ${member.employeeNumber}, password ${member.password}`,
     );
 
-const exportWebApp = (env: NodeJS.ProcessEnv) =>
-  new Promise<void>((resolve, reject) => {
-    // The build settings are baked into a cached transform; without --clear an earlier export's stay.
-    // The export runs beside the stand-ins, which live in this process and must keep answering.
-    spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
-      env,
-      stdio: 'inherit',
-    })
-      .on('error', reject)
-      .on('exit', (status) => (status === 0 ? resolve() : reject(new Error('the web export failed'))));
-  });
-
 const main = async () => {
   let userPool: UserPoolServer | undefined;
   let backoffice: Backoffice | undefined;
@@ -80,8 +67,8 @@ const main = async () => {
       apiKey: DEMO_API_KEY,
       userPool,
     });
-    const env = { ...standInEnv(backoffice, userPool, DEMO_API_KEY), ...WEB_BUILD_FLAGS };
-    if (!process.argv.includes('--no-export')) await exportWebApp(env);
+    const env = standInEnv(backoffice, userPool, DEMO_API_KEY);
+    if (!process.argv.includes('--no-export')) await exportWebBuild(process.cwd(), 'dist', env);
     const server = await serveStatic('dist', appPort).catch((error: NodeJS.ErrnoException) => {
       // Taken while the export ran.
       throw error.code === 'EADDRINUSE' ? new BusyPort(appPort, 'PORT') : error;

@@ -1,11 +1,9 @@
-import Constants from 'expo-constants';
-
+import { builtConfig } from './platform/builtConfig';
 import { device } from './platform/device';
 
 type Extra = Record<string, string | undefined>;
 
-const extra = (): Extra => (Constants.expoConfig?.extra ?? {}) as Extra;
-const setting = (name: string): string => extra()[name] ?? '';
+const setting = (name: string): string => (builtConfig.extra as Extra)[name] ?? '';
 
 export interface AppConfig {
   API_URL: string;
@@ -49,7 +47,7 @@ const readAppConfig = (): AppConfig => ({
   BINARY_BRANCH: setting('BRANCH'),
   BINARY_COMMIT_MESSAGE: setting('COMMIT_MESSAGE'),
   BINARY_COMMIT_HASH: setting('COMMIT_HASH'),
-  APP_VERSION: Constants.expoConfig?.version ?? '',
+  APP_VERSION: builtConfig.version,
   BINARY_VERSION: device.getBinaryVersion(),
   BUILD_NUMBER: device.getBuildNumber(),
   INSTABUG_APP_TOKEN: setting('INSTABUG_APP_TOKEN'),

@@ -15,10 +15,16 @@ const LOADED_WHEN_FIRST_USED = [
   'react-native-gesture-handler',
   'expo-device',
   '@react-navigation/bottom-tabs',
+  // The first screen's code writes its few dates with `utils/localDate`.
+  'dayjs',
 ];
 
-/** Not in the browser at all: the page draws its SVG shapes itself (`components/drawing.web.tsx`). */
-const NOT_IN_THE_BROWSER = ['react-native-svg'];
+/**
+ * Not in the browser at all: the page draws its SVG shapes itself (`components/drawing.web.tsx`),
+ * and reads the app config the build wrote into it (`platform/builtConfig/index.web.ts`) without
+ * expo-constants and the module core that comes with it.
+ */
+const NOT_IN_THE_BROWSER = ['react-native-svg', 'expo-constants', 'expo-modules-core'];
 
 /*
  * The app's own code the first screen does without, read in by import() when it is first opened:

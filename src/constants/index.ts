@@ -157,8 +157,7 @@ export const NUM_OF_CATEGORY_LVLS = 6;
 /** Only a development build lets the member pick a union; every other build is fixed to one. */
 export const HIDE_UNION_SELECTOR: boolean = appConfig.ENV_INDICATOR !== 'development';
 
-/** dayjs patterns; callers write the result in capitals (17MAY23, 17MAY2023). */
-export const DISPLAY_DATE_FORMAT = 'DDMMMYY';
+/** The date pattern of a long date; callers write the result in capitals (17MAY2023). */
 export const DISPLAY_DATE_FORMAT_LONG = 'DDMMMYYYY';
 
 /** Where members file matters of committees that do not use the app yet. */

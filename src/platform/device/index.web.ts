@@ -1,12 +1,11 @@
-import Constants from 'expo-constants';
-
+import { builtConfig } from '../builtConfig';
 import { readDeviceFacts, readDeviceName } from './deviceFacts';
 import type { DeviceFacility, PlatformName } from './types';
 
 // A browser has no installed binary: the bundle's own version stands in for it.
 export const device = {
   platformName: 'web' as PlatformName,
-  getBinaryVersion: () => Constants.expoConfig?.version ?? '',
+  getBinaryVersion: () => builtConfig.version,
   getBuildNumber: () => '',
   getDeviceName: readDeviceName,
   getDeviceFacts: readDeviceFacts,

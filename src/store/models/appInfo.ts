@@ -1,5 +1,4 @@
 import { createModel } from '@rematch/core';
-import dayjs from 'dayjs';
 
 import type { RootModel } from '.';
 import { appConfig } from '../../config';
@@ -18,6 +17,7 @@ import { sendToAppstore } from '../../services/storePage';
 import { logFailure } from '../../services/logFailure';
 import { runEffect } from '../effect';
 import { isOfflineFromState } from '../selectors';
+import { formatDate } from '../../utils/localDate';
 
 export type ThemeSetting = 'light' | 'dark' | 'auto';
 
@@ -172,7 +172,7 @@ export const appInfo = createModel<RootModel>()({
         async () => {
           const { data } = await publicRequest<Partial<ApiInfo> | null>('get', 'about');
           if (!data || typeof data.version !== 'string' || data.version === '') return;
-          const info = { ...data, fetchedAt: dayjs().format() } as ApiInfo;
+          const info = { ...data, fetchedAt: formatDate(new Date(), 'YYYY-MM-DDTHH:mm:ssZ') } as ApiInfo;
           feedback.log(`API Info: ${JSON.stringify(info)}`);
           crashReporter.leaveBreadcrumb('API Info:', 'manual', { ...info });
           runVersionGate(info);

@@ -1,8 +1,7 @@
-import dayjs from 'dayjs';
-
 import { REPORT_STATUS_APPROVED_CLOSED } from '../../../constants';
 import { HR_RECOVERED, HRS_RECOVERED } from '../../../texts/firstScreen';
 import { toDisplayDate } from '../../../utils/displayDate';
+import { formatDate, readDate } from '../../../utils/localDate';
 import type { Report, ReportDisplay } from './types';
 
 const pad = (value: number): string => String(value).padStart(2, '0');
@@ -58,8 +57,6 @@ export const getDisplayableRotationId = (
   return kept ? `${kept.join('-')}-${date}` : plannedRotationId;
 };
 
-const SUBMISSION_DATE_FORMAT = 'MMM DD, YYYY h:mma';
-
 export const formatReportForDisplay = (report: Report): ReportDisplay => ({
   quarvoId: report.id,
   claimId: report.claim_id,
@@ -70,7 +67,7 @@ export const formatReportForDisplay = (report: Report): ReportDisplay => ({
   category: report.lvl_1?.name,
   categoryIcon: report.lvl_1?.icon,
   rotationId: getDisplayableRotationId(report.planned_rotation_id, report.rotation_date),
-  submissionDate: dayjs(report.created_at).format(SUBMISSION_DATE_FORMAT),
+  submissionDate: formatDate(readDate(report.created_at), 'MMM DD, YYYY h:mma'),
   ...(report.attachments?.length > 0 ? { attachments: report.attachments } : {}),
   description: report.narrative,
   isPilotCreated: report.is_pilot_created,

@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 import {
   CREATE_REPORT_SUCCESS_MESSAGE_PT_1,
   CREATE_REPORT_SUCCESS_MESSAGE_PT_2,
@@ -8,6 +6,7 @@ import {
 import { formatFilesForPayload, type PayloadAttachment } from '../../../utils/attachments';
 import { getCategoryLevelId, type CategoryLevelIds } from '../../../utils/categories';
 import { toDisplayDate } from '../../../utils/displayDate';
+import { type DatePattern, formatDate, readDate } from '../../../utils/localDate';
 import { formatNumber } from '../../../utils/validators';
 import type { ComposedReport, ReportCategory } from './types';
 
@@ -23,7 +22,7 @@ export type ReportPayload = {
   dupe: string | null;
 } & CategoryLevelIds;
 
-const WIRE_DATE_FORMAT = 'MM/DD/YYYY';
+const WIRE_DATE_FORMAT: DatePattern = 'MM/DD/YYYY';
 
 const isFilled = (value: string | null | undefined): value is string =>
   typeof value === 'string' && value !== '';
@@ -35,13 +34,13 @@ export const plannedRotationId = ({
   rotationId,
   dupe,
 }: Pick<ComposedReport, 'rotationDate' | 'base' | 'rotationId' | 'dupe'>): string => {
-  const date = dayjs(rotationDate);
+  const date = readDate(rotationDate);
   return (
-    date.format('YYYY') +
+    formatDate(date, 'YYYY') +
     (isFilled(base) ? `-${base}` : '') +
     (isFilled(rotationId) ? `-${rotationId}` : '') +
     (isFilled(dupe) && dupe !== 'None' ? dupe : '') +
-    date.format('-MM-DD')
+    formatDate(date, '-MM-DD')
   );
 };
 
@@ -51,8 +50,8 @@ export const buildReportPayload = (
   categories: readonly ReportCategory[],
 ): ReportPayload => ({
   employee_id: userId,
-  rotation_date: dayjs(report.rotationDate).format(WIRE_DATE_FORMAT),
-  incident_date: dayjs(report.incidentDate).format(WIRE_DATE_FORMAT),
+  rotation_date: formatDate(readDate(report.rotationDate), WIRE_DATE_FORMAT),
+  incident_date: formatDate(readDate(report.incidentDate), WIRE_DATE_FORMAT),
   planned_rotation_id: plannedRotationId(report),
   narrative: report.description,
   attachments: formatFilesForPayload(report.attachments ?? []),
