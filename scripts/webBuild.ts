@@ -20,10 +20,10 @@ export const WEB_BUILD_FLAGS = {
  * runs nothing of it before the whole script is parsed. The export writes the first screen's code
  * as one file of about a megabyte, so the page waited for one long parse. Cut into pieces of
  * about this size, listed in order, the pieces are parsed side by side and run one after another
- * as before (in Chromium on this project's first file: a tenth sooner with pieces of 256 KB,
- * more with smaller ones, as more of the parsing runs at once).
+ * as before (in Chromium on this project's first file: a tenth sooner with pieces of 256 KB;
+ * below 96 KB the pieces' own cost outweighs what more of them side by side saves).
  */
-export const PIECE_BYTES = 128 * 1024;
+export const PIECE_BYTES = 96 * 1024;
 
 /*
  * Tells V8 that the script's functions run as the page loads, so it compiles them while it parses
