@@ -65,14 +65,15 @@ export interface WaitingStore extends StorePair {
  */
 export const createWaitingStore = (): WaitingStore => {
   let attached: SealedStorage | null = null;
-  let attach: (storage: SealedStorage) => void = () => {};
-  const ready = new Promise<SealedStorage>((resolve) => (attach = resolve));
-  const storage = (): SealedStorage | Promise<SealedStorage> => attached ?? ready;
+  let resolveReady: (storage: SealedStorage) => void = () => {};
+  const ready = new Promise<SealedStorage>((resolve) => (resolveReady = resolve));
+  // Once attached, a call goes straight on, so writes land in call order.
+  const withStorage = <T>(call: (storage: SealedStorage) => Promise<T>): Promise<T> =>
+    attached ? call(attached) : ready.then(call);
   const waiting: SealedStorage = {
-    getItem: async (name) => (await storage()).getItem(name),
-    // Once attached, a write goes straight on, so writes land in call order.
-    setItem: (name, value) => attached?.setItem(name, value) ?? ready.then((it) => it.setItem(name, value)),
-    removeItem: (name) => attached?.removeItem(name) ?? ready.then((it) => it.removeItem(name)),
+    getItem: (name) => withStorage((it) => it.getItem(name)),
+    setItem: (name, value) => withStorage((it) => it.setItem(name, value)),
+    removeItem: (name) => withStorage((it) => it.removeItem(name)),
     hasMovedEarlier: () => attached?.hasMovedEarlier() ?? false,
   };
   const store = buildStore(persistConfigs(waiting));
@@ -84,7 +85,7 @@ export const createWaitingStore = (): WaitingStore => {
       if (attached) return;
       attached = createPersistStorage(encryptionKey);
       if (encryptionKey.earlierKey) forgetEarlierOnceMoved(persistor, attached);
-      attach(attached);
+      resolveReady(attached);
     },
   };
 };
